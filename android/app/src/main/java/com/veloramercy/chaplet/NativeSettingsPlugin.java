@@ -1,0 +1,45 @@
+package com.veloramercy.chaplet;
+
+import android.content.Context;
+import android.content.SharedPreferences;
+import com.getcapacitor.JSObject;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+import org.json.JSONObject;
+
+@CapacitorPlugin(name = "NativeSettings")
+public class NativeSettingsPlugin extends Plugin {
+
+    @PluginMethod
+    public void getInt(PluginCall call) {
+        String key = call.getString("key");
+        if (key == null) {
+            call.reject("Missing key");
+            return;
+        }
+        // The file PreferenceManager.getDefaultSharedPreferences uses, read without the AndroidX preference library.
+        Context context = getContext();
+        SharedPreferences prefs = context.getSharedPreferences(context.getPackageName() + "_preferences", Context.MODE_PRIVATE);
+        Object value = JSONObject.NULL;
+        if (prefs.contains(key)) {
+            try {
+                value = prefs.getInt(key, 0);
+            } catch (ClassCastException e) {
+                // Stored under another type: treated as absent.
+            }
+        }
+        JSObject result = new JSObject();
+        result.put("value", value);
+        call.resolve(result);
+    }
+
+    @PluginMethod
+    public void getFontScale(PluginCall call) {
+        JSObject result = new JSObject();
+        // Boxed so the JSON keeps the float's short form (1.15, not 1.149999976...).
+        result.put("value", Float.valueOf(getContext().getResources().getConfiguration().fontScale));
+        call.resolve(result);
+    }
+}

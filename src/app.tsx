@@ -1,0 +1,66 @@
+import { CssBaseline, createTheme, ThemeProvider } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { Navigator } from './navigation/navigator';
+import { PlatformProvider, usePlatform } from './platform/context';
+import type { Platform } from './platform/types';
+import { getApplicationRoutes, isDeepLinkable } from './routes/routes';
+import { SateManage, SateManageProvider } from './services/provider';
+
+const APP_TITLE = 'Nombre_app';
+const INITIAL_ROUTE = 'home';
+
+// Material Design 2 components in the default light palette; no dark theme whatever the system says.
+const theme = createTheme({ palette: { mode: 'light' } });
+
+/** A development address such as "#/menu_carpeta4" opens that route above the home screen; the phone ignores it. */
+function startRouteFrom(hash: string, platform: Platform): string | null {
+  if (platform.kind !== 'web') return null;
+  const name = decodeURIComponent(hash.replace(/^#/, ''));
+  return getApplicationRoutes().has(name) && isDeepLinkable(name) ? name : null;
+}
+
+/** The root: the one SateManage of the run, reachable from every screen. */
+export function AppState({ platform }: { platform: Platform }) {
+  const [sateManage] = useState(() => new SateManage(platform.remoteConfig));
+  return (
+    <PlatformProvider platform={platform}>
+      <SateManageProvider value={sateManage}>
+        <MyApp />
+      </SateManageProvider>
+    </PlatformProvider>
+  );
+}
+
+export function MyApp() {
+  const platform = usePlatform();
+  const [startRoute] = useState(() => startRouteFrom(window.location.hash, platform));
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+    document.documentElement.lang = 'en-US';
+    // The rem unit follows the system text-size setting; in a browser it already follows the browser's.
+    if (platform.kind === 'native') {
+      void platform.systemUi
+        .getFontScale()
+        .then((scale) => {
+          document.documentElement.style.fontSize = `${16 * scale}px`;
+        })
+        .catch(() => {});
+    }
+  }, [platform]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <Navigator
+        routes={getApplicationRoutes()}
+        initialRoute={INITIAL_ROUTE}
+        startRoute={startRoute}
+        onBackButton={
+          platform.kind === 'native' ? (handler) => platform.systemUi.onBackButton(handler) : undefined
+        }
+        exitApp={() => platform.systemUi.exitApp()}
+      />
+    </ThemeProvider>
+  );
+}

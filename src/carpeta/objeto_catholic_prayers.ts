@@ -1,0 +1,4 @@
+import { defineRecordClass } from '../collections/record';
+
+export const NombreClase = defineRecordClass('NombreClase');
+export type NombreClase = InstanceType<typeof NombreClase>;

@@ -1,0 +1,30 @@
+import type { JsonObject } from './record';
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Decodes a collection document `{ "data": [entry, …] }` into records, in document order. */
+export function parseCollection<T>(document: string, fromJson: (entry: JsonObject) => T): T[] {
+  try {
+    const decoded: unknown = JSON.parse(document);
+    if (!isJsonObject(decoded)) throw new TypeError('The document is not a JSON object');
+    const data = decoded.data;
+    if (!Array.isArray(data)) throw new TypeError('"data" must be an array');
+    return data.map((entry: unknown, index) => {
+      if (!isJsonObject(entry)) throw new TypeError(`Entry ${index + 1} is not a JSON object`);
+      return fromJson(entry);
+    });
+  } catch (error) {
+    throw new Error(error instanceof Error ? error.message : String(error), { cause: error });
+  }
+}
+
+/** Makes the parser class of one collection: `new GetNombreClaseData().parseData()`. */
+export function defineParserClass<T>(document: string, fromJson: (entry: JsonObject) => T) {
+  return class {
+    parseData(): T[] {
+      return parseCollection(document, fromJson);
+    }
+  };
+}

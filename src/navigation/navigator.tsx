@@ -1,0 +1,254 @@
+import {
+  Component,
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import './navigator.css';
+
+/** Builds a named route's screen; it is called every time the route's page is built. */
+export type RouteBuilder = (route: { readonly name: string; readonly argument: unknown }) => ReactElement;
+export type RouteTable = ReadonlyMap<string, RouteBuilder>;
+
+export interface NavigatorApi {
+  /** Pushes a page for a route of the table, with an optional argument (any value, passed by reference). */
+  pushNamed(name: string, argument?: unknown): void;
+  /** Pushes an unnamed page. */
+  push(screen: ReactElement): void;
+  /** Replaces the top page by an unnamed page; the old page leaves the stack for good. */
+  pushReplacement(screen: ReactElement): void;
+  /** Removes the top page; on the bottom page, leaves the app. */
+  pop(): void;
+}
+
+interface PageEntry {
+  readonly key: number;
+  readonly name: string | null;
+  readonly argument: unknown;
+  readonly screen: ReactElement | null;
+}
+
+interface PageInfo {
+  readonly name: string | null;
+  readonly argument: unknown;
+  readonly isTop: boolean;
+}
+
+const NavigatorContext = createContext<NavigatorApi | null>(null);
+const PageContext = createContext<PageInfo | null>(null);
+
+export function useNavigator(): NavigatorApi {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator() needs a Navigator above it');
+  return navigator;
+}
+
+function usePage(): PageInfo {
+  const page = useContext(PageContext);
+  if (!page) throw new Error('This hook is for screens shown by the Navigator');
+  return page;
+}
+
+/** The argument that the page's route was pushed with (undefined for none). */
+export function useRouteArgument(): unknown {
+  return usePage().argument;
+}
+
+/** Whether the page is the top of the stack: visible and interactive. Pages below stay mounted and inert. */
+export function useIsTopPage(): boolean {
+  return usePage().isTop;
+}
+
+interface HistoryState {
+  navDepth: number;
+}
+
+function depthOf(state: unknown): number | null {
+  const depth = (state as Partial<HistoryState> | null)?.navDepth;
+  return typeof depth === 'number' ? depth : null;
+}
+
+function hashFor(name: string | null): string {
+  const { pathname, search, hash } = window.location;
+  return `${pathname}${search}${name === null ? hash : `#${name}`}`;
+}
+
+export interface NavigatorProps {
+  routes: RouteTable;
+  /** The route to start on; one that is not in the table falls back to "/" without a message. */
+  initialRoute: string;
+  /** A route pushed once, above the page that first replaces the bottom page (development deep links). */
+  startRoute?: string | null;
+  /** The system back action: called with the navigator's own back handling. */
+  onBackButton?: (handler: () => void) => () => void;
+  /** Leaves the app (the back action on the bottom page). */
+  exitApp: () => void;
+}
+
+export function Navigator({
+  routes,
+  initialRoute,
+  startRoute = null,
+  onBackButton,
+  exitApp,
+}: NavigatorProps) {
+  const nextKey = useRef(1);
+  const firstRoute = routes.has(initialRoute) ? initialRoute : '/';
+  const [stack, setStack] = useState<readonly PageEntry[]>(() => [
+    { key: 0, name: firstRoute, argument: undefined, screen: null },
+  ]);
+  const [settledKey, setSettledKey] = useState<number | null>(0);
+  const stackRef = useRef(stack);
+  stackRef.current = stack;
+  // Pops the app did itself, whose popstate events are then only echoes.
+  const echoes = useRef(0);
+  const pendingStartRoute = useRef(startRoute);
+  const exitRef = useRef(exitApp);
+  exitRef.current = exitApp;
+
+  const newEntry = useCallback(
+    (name: string | null, argument: unknown, screen: ReactElement | null): PageEntry => ({
+      key: nextKey.current++,
+      name,
+      argument,
+      screen,
+    }),
+    [],
+  );
+
+  const api = useMemo<NavigatorApi>(() => {
+    const pushEntry = (entry: PageEntry) => {
+      const depth = stackRef.current.length;
+      stackRef.current = [...stackRef.current, entry];
+      setStack(stackRef.current);
+      window.history.pushState({ navDepth: depth } satisfies HistoryState, '', hashFor(entry.name));
+    };
+    return {
+      pushNamed: (name, argument) => pushEntry(newEntry(name, argument, null)),
+      push: (screen) => pushEntry(newEntry(null, undefined, screen)),
+      pushReplacement: (screen) => {
+        const current = stackRef.current;
+        const replacesBottom = current.length === 1;
+        stackRef.current = [...current.slice(0, -1), newEntry(null, undefined, screen)];
+        setStack(stackRef.current);
+        window.history.replaceState({ navDepth: current.length - 1 } satisfies HistoryState, '');
+        const route = pendingStartRoute.current;
+        if (replacesBottom && route) {
+          pendingStartRoute.current = null;
+          pushEntry(newEntry(route, undefined, null));
+        }
+      },
+      pop: () => {
+        const current = stackRef.current;
+        if (current.length <= 1) {
+          exitRef.current();
+          return;
+        }
+        stackRef.current = current.slice(0, -1);
+        setStack(stackRef.current);
+        echoes.current += 1;
+        window.history.back();
+      },
+    };
+  }, [newEntry]);
+
+  useEffect(() => {
+    window.history.replaceState({ navDepth: 0 } satisfies HistoryState, '', hashFor(firstRoute));
+    const onPopState = (event: PopStateEvent) => {
+      if (echoes.current > 0) {
+        echoes.current -= 1;
+        return;
+      }
+      const depth = depthOf(event.state);
+      if (depth === null || depth >= stackRef.current.length - 1) return;
+      stackRef.current = stackRef.current.slice(0, depth + 1);
+      setStack(stackRef.current);
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [firstRoute]);
+
+  useEffect(() => onBackButton?.(() => api.pop()), [onBackButton, api]);
+
+  const top = stack[stack.length - 1];
+  return (
+    <NavigatorContext.Provider value={api}>
+      <div className="nav-stack">
+        {stack.map((entry, index) => {
+          const isTop = entry === top;
+          // The page just below stays visible while the new top page is still entering.
+          const visible = isTop || (index === stack.length - 2 && settledKey !== top?.key);
+          return (
+            <PageHost
+              key={entry.key}
+              entry={entry}
+              routes={routes}
+              isTop={isTop}
+              visible={visible}
+              animate={entry.key !== 0}
+              onEntered={() => setSettledKey(entry.key)}
+            />
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+interface PageHostProps {
+  entry: PageEntry;
+  routes: RouteTable;
+  isTop: boolean;
+  visible: boolean;
+  animate: boolean;
+  onEntered: () => void;
+}
+
+function PageHost({ entry, routes, isTop, visible, animate, onEntered }: PageHostProps) {
+  const info = useMemo<PageInfo>(
+    () => ({ name: entry.name, argument: entry.argument, isTop }),
+    [entry.name, entry.argument, isTop],
+  );
+  return (
+    <section
+      className={animate ? 'nav-page nav-page-enter' : 'nav-page'}
+      style={{ visibility: visible ? 'visible' : 'hidden' }}
+      inert={!isTop}
+      aria-hidden={!isTop}
+      onAnimationEnd={(event) => event.target === event.currentTarget && onEntered()}
+      data-route={entry.name ?? undefined}
+    >
+      <PageContext.Provider value={info}>
+        <PageErrorBoundary>
+          <PageContent entry={entry} routes={routes} />
+        </PageErrorBoundary>
+      </PageContext.Provider>
+    </section>
+  );
+}
+
+function PageContent({ entry, routes }: { entry: PageEntry; routes: RouteTable }) {
+  if (entry.screen) return entry.screen;
+  const builder = entry.name === null ? undefined : routes.get(entry.name);
+  if (!builder) throw new Error(`No route named "${entry.name}"`);
+  return builder({ name: entry.name ?? '', argument: entry.argument });
+}
+
+/** A page that cannot be built shows nothing (React logs the error); the rest of the app keeps running. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}

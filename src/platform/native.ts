@@ -1,0 +1,25 @@
+import { NativeMobileAds } from './ads/native';
+import { HtmlAudioService } from './audio/html_audio';
+import { NativeConsent } from './consent/native';
+import { NativePreferences } from './preferences/native';
+import { NativeRemoteConfigService } from './remote_config/native';
+import { NativeShare } from './share/native';
+import { NativeSystemUi } from './system_ui/native';
+import type { Platform } from './types';
+import { NativeUrlOpener } from './url_opener/native';
+
+export function createNativePlatform(): Platform {
+  const systemUi = new NativeSystemUi();
+  return {
+    kind: 'native',
+    ads: new NativeMobileAds(systemUi),
+    consent: new NativeConsent(),
+    remoteConfig: new NativeRemoteConfigService(),
+    // The Android WebView plays app assets and https streams through the same HTMLAudioElement.
+    audio: new HtmlAudioService(),
+    preferences: new NativePreferences(),
+    share: new NativeShare(),
+    urlOpener: new NativeUrlOpener(),
+    systemUi,
+  };
+}

@@ -1,0 +1,11 @@
+import { registerPlugin } from '@capacitor/core';
+
+/** Our own small Android plugin (android/app/src/main/java/.../NativeSettingsPlugin.java). */
+export interface NativeSettingsPlugin {
+  /** An integer from the app's default shared preferences; `value` is null when the key is absent. */
+  getInt(options: { key: string }): Promise<{ value: number | null }>;
+  /** The system font scale (Settings > Display > Font size). */
+  getFontScale(): Promise<{ value: number }>;
+}
+
+export const NativeSettings = registerPlugin<NativeSettingsPlugin>('NativeSettings');

@@ -1,0 +1,16 @@
+import type { PreferencesService } from './types';
+
+/** The browser's localStorage as the preference store; integers are kept as their decimal text. */
+export class WebPreferences implements PreferencesService {
+  constructor(private readonly storage: Storage = localStorage) {}
+
+  async getInt(key: string): Promise<number | null> {
+    const text = this.storage.getItem(key);
+    if (text === null || !/^-?\d+$/.test(text)) return null;
+    return Number(text);
+  }
+
+  setInt(key: string, value: number): void {
+    this.storage.setItem(key, String(Math.trunc(value)));
+  }
+}

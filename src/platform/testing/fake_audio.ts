@@ -1,0 +1,74 @@
+import type { AudioPlayer, AudioService, AudioSource, PlayerState, Unsubscribe } from '../audio/types';
+
+type Listener<T> = (value: T) => void;
+
+export class FakeAudioPlayer implements AudioPlayer {
+  readonly calls: string[] = [];
+  playError: Error | null = null;
+  /** When set, `play` waits for it (a stream that is still opening). */
+  playGate: Promise<void> | null = null;
+  disposed = false;
+  private stateListeners = new Set<Listener<PlayerState>>();
+  private durationListeners = new Set<Listener<number>>();
+  private positionListeners = new Set<Listener<number>>();
+
+  async play(source: AudioSource): Promise<void> {
+    this.calls.push(`play ${'asset' in source ? source.asset : source.url}`);
+    if (this.playGate) await this.playGate;
+    if (this.playError) throw this.playError;
+  }
+
+  async pause(): Promise<void> {
+    this.calls.push('pause');
+  }
+
+  async resume(): Promise<void> {
+    this.calls.push('resume');
+  }
+
+  async seek(seconds: number): Promise<void> {
+    this.calls.push(`seek ${seconds}`);
+  }
+
+  async dispose(): Promise<void> {
+    this.calls.push('dispose');
+    this.disposed = true;
+  }
+
+  onPlayerStateChanged(listener: Listener<PlayerState>): Unsubscribe {
+    this.stateListeners.add(listener);
+    return () => this.stateListeners.delete(listener);
+  }
+
+  onDurationChanged(listener: Listener<number>): Unsubscribe {
+    this.durationListeners.add(listener);
+    return () => this.durationListeners.delete(listener);
+  }
+
+  onPositionChanged(listener: Listener<number>): Unsubscribe {
+    this.positionListeners.add(listener);
+    return () => this.positionListeners.delete(listener);
+  }
+
+  emitState(state: PlayerState): void {
+    for (const listener of this.stateListeners) listener(state);
+  }
+
+  emitDuration(seconds: number): void {
+    for (const listener of this.durationListeners) listener(seconds);
+  }
+
+  emitPosition(seconds: number): void {
+    for (const listener of this.positionListeners) listener(seconds);
+  }
+}
+
+export class FakeAudio implements AudioService {
+  readonly players: FakeAudioPlayer[] = [];
+
+  createPlayer(): FakeAudioPlayer {
+    const player = new FakeAudioPlayer();
+    this.players.push(player);
+    return player;
+  }
+}

@@ -1,0 +1,32 @@
+import type { Platform } from '../types';
+import { FakeMobileAds } from './fake_ads';
+import { FakeAudio } from './fake_audio';
+import { FakeConsent } from './fake_consent';
+import { FakeRemoteConfig } from './fake_remote_config';
+import { FakePreferences, FakeShare, FakeUrlOpener } from './fake_simple_services';
+import { FakeSystemUi } from './fake_system_ui';
+
+export interface FakePlatform extends Platform {
+  readonly ads: FakeMobileAds;
+  readonly consent: FakeConsent;
+  readonly remoteConfig: FakeRemoteConfig;
+  readonly audio: FakeAudio;
+  readonly preferences: FakePreferences;
+  readonly share: FakeShare;
+  readonly urlOpener: FakeUrlOpener;
+  readonly systemUi: FakeSystemUi;
+}
+
+export function createFakePlatform(): FakePlatform {
+  return {
+    kind: 'web',
+    ads: new FakeMobileAds(),
+    consent: new FakeConsent(),
+    remoteConfig: new FakeRemoteConfig(),
+    audio: new FakeAudio(),
+    preferences: new FakePreferences(),
+    share: new FakeShare(),
+    urlOpener: new FakeUrlOpener(),
+    systemUi: new FakeSystemUi(),
+  };
+}

@@ -1,0 +1,97 @@
+import { CssBaseline, createTheme, ThemeProvider } from '@mui/material';
+import { type ReactElement, useEffect, useState } from 'react';
+import {
+  Navigator,
+  type NavigatorApi,
+  type RouteBuilder,
+  useNavigator,
+  useRouteArgument,
+} from '../../navigation/navigator';
+import { getApplicationRoutes } from '../../routes/routes';
+import { SateManage, SateManageProvider } from '../../services/provider';
+import { PlatformProvider } from '../context';
+import type { Platform } from '../types';
+import { createFakePlatform } from './fake_platform';
+
+export interface Navigation {
+  readonly name: string;
+  readonly argument: unknown;
+}
+
+/** A screen that only says which route was opened, for asserting navigation without the real screens. */
+function RouteProbe({ name, log }: { name: string; log: Navigation[] }) {
+  const argument = useRouteArgument();
+  const [entry] = useState(() => {
+    const navigation = { name, argument };
+    log.push(navigation);
+    return navigation;
+  });
+  return <p>{`Opened ${entry.name}`}</p>;
+}
+
+/** Every route name of the app, each building a probe that records its arrival in `log`. */
+export function probeRoutes(log: Navigation[]): Map<string, RouteBuilder> {
+  const routes = new Map<string, RouteBuilder>();
+  for (const name of getApplicationRoutes().keys()) {
+    routes.set(name, () => <RouteProbe name={name} log={log} />);
+  }
+  return routes;
+}
+
+const TEST_ROUTE = '/__under_test__';
+
+function NavigatorProbe({ onReady }: { onReady: (navigator: NavigatorApi) => void }) {
+  const navigator = useNavigator();
+  useEffect(() => onReady(navigator), [onReady, navigator]);
+  return null;
+}
+
+export interface TestProvidersProps {
+  children: ReactElement;
+  platform?: Platform;
+  sateManage?: SateManage;
+  /** The routes the screen may open; by default probes of every app route (see `probeRoutes`). */
+  routes?: Map<string, RouteBuilder>;
+  /** Where the default probe routes record what was opened. */
+  navigations?: Navigation[];
+  /** Receives the navigator, for tests that push or pop around the screen. */
+  onNavigator?: (navigator: NavigatorApi) => void;
+}
+
+/** The app's providers around one screen, with fakes of every platform service unless given. */
+export function TestProviders({
+  children,
+  platform,
+  sateManage,
+  routes,
+  navigations = [],
+  onNavigator,
+}: TestProvidersProps) {
+  const [resolvedPlatform] = useState(() => platform ?? createFakePlatform());
+  const [resolvedSate] = useState(() => sateManage ?? new SateManage(resolvedPlatform.remoteConfig));
+  const [table] = useState(() => {
+    const base = routes ?? probeRoutes(navigations);
+    return new Map<string, RouteBuilder>([
+      [
+        TEST_ROUTE,
+        () => (
+          <>
+            {onNavigator && <NavigatorProbe onReady={onNavigator} />}
+            {children}
+          </>
+        ),
+      ],
+      ...base,
+    ]);
+  });
+  return (
+    <PlatformProvider platform={resolvedPlatform}>
+      <SateManageProvider value={resolvedSate}>
+        <ThemeProvider theme={createTheme()}>
+          <CssBaseline />
+          <Navigator routes={table} initialRoute={TEST_ROUTE} exitApp={() => {}} />
+        </ThemeProvider>
+      </SateManageProvider>
+    </PlatformProvider>
+  );
+}

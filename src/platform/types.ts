@@ -1,0 +1,22 @@
+import type { MobileAdsService } from './ads/types';
+import type { AudioService } from './audio/types';
+import type { ConsentService } from './consent/types';
+import type { PreferencesService } from './preferences/types';
+import type { RemoteConfigService } from './remote_config/types';
+import type { ShareService } from './share/types';
+import type { SystemUiService } from './system_ui/types';
+import type { UrlOpenerService } from './url_opener/types';
+
+/** Every platform service the screens use, behind contracts shaped by what the screens expect. */
+export interface Platform {
+  /** 'native' on the phone; 'web' in a browser, where the stand-ins serve. */
+  readonly kind: 'native' | 'web';
+  readonly ads: MobileAdsService;
+  readonly consent: ConsentService;
+  readonly remoteConfig: RemoteConfigService;
+  readonly audio: AudioService;
+  readonly preferences: PreferencesService;
+  readonly share: ShareService;
+  readonly urlOpener: UrlOpenerService;
+  readonly systemUi: SystemUiService;
+}

@@ -1,0 +1,38 @@
+import { firebaseWebSettings, publisherAddress } from '../config';
+import { WebMobileAds } from './ads/web';
+import { HtmlAudioService } from './audio/html_audio';
+import { WebConsent } from './consent/web';
+import { WebPreferences } from './preferences/web';
+import type { RemoteConfigService } from './remote_config/types';
+import { WebRemoteConfigService } from './remote_config/web';
+import { WebShare } from './share/web';
+import { WebSystemUi } from './system_ui/web';
+import type { Platform } from './types';
+import { WebUrlOpener } from './url_opener/web';
+import { readWebSwitches } from './web_switches';
+
+/** Loads the Firebase SDK only when a browser build is given Firebase settings. */
+function remoteConfigService(): RemoteConfigService {
+  const settings = firebaseWebSettings;
+  if (!settings) return new WebRemoteConfigService(publisherAddress('/remote-config.json'));
+  const service = import('./remote_config/firebase_web').then(
+    (m) => new m.FirebaseWebRemoteConfigService(settings),
+  );
+  return { initializeApp: async () => (await service).initializeApp() };
+}
+
+export function createWebPlatform(onShareCopied?: () => void): Platform {
+  const switches = readWebSwitches(window.location.search, sessionStorage, localStorage);
+  const preferences = new WebPreferences(localStorage);
+  return {
+    kind: 'web',
+    ads: new WebMobileAds(switches.ads),
+    consent: new WebConsent(switches.consent, preferences),
+    remoteConfig: remoteConfigService(),
+    audio: new HtmlAudioService(),
+    preferences,
+    share: new WebShare(onShareCopied),
+    urlOpener: new WebUrlOpener(),
+    systemUi: new WebSystemUi(),
+  };
+}

@@ -1,0 +1,42 @@
+// Switches of the browser stand-ins, set for one run by the address's query (?consent=eea&ads=fail)
+// and kept while the tab stays open.
+
+export const CONSENT_MODES = ['other', 'eea', 'update-fails', 'load-fails', 'show-fails'] as const;
+export const AD_MODES = ['ok', 'fail', 'fail-show', 'never'] as const;
+
+export type ConsentMode = (typeof CONSENT_MODES)[number];
+export type AdMode = (typeof AD_MODES)[number];
+
+export interface WebSwitches {
+  consent: ConsentMode;
+  ads: AdMode;
+}
+
+const SESSION_KEY = 'standin.switches';
+/** Keys of what the stand-ins remember in localStorage; `?reset=1` forgets them. */
+export const REMEMBERED_KEYS = ['standin.consentAnswer', 'IABTCF_gdprApplies'];
+
+function pick<T extends string>(allowed: readonly T[], value: unknown, fallback: T): T {
+  return allowed.includes(value as T) ? (value as T) : fallback;
+}
+
+/** Reads the switches from the query, falling back to what this tab chose before, then the defaults. */
+export function readWebSwitches(search: string, session: Storage, local: Storage): WebSwitches {
+  const query = new URLSearchParams(search);
+  if (query.get('reset') === '1') {
+    for (const key of REMEMBERED_KEYS) local.removeItem(key);
+    session.removeItem(SESSION_KEY);
+  }
+  let saved: Partial<WebSwitches> = {};
+  try {
+    saved = JSON.parse(session.getItem(SESSION_KEY) ?? '{}') as Partial<WebSwitches>;
+  } catch {
+    saved = {};
+  }
+  const switches: WebSwitches = {
+    consent: pick(CONSENT_MODES, query.get('consent') ?? saved.consent, 'other'),
+    ads: pick(AD_MODES, query.get('ads') ?? saved.ads, 'ok'),
+  };
+  session.setItem(SESSION_KEY, JSON.stringify(switches));
+  return switches;
+}

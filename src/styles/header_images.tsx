@@ -1,0 +1,49 @@
+import type { IconImage } from './style_types';
+
+/**
+ * The picture at the top of a collection menu: natural size, scaled down proportionally when wider than
+ * the screen, covering its box (cropped, never stretched).
+ */
+export function MenuHeaderImage({ asset }: { asset: string }) {
+  return (
+    <img
+      src={asset}
+      alt=""
+      style={{
+        display: 'block',
+        maxWidth: '100%',
+        height: 'auto',
+        objectFit: 'cover',
+        margin: '0 auto',
+        flexShrink: 0,
+      }}
+    />
+  );
+}
+
+/** The picture at the top of a page: inset 20 left, top and right, corners rounded 8; nothing without an asset. */
+export function PageImage({ asset }: { asset: string | null | undefined }) {
+  if (!asset) return null;
+  return (
+    <div style={{ padding: '20px 20px 0', display: 'flex', justifyContent: 'center' }}>
+      <img
+        src={asset}
+        alt=""
+        style={{ display: 'block', maxWidth: '100%', height: 'auto', borderRadius: 8 }}
+      />
+    </div>
+  );
+}
+
+/** A list icon option: the asset in its fixed box, scaled down to fit, keeping its aspect ratio. */
+export function OptionIcon({ icon }: { icon: IconImage }) {
+  return (
+    <img
+      src={icon.asset}
+      alt=""
+      width={icon.width}
+      height={icon.height}
+      style={{ display: 'block', width: icon.width, height: icon.height, objectFit: 'contain' }}
+    />
+  );
+}

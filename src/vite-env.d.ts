@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_ADMOB_INTERSTITIAL_ID?: string;
+  readonly VITE_ADMOB_BANNER_ID?: string;
+  readonly VITE_PUBLISHER_URL?: string;
+  readonly VITE_SHARE_TEXT?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+}

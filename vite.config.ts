@@ -1,0 +1,30 @@
+import react from '@vitejs/plugin-react';
+import { loadEnv } from 'vite';
+import { defineConfig } from 'vitest/config';
+import { resolveBuildSettings } from './scripts/build_settings.ts';
+
+export default defineConfig(({ mode }) => {
+  const settings = resolveBuildSettings({ ...loadEnv(mode, process.cwd(), ''), ...process.env });
+  return {
+    plugins: [react()],
+    // Relative paths so the same build runs from the Capacitor WebView and from any static host.
+    base: './',
+    define: Object.fromEntries(
+      Object.entries(settings).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
+    ),
+    server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
+    preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },
+    build: {
+      outDir: process.env.OUT_DIR ?? 'dist',
+      // "assets/" belongs to the app's own pictures, fonts and recordings.
+      assetsDir: 'bundle',
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['src/test_setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
+      restoreMocks: true,
+    },
+  };
+});
