@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState } from 'react';
+import { bannerAdUnitId } from '../config';
+import { useIsTopPage } from '../navigation/navigator';
+import { BANNER_SIZE, type BannerAd } from '../platform/ads/types';
+import { usePlatform } from '../platform/context';
+
+export interface BottomBanner {
+  readonly _bottomBannerAd: BannerAd | null;
+  readonly _bannerLoaded: boolean;
+}
+
+/**
+ * The screen's banner: made and loaded when the screen is first shown, released when its page leaves the
+ * stack. Declare it after any hook whose work must start before the banner's and end after it.
+ */
+export function useBottomBanner(): BottomBanner {
+  const { ads } = usePlatform();
+  const [banner, setBanner] = useState<BannerAd | null>(null);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    const created = ads.createBanner({
+      adUnitId: bannerAdUnitId,
+      size: BANNER_SIZE,
+      request: { keywords: [] },
+      listener: {
+        onAdLoaded: () => {
+          if (shown) setLoaded(true);
+        },
+        onAdFailedToLoad: (ad) => ad.dispose(),
+      },
+    });
+    setBanner(created);
+    created.load();
+    return () => {
+      shown = false;
+      created.dispose();
+    };
+  }, [ads]);
+
+  return { _bottomBannerAd: banner, _bannerLoaded: loaded };
+}
+
+/** The foot of the screen: nothing until the banner has loaded, then a box of exactly the banner's size. */
+export function BannerSlot({ banner }: { banner: BottomBanner }) {
+  const isTop = useIsTopPage();
+  const slot = useRef<HTMLDivElement>(null);
+  const ad = banner._bottomBannerAd;
+  const loaded = banner._bannerLoaded;
+
+  useEffect(() => {
+    if (loaded && ad && slot.current) ad.attach(slot.current, isTop);
+  }, [ad, loaded, isTop]);
+
+  if (!loaded || !ad) return null;
+  return (
+    <footer style={{ flexShrink: 0, display: 'flex', justifyContent: 'center', background: '#fff' }}>
+      <div
+        ref={slot}
+        data-testid="banner-slot"
+        style={{ width: ad.size.width, height: ad.size.height, overflow: 'hidden' }}
+      />
+    </footer>
+  );
+}
