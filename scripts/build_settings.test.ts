@@ -1,0 +1,36 @@
+import {
+  checkWebAddress,
+  resolveBuildSettings,
+  TEST_BANNER_ID,
+  TEST_INTERSTITIAL_ID,
+} from './build_settings';
+
+describe('build settings', () => {
+  it('defaults to the test ad units and the local publisher server', () => {
+    expect(resolveBuildSettings({ PUBLISHER_PORT: '4174' })).toMatchObject({
+      VITE_ADMOB_INTERSTITIAL_ID: TEST_INTERSTITIAL_ID,
+      VITE_ADMOB_BANNER_ID: TEST_BANNER_ID,
+      VITE_PUBLISHER_URL: 'http://localhost:4174',
+    });
+  });
+
+  it.each([
+    ['https://media.example.org', 'https://media.example.org'],
+    ['https://media.example.org/', 'https://media.example.org'],
+    ['http://localhost:5174', 'http://localhost:5174'],
+    ['http://127.0.0.1:8080', 'http://127.0.0.1:8080'],
+  ])('accepts %s', (value, origin) => {
+    expect(checkWebAddress('VITE_PUBLISHER_URL', value)).toBe(origin);
+  });
+
+  it.each([
+    'http://media.example.org',
+    'media.example.org',
+    'ftp://localhost',
+    'https://media.example.org/audios',
+    'https://user:secret@media.example.org',
+    'javascript:alert(1)',
+  ])('stops the build for %s with a message naming the setting', (value) => {
+    expect(() => checkWebAddress('VITE_PUBLISHER_URL', value)).toThrow(/VITE_PUBLISHER_URL/);
+  });
+});

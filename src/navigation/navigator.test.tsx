@@ -1,0 +1,134 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import {
+  Navigator,
+  type NavigatorApi,
+  type RouteBuilder,
+  useIsTopPage,
+  useNavigator,
+  useRouteArgument,
+} from './navigator';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  const isTop = useIsTopPage();
+  return (
+    <button type="button" onClick={() => setCount((n) => n + 1)} data-top={isTop}>
+      {`${label} ${count}`}
+    </button>
+  );
+}
+
+function ArgumentView() {
+  const argument = useRouteArgument() as { title: string };
+  return <p>{`argument ${argument.title}`}</p>;
+}
+
+let navigator: NavigatorApi;
+
+function GrabApi({ onReady }: { onReady: (api: NavigatorApi) => void }) {
+  onReady(useNavigator());
+  return null;
+}
+
+/** The bottom page: a counter whose state shows whether the page stayed mounted, and a hold on the navigator. */
+function Home() {
+  return (
+    <>
+      <GrabApi onReady={(api) => (navigator = api)} />
+      <Counter label="home" />
+    </>
+  );
+}
+
+function renderWith(
+  routes: [string, RouteBuilder][],
+  props: { startRoute?: string; exitApp?: () => void } = {},
+) {
+  const table = new Map<string, RouteBuilder>([['/', () => <Home />], ...routes]);
+  render(
+    <Navigator
+      routes={table}
+      initialRoute="home"
+      exitApp={props.exitApp ?? (() => {})}
+      startRoute={props.startRoute}
+    />,
+  );
+}
+
+describe('Navigator', () => {
+  beforeEach(() => {
+    window.history.replaceState(null, '', '/');
+  });
+
+  it('falls back to "/" when the initial route is not in the table', () => {
+    renderWith([]);
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeInTheDocument();
+    expect(window.location.hash).toBe('#/');
+  });
+
+  it('pushes named pages with object arguments and unnamed pages, keeping the pages below mounted', async () => {
+    const user = userEvent.setup();
+    const record = { title: 'Our Father' };
+    renderWith([['/page', () => <ArgumentView />]]);
+    await user.click(screen.getByRole('button', { name: 'home 0' }));
+
+    act(() => navigator.pushNamed('/page', record));
+    expect(screen.getByText('argument Our Father')).toBeInTheDocument();
+    expect(window.location.hash).toBe('#/page');
+    // The home page is covered: inert and hidden from the accessibility tree, but its state lives on.
+    expect(screen.queryByRole('button', { name: 'home 1' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'home 1', hidden: true })).toHaveAttribute('data-top', 'false');
+
+    act(() => navigator.push(<Counter label="unnamed" />));
+    expect(screen.getByRole('button', { name: 'unnamed 0' })).toBeInTheDocument();
+
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'home 1' })).toHaveAttribute('data-top', 'true');
+    expect(screen.queryByText('argument Our Father')).not.toBeInTheDocument();
+  });
+
+  it('replaces the top page for good, and leaves the app on a pop from the bottom page', () => {
+    const exitApp = vi.fn();
+    renderWith([], { exitApp });
+    act(() => navigator.pushReplacement(<Counter label="replacement" />));
+    expect(screen.queryByRole('button', { name: /home/, hidden: true })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'replacement 0' })).toBeInTheDocument();
+    act(() => navigator.pop());
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'replacement 0' })).toBeInTheDocument();
+  });
+
+  it('pops to the page the browser goes back to', () => {
+    renderWith([['/page', () => <ArgumentView />]]);
+    act(() => navigator.pushNamed('/page', { title: 'one' }));
+    act(() => navigator.pushNamed('/page', { title: 'two' }));
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { navDepth: 0 } }));
+    });
+    expect(screen.queryByText(/argument/)).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeInTheDocument();
+  });
+
+  it('opens a start route above the page that first replaces the bottom page', () => {
+    renderWith([['/later', () => <Counter label="later" />]], { startRoute: '/later' });
+    act(() => navigator.pushReplacement(<Counter label="home screen" />));
+    expect(screen.getByRole('button', { name: 'later 0' })).toBeInTheDocument();
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'home screen 0' })).toBeInTheDocument();
+  });
+
+  it('shows nothing for a page whose builder fails, and keeps the rest running', () => {
+    const failing: RouteBuilder = () => {
+      throw new TypeError('wrong record');
+    };
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderWith([['/broken', failing]]);
+    act(() => navigator.pushNamed('/broken'));
+    expect(document.querySelector('section[data-route="/broken"]')).toBeEmptyDOMElement();
+    act(() => navigator.pop());
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeInTheDocument();
+  });
+});
