@@ -2,11 +2,19 @@ import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { resolveBuildSettings } from './scripts/build_settings.ts';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 
 export default defineConfig(({ mode }) => {
-  const settings = resolveBuildSettings({ ...loadEnv(mode, process.cwd(), ''), ...process.env });
+  const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
+  const settings = resolveBuildSettings(env);
   return {
-    plugins: [react()],
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin({
+        publisherOrigin: settings.VITE_PUBLISHER_URL ?? '',
+        firebase: Boolean(env.VITE_FIREBASE_API_KEY),
+      }),
+    ],
     // Relative paths so the same build runs from the Capacitor WebView and from any static host.
     base: './',
     define: Object.fromEntries(

@@ -81,7 +81,9 @@ class Canvas {
     const s = stops
       .map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`)
       .join('');
-    this.defs.push(`<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${s}</linearGradient>`);
+    this.defs.push(
+      `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${s}</linearGradient>`,
+    );
     return `url(#${id})`;
   }
 
@@ -130,7 +132,10 @@ function glow(c, cx, cy, rx, ry, color, opacity = 1) {
   return `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(rx)}" ry="${f(ry)}" fill="${g}"/>`;
 }
 
-function rays(c, { cx, cy, angle = 90, spread = 120, n = 14, len, colors = [PALE], opacity = 0.35, blur = 6 }) {
+function rays(
+  c,
+  { cx, cy, angle = 90, spread = 120, n = 14, len, colors = [PALE], opacity = 0.35, blur = 6 },
+) {
   let s = '';
   for (let i = 0; i < n; i++) {
     const a = angle - spread / 2 + (spread * (i + 0.2 + 0.6 * c.rng())) / n;
@@ -174,15 +179,14 @@ function cross(x, y, h, fill, extra = '') {
 
 // A dove in flight facing right, drawn in a 200x140 box and placed by transform.
 const DOVE_BODY =
-  'M196 58C190 50 180 46 171 50C163 54 152 66 124 76C100 84 78 86 62 88L12 76L22 92L14 108L64 98C92 106 134 104 158 84C168 76 176 68 188 63Z';
-const DOVE_FAR_WING = 'M132 74C126 52 112 30 86 10C92 26 96 38 98 48C86 34 70 24 50 18C66 36 82 56 104 80Z';
+  'M194 60C188 56 184 52 178 50C168 46 158 52 154 60C146 70 128 78 104 82C84 85 64 86 48 86L10 72C14 80 15 86 18 92L8 106L50 98C80 106 120 106 148 92C162 84 172 72 184 66Z';
+const DOVE_FAR_WING =
+  'M140 76C152 58 160 34 158 8C150 20 146 24 138 26C140 32 134 38 128 38C130 46 124 52 118 52C118 60 112 66 106 66L116 80Z';
 const DOVE_NEAR_WING =
-  'M146 76C150 48 148 24 136 2C128 18 124 30 122 40C116 24 106 12 90 2C96 22 100 38 100 50C90 40 76 32 58 28C74 44 90 62 112 84Z';
+  'M130 80C140 58 138 30 118 2C116 14 110 20 100 22C102 30 96 36 86 36C88 46 82 52 72 52C74 60 68 68 58 68C70 78 88 84 104 86Z';
 
-function dove(x, y, scale, fill, shade, opacity = 1, flip = false) {
-  const fx = flip ? `translate(${f(x + 200 * scale)} ${f(y)}) scale(${-scale} ${scale})` : '';
-  const tr = flip ? fx : `translate(${f(x)} ${f(y)}) scale(${scale})`;
-  return `<g transform="${tr}" opacity="${opacity}"><path d="${DOVE_FAR_WING}" fill="${shade}"/><path d="${DOVE_BODY}" fill="${fill}"/><path d="${DOVE_NEAR_WING}" fill="${fill}"/></g>`;
+function dove(x, y, scale, fill, shade, opacity = 1) {
+  return `<g transform="translate(${f(x)} ${f(y)}) scale(${scale})" opacity="${opacity}"><path d="${DOVE_FAR_WING}" fill="${shade}"/><path d="${DOVE_BODY}" fill="${fill}"/><path d="${DOVE_NEAR_WING}" fill="${fill}"/></g>`;
 }
 
 // Shaded bead: one gradient per colour, reused through objectBoundingBox units.
@@ -275,14 +279,25 @@ function chaplet(c, { cx, top, w, h, small, large, color = MAUVE, mark = SLATE, 
   const crossTop = y + step * 0.9;
   const crossH = large * 7;
   const cordW = Math.max(1, small * 0.22);
+  const gilt = c.linear(
+    [
+      [0, mix(crossColor, '#FFFFFF', 0.5)],
+      [0.5, crossColor],
+      [1, mix(crossColor, SLATE, 0.25)],
+    ],
+    0,
+    0,
+    1,
+    1,
+  );
   return [
     `<g fill="${DEEP}" opacity="0.22" ${c.blur(Math.max(1, small * 0.5))}>${shadows}${cross(mx + large * 0.3, crossTop + large * 0.6, crossH, DEEP)}</g>`,
     `<path d="${cord}" fill="none" stroke="${mix(color, SLATE, 0.5)}" stroke-width="${f(cordW)}" opacity="0.8"/>`,
     `<line x1="${f(mx)}" y1="${f(my)}" x2="${f(mx)}" y2="${f(crossTop + 2)}" stroke="${mix(color, SLATE, 0.5)}" stroke-width="${f(cordW)}" opacity="0.8"/>`,
     beads,
     dropSvg,
-    `<ellipse cx="${f(mx)}" cy="${f(my)}" rx="${f(large * 0.95)}" ry="${f(large * 1.25)}" fill="${GOLD}" stroke="${mix(GOLD, SLATE, 0.35)}" stroke-width="${f(cordW)}"/>`,
-    cross(mx, crossTop, crossH, crossColor, `stroke="${mix(crossColor, SLATE, 0.35)}" stroke-width="${f(cordW)}"`),
+    `<ellipse cx="${f(mx)}" cy="${f(my)}" rx="${f(large * 0.95)}" ry="${f(large * 1.25)}" fill="${gilt}" stroke="${mix(crossColor, SLATE, 0.35)}" stroke-width="${f(cordW)}"/>`,
+    cross(mx, crossTop, crossH, gilt, `stroke="${mix(crossColor, SLATE, 0.35)}" stroke-width="${f(cordW)}"`),
   ].join('');
 }
 
@@ -316,12 +331,12 @@ function candle(c, { x, base, w, h, lit = true, flameScale = 1 }) {
   const fy = top - w * 0.18;
   const flamePath = `M${f(x)} ${f(fy - fh)}C${f(x + fw * 0.35)} ${f(fy - fh * 0.55)} ${f(x + fw)} ${f(fy - fh * 0.35)} ${f(x + fw * 0.55)} ${f(fy - fh * 0.08)}C${f(x + fw * 0.3)} ${f(fy + fh * 0.06)} ${f(x - fw * 0.3)} ${f(fy + fh * 0.06)} ${f(x - fw * 0.55)} ${f(fy - fh * 0.08)}C${f(x - fw)} ${f(fy - fh * 0.35)} ${f(x - fw * 0.35)} ${f(fy - fh * 0.55)} ${f(x)} ${f(fy - fh)}Z`;
   const parts = [
+    `<ellipse cx="${f(x)}" cy="${f(base)}" rx="${f(w / 2)}" ry="${f(w * 0.14)}" fill="${mix(PALE, MAUVE, 0.45)}"/>`,
     `<rect x="${f(x - w / 2)}" y="${f(top)}" width="${f(w)}" height="${f(h)}" fill="${body}"/>`,
     `<ellipse cx="${f(x)}" cy="${f(top)}" rx="${f(w / 2)}" ry="${f(w * 0.14)}" fill="${mix(PALE, MAUVE, 0.25)}"/>`,
-    `<ellipse cx="${f(x)}" cy="${f(base)}" rx="${f(w / 2)}" ry="${f(w * 0.14)}" fill="${mix(PALE, MAUVE, 0.45)}"/>`,
   ];
   if (lit) {
-    parts.unshift(glow(c, x, fy - fh * 0.4, w * 2.6, w * 2.6, GOLD, 0.45));
+    parts.unshift(glow(c, x, fy - fh * 0.45, w * 1.9, w * 2.1, GOLD, 0.55));
     parts.push(
       `<line x1="${f(x)}" y1="${f(top)}" x2="${f(x)}" y2="${f(fy - fh * 0.12)}" stroke="${DEEP}" stroke-width="${f(w * 0.05)}"/>`,
       `<path d="${flamePath}" fill="${flame}"/>`,
@@ -332,11 +347,12 @@ function candle(c, { x, base, w, h, lit = true, flameScale = 1 }) {
 
 function openBook(c, { cx, cy, w, h }) {
   const half = w / 2;
-  const dip = h * 0.12;
-  const page = (side) => {
-    const s = side;
-    const ox = cx + s * half;
-    return `M${f(cx)} ${f(cy - h / 2 + dip)}C${f(cx + s * half * 0.35)} ${f(cy - h / 2 - dip * 0.6)} ${f(cx + s * half * 0.7)} ${f(cy - h / 2 - dip * 0.4)} ${f(ox)} ${f(cy - h / 2)}L${f(ox)} ${f(cy + h / 2)}C${f(cx + s * half * 0.7)} ${f(cy + h / 2 - dip * 0.4)} ${f(cx + s * half * 0.35)} ${f(cy + h / 2 - dip * 0.6)} ${f(cx)} ${f(cy + h / 2 + dip)}Z`;
+  const dip = h * 0.15;
+  const page = (s, grow = 0, drop = 0) => {
+    const ox = cx + s * (half + grow);
+    const t = cy - h / 2 + drop;
+    const b = cy + h / 2 + drop;
+    return `M${f(cx)} ${f(t + dip)}C${f(cx + s * half * 0.35)} ${f(t - dip * 0.6)} ${f(cx + s * half * 0.7)} ${f(t - dip * 0.4)} ${f(ox)} ${f(t)}L${f(ox)} ${f(b)}C${f(cx + s * half * 0.7)} ${f(b - dip * 0.4)} ${f(cx + s * half * 0.35)} ${f(b - dip * 0.6)} ${f(cx)} ${f(b + dip)}Z`;
   };
   const paper = (s) =>
     c.linear(
@@ -358,15 +374,15 @@ function openBook(c, { cx, cy, w, h }) {
     );
   let stack = '';
   for (let i = 5; i >= 1; i--) {
-    const o = i * h * 0.018;
-    stack += `<g transform="translate(0 ${f(o)})"><path d="${page(-1)}" fill="${mix(PALE, MAUVE, 0.2 + i * 0.05)}"/><path d="${page(1)}" fill="${mix(PALE, MAUVE, 0.2 + i * 0.05)}"/></g>`;
+    const tone = mix(PALE, MAUVE, 0.2 + i * 0.05);
+    stack += `<path d="${page(-1, 0, i * h * 0.018)}" fill="${tone}"/><path d="${page(1, 0, i * h * 0.018)}" fill="${tone}"/>`;
   }
-  const coverPad = w * 0.025;
-  const cover = `<path d="M${f(cx - half - coverPad)} ${f(cy - h / 2 + h * 0.05)}L${f(cx - half - coverPad)} ${f(cy + h / 2 + h * 0.13)}C${f(cx - half * 0.4)} ${f(cy + h / 2 + h * 0.1)} ${f(cx - half * 0.1)} ${f(cy + h / 2 + h * 0.14)} ${f(cx)} ${f(cy + h / 2 + dip + h * 0.12)}C${f(cx + half * 0.1)} ${f(cy + h / 2 + h * 0.14)} ${f(cx + half * 0.4)} ${f(cy + h / 2 + h * 0.1)} ${f(cx + half + coverPad)} ${f(cy + h / 2 + h * 0.13)}L${f(cx + half + coverPad)} ${f(cy - h / 2 + h * 0.05)}Z" fill="${SLATE}"/>`;
-  const ribbon = `<path d="M${f(cx + w * 0.03)} ${f(cy + h / 2 + dip)}L${f(cx + w * 0.035)} ${f(cy + h / 2 + dip + h * 0.3)}L${f(cx + w * 0.05)} ${f(cy + h / 2 + dip + h * 0.26)}L${f(cx + w * 0.065)} ${f(cy + h / 2 + dip + h * 0.3)}L${f(cx + w * 0.06)} ${f(cy + h / 2 + dip)}Z" fill="${GOLD}"/>`;
+  const pad = w * 0.022;
+  const spineY = cy + h / 2 + dip + h * 0.11;
+  const ribbon = `<path d="M${f(cx + w * 0.03)} ${f(spineY - h * 0.02)}L${f(cx + w * 0.035)} ${f(spineY + h * 0.24)}L${f(cx + w * 0.05)} ${f(spineY + h * 0.2)}L${f(cx + w * 0.065)} ${f(spineY + h * 0.24)}L${f(cx + w * 0.06)} ${f(spineY - h * 0.02)}Z" fill="${GOLD}"/>`;
   return [
-    `<ellipse cx="${f(cx)}" cy="${f(cy + h * 0.66)}" rx="${f(half * 1.15)}" ry="${f(h * 0.12)}" fill="${DEEP}" opacity="0.35" ${c.blur(Math.round(h * 0.05))}/>`,
-    cover,
+    `<ellipse cx="${f(cx)}" cy="${f(cy + h * 0.7)}" rx="${f(half * 1.12)}" ry="${f(h * 0.1)}" fill="${DEEP}" opacity="0.35" ${c.blur(Math.round(h * 0.05))}/>`,
+    `<path d="${page(-1, pad, h * 0.11)}" fill="${SLATE}"/><path d="${page(1, pad, h * 0.11)}" fill="${SLATE}"/>`,
     ribbon,
     stack,
     `<path d="${page(-1)}" fill="${paper(-1)}"/>`,
@@ -375,14 +391,16 @@ function openBook(c, { cx, cy, w, h }) {
   ].join('');
 }
 
-// Praying hands, palms together, in a 100x170 box.
-function hands(x, y, scale, fill, cuff, line, lineW = 2.2) {
-  const right =
-    'M51.5 4C60 10 67 30 70 56C72 76 71 96 67 112C65 122 63 130 63 138L51.5 138Z';
-  const left = 'M48.5 4C40 10 33 30 30 56C28 76 29 96 33 112C35 122 37 130 37 138L48.5 138Z';
-  const thumbs = `<path d="M50 124C47 112 44 100 44 88C44 82 47 80 49 84M50 124C53 112 56 100 56 88C56 82 53 80 51 84" fill="none" stroke="${line}" stroke-width="${lineW}" stroke-linecap="round"/>`;
-  const cuffs = `<path d="M30 136L50 140L50 170L26 166Z" fill="${cuff}"/><path d="M70 136L50 140L50 170L74 166Z" fill="${cuff}"/>`;
-  return `<g transform="translate(${f(x)} ${f(y)}) scale(${scale})"><path d="${left}" fill="${fill}"/><path d="${right}" fill="${fill}"/>${thumbs}${cuffs}</g>`;
+// Praying hands seen from the side, fingers up, a second hand just behind, in a 100x200 box.
+const HAND_BACK = 'M48 4C58 8 66 26 70 50C73 70 74 92 72 112L66 150L40 150Z';
+const HAND_FRONT =
+  'M40 6C50 10 58 30 62 54C65 76 68 100 66 122C64 136 62 148 62 158L22 160C20 150 14 136 12 122C10 110 12 98 18 92C20 90 23 88 25 86C27 64 30 36 33 18C34 10 36 6 40 6Z';
+
+function hands(x, y, scale, { front, back, cuff, sleeve, line, lineW = 2 }) {
+  const details = line
+    ? `<g fill="none" stroke="${line}" stroke-width="${lineW}" stroke-linecap="round"><path d="M25 86C24 96 26 106 30 116"/><path d="M46 22C50 40 52 60 52 80M38 30C40 48 41 64 40 80"/></g>`
+    : '';
+  return `<g transform="translate(${f(x)} ${f(y)}) scale(${scale})"><path d="${HAND_BACK}" fill="${back}"/><path d="${HAND_FRONT}" fill="${front}"/>${details}<path d="M16 156L66 152L74 178L12 184Z" fill="${cuff}"/><path d="M12 184L74 178L80 200L8 200Z" fill="${sleeve}"/></g>`;
 }
 
 function hills(c, layers) {
@@ -451,13 +469,20 @@ function imagenIndex() {
     ]),
     glow(c, 540, 330, 620, 300, PALE, 0.75),
     glow(c, 540, 330, 220, 150, GOLD, 0.5),
-    rays(c, { cx: 540, cy: 330, angle: -90, spread: 170, n: 22, len: 700, colors: [PALE, GOLD], opacity: 0.3 }),
+    rays(c, {
+      cx: 540,
+      cy: 330,
+      angle: -90,
+      spread: 170,
+      n: 22,
+      len: 700,
+      colors: [PALE, GOLD],
+      opacity: 0.3,
+    }),
     cloud(c, 200, 120, 300, 50, PALE, 0.18, 18),
     cloud(c, 900, 90, 320, 46, PALE, 0.14, 18),
     motes(c, { x: 0, y: 0, w: 1080, h: 360, count: 40, rMin: 1.5, rMax: 5, opacity: 0.45 }),
-    hills(c, [
-      { y: 400, amp: 26, color: mix(MAUVE, PALE, 0.25), opacity: 0.9, waves: 2.2, phase: 0.6 },
-    ]),
+    hills(c, [{ y: 400, amp: 26, color: mix(MAUVE, PALE, 0.25), opacity: 0.9, waves: 2.2, phase: 0.6 }]),
     convent(600, 418, 0.42, mix(DUSK, MAUVE, 0.35), mix(GOLD, PALE, 0.4)),
     hills(c, [{ y: 440, amp: 22, color: DUSK, waves: 1.6, phase: 2.2 }]),
     hills(c, [{ y: 468, amp: 14, color: SLATE, waves: 2.8, phase: 1.0 }]),
@@ -474,50 +499,96 @@ function menuCatholicPrayers() {
       [0.55, DUSK],
       [1, MAUVE],
     ]),
-    glow(c, 540, 200, 560, 360, PALE, 0.55),
-    glow(c, 540, 190, 160, 160, GOLD, 0.55),
-    rays(c, { cx: 540, cy: 190, angle: 90, spread: 360, n: 30, len: 620, colors: [PALE, GOLD], opacity: 0.26 }),
+    glow(c, 540, 150, 560, 360, PALE, 0.55),
+    glow(c, 540, 140, 160, 160, GOLD, 0.55),
+    rays(c, {
+      cx: 540,
+      cy: 140,
+      angle: 90,
+      spread: 360,
+      n: 30,
+      len: 620,
+      colors: [PALE, GOLD],
+      opacity: 0.26,
+    }),
     motes(c, { x: 0, y: 0, w: 1080, h: 540, count: 46, rMin: 1.5, rMax: 5, opacity: 0.4 }),
-    `<g ${c.blur(10)} opacity="0.6">${cross(540, 70, 230, '#FFFFFF')}</g>`,
-    cross(540, 70, 230, mix(PALE, GOLD, 0.35)),
-    `<g ${c.blur(14)} opacity="0.45">${hands(465, 262, 1.5, DEEP, DEEP, DEEP)}</g>`,
-    hands(455, 250, 1.5, SLATE, DEEP, mix(SLATE, PALE, 0.35), 2),
-    `<rect y="490" width="1080" height="50" fill="${c.linear([
-      [0, DEEP, 0],
-      [1, DEEP, 0.35],
-    ])}"/>`,
+    `<g ${c.blur(10)} opacity="0.6">${cross(540, 36, 200, '#FFFFFF')}</g>`,
+    cross(540, 36, 200, mix(PALE, GOLD, 0.35)),
+    `<g ${c.blur(12)} opacity="0.5">${hands(476, 262, 1.42, { front: DEEP, back: DEEP, cuff: DEEP, sleeve: DEEP })}</g>`,
+    hands(468, 256, 1.42, {
+      front: SLATE,
+      back: mix(SLATE, MAUVE, 0.45),
+      cuff: MAUVE,
+      sleeve: DEEP,
+      line: mix(SLATE, PALE, 0.3),
+    }),
   ];
   return c.svg(body.join(''));
+}
+
+function vignette(c, color, opacity) {
+  const fill = c.radial(
+    [
+      [0, color, 0],
+      [0.4, color, 0],
+      [1, color, opacity],
+    ],
+    0.5,
+    0,
+    1,
+  );
+  return `<rect width="${c.w}" height="${c.h}" fill="${fill}"/>`;
 }
 
 function menuVelora() {
   const c = new Canvas(1080, 540, 31);
   const body = [
     background(c, [
-      [0, PALE],
-      [0.35, MIST],
-      [0.75, MAUVE],
+      [0, MIST],
+      [0.45, MAUVE],
       [1, DUSK],
     ]),
-    glow(c, 540, -20, 640, 320, '#FFFFFF', 0.85),
+    vignette(c, SLATE, 0.95),
+    glow(c, 540, -10, 440, 230, '#FFFFFF', 0.8),
     rays(c, {
       cx: 540,
       cy: -40,
       angle: 90,
-      spread: 110,
-      n: 16,
-      len: 760,
-      colors: ['#FFFFFF', SLATE, GOLD, '#FFFFFF'],
-      opacity: 0.45,
-      blur: 8,
+      spread: 104,
+      n: 14,
+      len: 780,
+      colors: ['#FFFFFF', mix(PALE, MAUVE, 0.3), GOLD],
+      opacity: 0.55,
+      blur: 7,
     }),
-    rays(c, { cx: 540, cy: -40, angle: 90, spread: 80, n: 10, len: 700, colors: [PALE], opacity: 0.4, blur: 3 }),
-    cloud(c, 180, 40, 380, 60, '#FFFFFF', 0.5, 22),
-    cloud(c, 910, 50, 380, 60, '#FFFFFF', 0.45, 22),
-    glow(c, 540, 20, 140, 90, GOLD, 0.55),
-    motes(c, { x: 120, y: 80, w: 840, h: 420, count: 60, rMin: 1.5, rMax: 4.5, color: '#FFFFFF', opacity: 0.6 }),
+    rays(c, {
+      cx: 540,
+      cy: -40,
+      angle: 90,
+      spread: 70,
+      n: 9,
+      len: 700,
+      colors: [PALE],
+      opacity: 0.45,
+      blur: 3,
+    }),
+    cloud(c, 170, 40, 400, 62, PALE, 0.35, 24),
+    cloud(c, 920, 50, 400, 62, PALE, 0.3, 24),
+    glow(c, 540, 10, 150, 90, GOLD, 0.6),
+    motes(c, {
+      x: 160,
+      y: 80,
+      w: 760,
+      h: 400,
+      count: 60,
+      rMin: 1.5,
+      rMax: 4.5,
+      color: '#FFFFFF',
+      opacity: 0.6,
+    }),
+    glow(c, 540, 478, 420, 60, PALE, 0.5),
     hills(c, [
-      { y: 480, amp: 30, color: mix(DUSK, MAUVE, 0.4), opacity: 0.85, waves: 1.4, phase: 0.2 },
+      { y: 482, amp: 28, color: mix(DUSK, MAUVE, 0.3), opacity: 0.9, waves: 1.4, phase: 0.2 },
       { y: 515, amp: 18, color: SLATE, waves: 2.2, phase: 1.3 },
     ]),
   ];
@@ -563,9 +634,28 @@ function menuCastellano() {
       [1, DUSK],
     ]),
     glow(c, 540, 220, 560, 300, PALE, 0.8),
-    rays(c, { cx: 540, cy: 250, angle: -90, spread: 150, n: 18, len: 520, colors: ['#FFFFFF', GOLD], opacity: 0.4 }),
-    motes(c, { x: 150, y: 20, w: 780, h: 240, count: 34, rMin: 1.5, rMax: 4.5, color: '#FFFFFF', opacity: 0.6 }),
-    openBook(c, { cx: 540, cy: 330, w: 600, h: 220 }),
+    rays(c, {
+      cx: 540,
+      cy: 250,
+      angle: -90,
+      spread: 150,
+      n: 18,
+      len: 520,
+      colors: ['#FFFFFF', GOLD],
+      opacity: 0.4,
+    }),
+    motes(c, {
+      x: 150,
+      y: 20,
+      w: 780,
+      h: 240,
+      count: 34,
+      rMin: 1.5,
+      rMax: 4.5,
+      color: '#FFFFFF',
+      opacity: 0.6,
+    }),
+    openBook(c, { cx: 540, cy: 320, w: 540, h: 200 }),
     `<rect y="470" width="1080" height="70" fill="${c.linear([
       [0, DEEP, 0],
       [1, DEEP, 0.3],
@@ -575,8 +665,11 @@ function menuCastellano() {
 }
 
 // A veiled nun standing in profile, facing left, head bowed, in a 300x600 box.
-const NUN =
-  'M168 34C134 32 108 52 102 84C98 102 98 116 104 128C108 138 114 148 120 156C112 164 106 176 104 192C88 214 74 240 72 266C72 282 80 292 92 296C86 360 72 440 60 520C56 560 54 584 52 600L262 600C258 560 254 520 250 470C248 420 250 360 252 300C256 240 254 180 244 130C236 86 212 40 168 34Z';
+const NUN = [
+  'M176 44C150 42 130 56 122 78C118 88 116 96 116 106C121 112 124 122 126 130C128 138 132 143 136 148C130 160 126 176 126 196C126 240 122 300 116 360C110 440 100 530 92 600L264 600C258 520 248 430 244 340C242 270 244 200 242 164C240 136 228 116 222 98C214 66 198 46 176 44Z',
+  'M132 204C122 208 112 214 106 218C102 208 98 196 96 184C97 180 100 180 103 182C112 188 122 196 132 204Z',
+  'M136 198C120 208 106 216 98 222C100 238 110 254 128 264C130 242 132 220 136 198Z',
+];
 
 function imagenIlvaria() {
   const c = new Canvas(960, 640, 61);
@@ -584,6 +677,8 @@ function imagenIlvaria() {
   const archW = 300;
   const archTop = 60;
   const arch = `M${archX - archW / 2} 640L${archX - archW / 2} ${archTop + archW / 2}A${archW / 2} ${archW / 2} 0 0 1 ${archX + archW / 2} ${archTop + archW / 2}L${archX + archW / 2} 640Z`;
+  const frame = mix(SLATE, MAUVE, 0.3);
+  const nun = NUN.map((d) => `<path d="${d}"/>`).join('');
   const body = [
     background(c, [
       [0, SLATE],
@@ -596,12 +691,35 @@ function imagenIlvaria() {
     ])}"/>`,
     `<g ${c.blur(30)} opacity="0.7"><path d="${arch}" fill="${PALE}"/></g>`,
     glow(c, archX, 220, 380, 380, GOLD, 0.35),
-    rays(c, { cx: archX - 40, cy: 80, angle: 62, spread: 50, n: 9, len: 760, colors: [PALE, GOLD], opacity: 0.3, blur: 10 }),
-    `<rect x="${archX - 4}" y="${archTop}" width="8" height="580" fill="${mix(SLATE, MAUVE, 0.3)}" opacity="0.5"/>`,
-    `<rect x="${archX - archW / 2}" y="${archTop + archW / 2 + 40}" width="${archW}" height="8" fill="${mix(SLATE, MAUVE, 0.3)}" opacity="0.5"/>`,
-    motes(c, { x: 150, y: 100, w: 500, h: 500, count: 40, rMin: 1.5, rMax: 4, color: '#FFFFFF', opacity: 0.6 }),
-    `<rect y="590" width="960" height="50" fill="${DEEP}" opacity="0.45"/>`,
-    `<g transform="translate(520 70) scale(0.95)"><path d="${NUN}" fill="none" stroke="${GOLD}" stroke-width="14" opacity="0.55" ${c.blur(7)}/><path d="${NUN}" fill="${DEEP}"/></g>`,
+    rays(c, {
+      cx: archX - 40,
+      cy: 80,
+      angle: 62,
+      spread: 50,
+      n: 9,
+      len: 760,
+      colors: [PALE, GOLD],
+      opacity: 0.3,
+      blur: 10,
+    }),
+    `<rect x="${archX - 4}" y="${archTop}" width="8" height="580" fill="${frame}" opacity="0.5"/>`,
+    `<rect x="${archX - archW / 2}" y="${archTop + archW / 2 + 40}" width="${archW}" height="8" fill="${frame}" opacity="0.5"/>`,
+    motes(c, {
+      x: 150,
+      y: 100,
+      w: 500,
+      h: 500,
+      count: 40,
+      rMin: 1.5,
+      rMax: 4,
+      color: '#FFFFFF',
+      opacity: 0.6,
+    }),
+    `<rect y="560" width="960" height="80" fill="${c.linear([
+      [0, DEEP, 0],
+      [1, DEEP, 0.55],
+    ])}"/>`,
+    `<g transform="translate(520 40)"><g fill="none" stroke="${GOLD}" stroke-width="12" opacity="0.6" ${c.blur(6)}>${nun}</g><g fill="${DEEP}">${nun}</g></g>`,
   ];
   return c.svg(body.join(''));
 }
@@ -640,7 +758,16 @@ function imagenHistory() {
     ]),
     glow(c, 700, 470, 520, 260, PALE, 0.7),
     glow(c, 700, 470, 200, 120, GOLD, 0.55),
-    rays(c, { cx: 700, cy: 470, angle: -110, spread: 150, n: 16, len: 620, colors: [PALE, GOLD], opacity: 0.22 }),
+    rays(c, {
+      cx: 700,
+      cy: 470,
+      angle: -110,
+      spread: 150,
+      n: 16,
+      len: 620,
+      colors: [PALE, GOLD],
+      opacity: 0.22,
+    }),
     cloud(c, 240, 150, 340, 50, PALE, 0.18, 20),
     cloud(c, 760, 110, 260, 40, PALE, 0.14, 18),
     motes(c, { x: 0, y: 0, w: 960, h: 300, count: 28, rMin: 1, rMax: 3, color: '#FFFFFF', opacity: 0.55 }),
@@ -649,7 +776,7 @@ function imagenHistory() {
     chapel(260, 546, 1, DEEP, lit),
     glow(c, 560, 500, 80, 60, GOLD, 0.35),
     hills(c, [{ y: 560, amp: 20, color: DEEP, waves: 1.2, phase: 3.4 }]),
-    `<path d="M560 640C560 610 580 590 598 570L606 572C598 592 600 612 620 640Z" fill="${mix(MAUVE, SLATE, 0.4)}" opacity="0.8"/>`,
+    `<path d="M548 556C548 590 530 615 496 640L644 640C610 615 592 590 572 556Z" fill="${mix(MAUVE, SLATE, 0.35)}" opacity="0.85"/>`,
     dove(120, 220, 0.28, PALE, MIST, 0.7),
     dove(170, 260, 0.2, PALE, MIST, 0.55),
   ];
@@ -665,9 +792,29 @@ function imagenRosario() {
       [1, MAUVE],
     ]),
     glow(c, 300, 120, 600, 420, '#FFFFFF', 0.8),
-    rays(c, { cx: 180, cy: -60, angle: 55, spread: 50, n: 10, len: 900, colors: ['#FFFFFF', GOLD], opacity: 0.45, blur: 9 }),
+    rays(c, {
+      cx: 180,
+      cy: -60,
+      angle: 55,
+      spread: 50,
+      n: 10,
+      len: 900,
+      colors: ['#FFFFFF', GOLD],
+      opacity: 0.45,
+      blur: 9,
+    }),
     glow(c, 480, 300, 360, 250, GOLD, 0.18),
-    chaplet(c, { cx: 480, top: 40, w: 500, h: 360, small: 11, large: 15, color: MAUVE, mark: SLATE, drop: 170 }),
+    chaplet(c, {
+      cx: 480,
+      top: 34,
+      w: 520,
+      h: 300,
+      small: 11,
+      large: 15,
+      color: MAUVE,
+      mark: SLATE,
+      drop: 200,
+    }),
   ];
   return c.svg(body.join(''));
 }
@@ -700,22 +847,42 @@ function imagenAudio() {
     ]),
     glow(c, 540, 360, 520, 460, PALE, 0.45),
     glow(c, 540, 300, 220, 200, GOLD, 0.3),
-    rays(c, { cx: 540, cy: 360, angle: 90, spread: 360, n: 28, len: 620, colors: [PALE, GOLD], opacity: 0.16 }),
+    rays(c, {
+      cx: 540,
+      cy: 360,
+      angle: 90,
+      spread: 360,
+      n: 28,
+      len: 620,
+      colors: [PALE, GOLD],
+      opacity: 0.16,
+    }),
     `<g ${c.blur(1.5)}>${rings}</g>`,
     motes(c, { x: 0, y: 0, w: 1080, h: 900, count: 50, rMin: 1.5, rMax: 4.5, color: PALE, opacity: 0.45 }),
     waveBars(540, 760, 860, 54, 150, PALE, 0.55),
-    chaplet(c, { cx: 540, top: 150, w: 380, h: 300, small: 10, large: 14, color: PALE, mark: MAUVE, drop: 150 }),
+    chaplet(c, {
+      cx: 540,
+      top: 150,
+      w: 380,
+      h: 300,
+      small: 10,
+      large: 14,
+      color: PALE,
+      mark: MAUVE,
+      drop: 150,
+    }),
   ];
   return c.svg(body.join(''));
 }
 
-function staffRibbon(c, y0, amp, color, opacity) {
+function staffRibbon(y0, amp, color, opacity) {
   let lines = '';
   for (let k = 0; k < 5; k++) {
     let d = '';
     for (let i = 0; i <= 60; i++) {
       const x = -20 + (1120 * i) / 60;
-      const y = y0 + k * 16 + amp * Math.sin((i / 60) * Math.PI * 1.6 + 0.4) + k * 4 * Math.sin((i / 60) * Math.PI);
+      const y =
+        y0 + k * 16 + amp * Math.sin((i / 60) * Math.PI * 1.6 + 0.4) + k * 4 * Math.sin((i / 60) * Math.PI);
       d += `${i ? 'L' : 'M'}${f(x)} ${f(y)}`;
     }
     lines += `<path d="${d}" fill="none" stroke="${color}" stroke-width="2.4"/>`;
@@ -723,12 +890,17 @@ function staffRibbon(c, y0, amp, color, opacity) {
   return `<g opacity="${opacity}">${lines}</g>`;
 }
 
-function choirFigure(x, base, s, robe, headFill, book) {
-  return [
+function choirFigure(x, base, s, robe, book) {
+  const parts = [
     `<path d="M${f(x - 46 * s)} ${f(base)}C${f(x - 46 * s)} ${f(base - 70 * s)} ${f(x - 40 * s)} ${f(base - 104 * s)} ${f(x)} ${f(base - 110 * s)}C${f(x + 40 * s)} ${f(base - 104 * s)} ${f(x + 46 * s)} ${f(base - 70 * s)} ${f(x + 46 * s)} ${f(base)}Z" fill="${robe}"/>`,
-    `<ellipse cx="${f(x)}" cy="${f(base - 136 * s)}" rx="${f(22 * s)}" ry="${f(26 * s)}" fill="${headFill}"/>`,
-    `<path d="M${f(x - 26 * s)} ${f(base - 72 * s)}L${f(x)} ${f(base - 64 * s)}L${f(x + 26 * s)} ${f(base - 72 * s)}L${f(x + 26 * s)} ${f(base - 46 * s)}L${f(x)} ${f(base - 38 * s)}L${f(x - 26 * s)} ${f(base - 46 * s)}Z" fill="${book}"/>`,
-  ].join('');
+    `<ellipse cx="${f(x)}" cy="${f(base - 136 * s)}" rx="${f(22 * s)}" ry="${f(26 * s)}" fill="${robe}"/>`,
+  ];
+  if (book) {
+    parts.push(
+      `<path d="M${f(x - 26 * s)} ${f(base - 72 * s)}L${f(x)} ${f(base - 64 * s)}L${f(x + 26 * s)} ${f(base - 72 * s)}L${f(x + 26 * s)} ${f(base - 46 * s)}L${f(x)} ${f(base - 38 * s)}L${f(x - 26 * s)} ${f(base - 46 * s)}Z" fill="${book}"/>`,
+    );
+  }
+  return parts.join('');
 }
 
 function imagenAudioCantado() {
@@ -741,9 +913,19 @@ function imagenAudioCantado() {
     ]),
     glow(c, 540, 80, 620, 420, PALE, 0.55),
     glow(c, 540, 60, 240, 160, GOLD, 0.45),
-    rays(c, { cx: 540, cy: 20, angle: 90, spread: 120, n: 16, len: 900, colors: [PALE, GOLD], opacity: 0.24, blur: 8 }),
+    rays(c, {
+      cx: 540,
+      cy: 20,
+      angle: 90,
+      spread: 120,
+      n: 16,
+      len: 900,
+      colors: [PALE, GOLD],
+      opacity: 0.24,
+      blur: 8,
+    }),
     motes(c, { x: 0, y: 0, w: 1080, h: 620, count: 50, rMin: 1.5, rMax: 4.5, color: PALE, opacity: 0.5 }),
-    staffRibbon(c, 300, 60, PALE, 0.35),
+    staffRibbon(300, 60, PALE, 0.35),
   ];
   const notes = [
     [150, 360, 1.3, 'eighth'],
@@ -757,17 +939,17 @@ function imagenAudioCantado() {
   for (const [x, y, s, k] of notes) {
     parts.push(`<g ${c.blur(8)} opacity="0.5">${note(x, y, s, GOLD, k)}</g>`, note(x, y, s, PALE, k));
   }
-  // Two rows of robed singers, the back row lighter to read as further away.
-  const back = mix(DUSK, MAUVE, 0.35);
-  for (let i = 0; i < 9; i++) {
-    const x = 60 + i * 120;
-    parts.push(choirFigure(x, 800, 1.02, back, back, mix(PALE, MAUVE, 0.3)));
-  }
-  parts.push(`<rect y="720" width="1080" height="180" fill="${DEEP}" opacity="0.18"/>`);
-  for (let i = 0; i < 8; i++) {
-    const x = 120 + i * 120;
-    parts.push(choirFigure(x, 920, 1.2, SLATE, SLATE, PALE));
-  }
+  // Two rows of robed singers; the back row is lighter and hazier so it reads as further away.
+  parts.push(glow(c, 540, 690, 620, 110, PALE, 0.3));
+  const back = mix(DUSK, MAUVE, 0.3);
+  for (let i = 0; i < 9; i++) parts.push(choirFigure(60 + i * 120, 820, 1.02, back, null));
+  parts.push(
+    `<rect y="640" width="1080" height="260" fill="${c.linear([
+      [0, SLATE, 0],
+      [1, SLATE, 0.35],
+    ])}"/>`,
+  );
+  for (let i = 0; i < 8; i++) parts.push(choirFigure(120 + i * 120, 920, 1.2, SLATE, PALE));
   parts.push(
     `<rect y="800" width="1080" height="100" fill="${c.linear([
       [0, DEEP, 0],
@@ -786,11 +968,31 @@ function imagenIngresos() {
       [1, MAUVE],
     ]),
     glow(c, 480, 250, 520, 340, '#FFFFFF', 0.9),
-    rays(c, { cx: 480, cy: -80, angle: 90, spread: 70, n: 12, len: 820, colors: ['#FFFFFF', GOLD], opacity: 0.42, blur: 8 }),
+    rays(c, {
+      cx: 480,
+      cy: -80,
+      angle: 90,
+      spread: 70,
+      n: 12,
+      len: 820,
+      colors: ['#FFFFFF', GOLD],
+      opacity: 0.42,
+      blur: 8,
+    }),
     glow(c, 480, 290, 170, 150, GOLD, 0.3),
-    motes(c, { x: 120, y: 60, w: 720, h: 480, count: 40, rMin: 1.5, rMax: 4, color: '#FFFFFF', opacity: 0.75 }),
-    `<g ${c.blur(10)} opacity="0.35">${dove(355, 210, 1.25, SLATE, SLATE)}</g>`,
-    dove(350, 200, 1.25, '#FFFFFF', mix(PALE, MAUVE, 0.3)),
+    motes(c, {
+      x: 120,
+      y: 60,
+      w: 720,
+      h: 480,
+      count: 40,
+      rMin: 1.5,
+      rMax: 4,
+      color: '#FFFFFF',
+      opacity: 0.75,
+    }),
+    `<g ${c.blur(12)} opacity="0.5">${dove(330, 196, 1.6, DUSK, DUSK)}</g>`,
+    dove(322, 184, 1.6, '#FFFFFF', mix(PALE, MAUVE, 0.45)),
     hills(c, [{ y: 600, amp: 16, color: mix(MAUVE, SLATE, 0.3), opacity: 0.7, waves: 1.3, phase: 0.8 }]),
   ];
   return c.svg(body.join(''));
@@ -800,23 +1002,29 @@ function imagenIngresos() {
 
 function iconHands() {
   const c = new Canvas(81, 81, 1);
-  return c.svg(hands(14.5, 2, 0.45, SLATE, MAUVE, MAUVE, 5));
+  // Stretched sideways and with the thumb cut out as a gap, so the outline still reads at 27 px.
+  const cut = c.id('m');
+  c.defs.push(
+    `<mask id="${cut}" maskUnits="userSpaceOnUse" x="-20" y="-20" width="140" height="240"><rect x="-20" y="-20" width="140" height="240" fill="#fff"/><path d="M25 86C24 98 27 108 32 118M42 26C46 44 48 62 48 84" fill="none" stroke="#000" stroke-width="7" stroke-linecap="round"/></mask>`,
+  );
+  return c.svg(
+    `<g transform="translate(12.5 1.5) scale(0.56 0.395)"><path d="${HAND_BACK}" fill="${MAUVE}"/><path d="${HAND_FRONT}" fill="${SLATE}" mask="url(#${cut})"/><path d="M16 158L66 154L72 178L14 182Z" fill="${MAUVE}"/><path d="M14 186L72 182L76 198L12 200Z" fill="${SLATE}"/></g>`,
+  );
 }
 
 function iconRays() {
   const c = new Canvas(81, 81, 2);
   let s = '';
-  const n = 7;
+  const n = 12;
   for (let i = 0; i < n; i++) {
-    const a = 90 - 70 + (140 * (i + 0.5)) / n;
-    const [x1, y1] = polar(40.5, 26, 56, a - 7);
-    const [x2, y2] = polar(40.5, 26, 56, a + 7);
-    s += `<polygon points="40.5,26 ${f(x1)},${f(y1)} ${f(x2)},${f(y2)}" fill="${i % 2 ? SLATE : MAUVE}"/>`;
+    const a = (360 * i) / n - 90 + 15;
+    const [x1, y1] = polar(40.5, 40.5, 25, a - 6);
+    const [x2, y2] = polar(40.5, 40.5, 25, a + 6);
+    const [x3, y3] = polar(40.5, 40.5, 40, a);
+    s += `<polygon points="${f(x1)},${f(y1)} ${f(x3)},${f(y3)} ${f(x2)},${f(y2)}"/>`;
   }
-  const clip = c.id('c');
-  c.defs.push(`<clipPath id="${clip}"><rect x="4" y="4" width="73" height="73" rx="16"/></clipPath>`);
   return c.svg(
-    `<g clip-path="url(#${clip})">${s}</g><circle cx="40.5" cy="24" r="17" fill="#FFFFFF" opacity="0"/>${cross(40.5, 3, 30, SLATE)}`,
+    `<g fill="${MAUVE}">${s}</g><circle cx="40.5" cy="40.5" r="21" fill="none" stroke="${MAUVE}" stroke-width="3"/>${cross(40.5, 19, 44, SLATE)}`,
   );
 }
 
