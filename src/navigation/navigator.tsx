@@ -3,6 +3,7 @@ import {
   createContext,
   type ReactElement,
   type ReactNode,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -226,7 +227,9 @@ function PageHost({ entry, routes, isTop, visible, animate, onEntered }: PageHos
     >
       <PageContext.Provider value={info}>
         <PageErrorBoundary>
-          <PageContent entry={entry} routes={routes} />
+          <Suspense fallback={null}>
+            <PageContent entry={entry} routes={routes} />
+          </Suspense>
         </PageErrorBoundary>
       </PageContext.Provider>
     </section>
