@@ -1,26 +1,215 @@
-// PROVISIONAL home screen, replaced by the home work.
-import { useNavigator } from './navigation/navigator';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import MenuIcon from '@mui/icons-material/Menu';
+import {
+  AppBar,
+  Box,
+  ButtonBase,
+  CircularProgress,
+  IconButton,
+  SwipeableDrawer,
+  Toolbar,
+} from '@mui/material';
+import { useState } from 'react';
+import { useInterstitialGate } from './ads/use_interstitial_gate';
+import { MyDrawer } from './drawer';
+import { useIsTopPage } from './navigation/navigator';
+import { degradadoMenuInicial } from './opciones';
+import { tamanoMenuPpal } from './opciones_textos';
+import type { RemoteConfigHandle } from './platform/remote_config/types';
+import { useRemoteConfigSetup } from './services/use_remote_config_setup';
+import { type Argb, argbToCss, decorationToCss, textStyleToCss } from './styles/style_types';
 
-const ROUTES = [
-  '/how_to_pray',
-  '/audio',
-  '/audio_cantado',
-  '/menu_carpeta',
-  '/menu_carpeta2',
-  '/menu_carpeta3',
-  '/history',
-  '/ilvaria',
+interface HomeButton {
+  readonly label: string;
+  readonly route: string;
+}
+
+const BUTTONS: readonly HomeButton[] = [
+  { label: 'HOW TO PRAY', route: '/how_to_pray' },
+  { label: 'AUDIO', route: '/audio' },
+  { label: 'SINGING AUDIO', route: '/audio_cantado' },
+  { label: 'CATHOLIC PRAYERS', route: '/menu_carpeta' },
+  { label: 'PRAYERS OF VELORA MERCY', route: '/menu_carpeta2' },
+  { label: 'VELORA MERCY NOVENA', route: '/menu_carpeta3' },
+  { label: 'HISTORY', route: '/history' },
+  { label: 'ILVARIA DREVENKA', route: '/ilvaria' },
 ];
 
+const HEADER_IMAGE = 'assets/imagen_index.jpg';
+const HEADER_HEIGHT = 160;
+
+const MENU_ICON: Argb = 0xffffffff;
+const BUTTON_BOX: Argb = 0xff4a4e69;
+const BUTTON_PANEL: Argb = 0xff9a8c98;
+const BUTTON_CHEVRON: Argb = 0xfff2e9e4;
+const BUTTON_HEIGHT = 70;
+const BUTTON_RADIUS = 12;
+const CHEVRON_STRIP_WIDTH = 50;
+const CHEVRON_SIZE = 32;
+const BUTTON_GAP = 8;
+// Wider than the drawer's swipe area, so that no button lies under it.
+const LIST_SIDE_INSET = 20;
+
+/** What the home screen's state holds for its build: the delivered remote configuration and the gate over it. */
+interface _HomePageState {
+  readonly remoteConfig: RemoteConfigHandle | null;
+  readonly openRoute: (route: string) => void;
+}
+
+function useHomePageState(): _HomePageState {
+  const remoteConfig = useRemoteConfigSetup();
+  const openRoute = useInterstitialGate(remoteConfig);
+  return { remoteConfig, openRoute };
+}
+
+/** The app's main menu: the header, the drawer and eight buttons, each opening its section through the gate. */
 export function HomePage() {
-  const navigator = useNavigator();
+  const { remoteConfig, openRoute } = useHomePageState();
+  return remoteConfig ? <ReadyPage openRoute={openRoute} /> : <WaitingPage />;
+}
+
+function WaitingPage() {
   return (
-    <main style={{ padding: 16, background: '#fff', flex: 1 }}>
-      {ROUTES.map((route) => (
-        <button key={route} type="button" onClick={() => navigator.pushNamed(route)}>
-          {route}
-        </button>
-      ))}
-    </main>
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
+}
+
+/** Holds the drawer's open state, so that a page pushed from the drawer comes back to it open. */
+function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [root, setRoot] = useState<HTMLElement | null>(null);
+  const isTop = useIsTopPage();
+  return (
+    <Box
+      ref={setRoot}
+      sx={{
+        ...decorationToCss(degradadoMenuInicial),
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        // Keeps the drawer beneath any page pushed above this one.
+        isolation: 'isolate',
+      }}
+    >
+      {root && (
+        <SwipeableDrawer
+          open={drawerOpen}
+          onOpen={() => setDrawerOpen(true)}
+          onClose={() => setDrawerOpen(false)}
+          // Inside the page, so that it is hidden and inert with it while another page is on top.
+          ModalProps={{ container: root, disableScrollLock: true, disableEnforceFocus: !isTop }}
+          slotProps={{ paper: { 'aria-label': 'Navigation menu' }, swipeArea: { style: { zIndex: 1 } } }}
+        >
+          <MyDrawer />
+        </SwipeableDrawer>
+      )}
+      <HomeAppBar onMenu={() => setDrawerOpen(true)} />
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: `${BUTTON_GAP}px`,
+          py: `${BUTTON_GAP}px`,
+          px: `${LIST_SIDE_INSET}px`,
+        }}
+      >
+        {BUTTONS.map(({ label, route }) => (
+          <MenuButton key={route} label={label} onClick={() => openRoute(route)} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function HomeAppBar({ onMenu }: { onMenu: () => void }) {
+  return (
+    <AppBar
+      // Inside a page's section a header is no landmark of its own.
+      role="banner"
+      position="static"
+      elevation={0}
+      sx={{ height: HEADER_HEIGHT, flexShrink: 0, display: 'grid', background: 'transparent' }}
+    >
+      <Box
+        component="img"
+        src={HEADER_IMAGE}
+        alt=""
+        sx={{ gridArea: '1 / 1', width: '100%', height: HEADER_HEIGHT, objectFit: 'fill', display: 'block' }}
+      />
+      <Toolbar sx={{ gridArea: '1 / 1', alignSelf: 'start' }}>
+        {/* Above the drawer's swipe area, which runs down the screen's left edge. */}
+        <IconButton
+          edge="start"
+          aria-label="Open navigation menu"
+          onClick={onMenu}
+          sx={{ color: argbToCss(MENU_ICON), zIndex: 2 }}
+        >
+          <MenuIcon />
+        </IconButton>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+const LABEL_STYLE = textStyleToCss(tamanoMenuPpal, { scalable: true });
+
+function MenuButton({ label, onClick }: { label: string; onClick: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'stretch',
+        minHeight: BUTTON_HEIGHT,
+        borderRadius: `${BUTTON_RADIUS}px`,
+        overflow: 'hidden',
+        backgroundColor: argbToCss(BUTTON_BOX),
+        color: LABEL_STYLE.color,
+        '&.Mui-focusVisible': { outline: `3px solid ${argbToCss(BUTTON_BOX)}`, outlineOffset: '2px' },
+      }}
+    >
+      <Box
+        component="span"
+        sx={{
+          ...LABEL_STYLE,
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          px: 1,
+          py: 0.5,
+          borderRadius: `${BUTTON_RADIUS}px`,
+          backgroundColor: argbToCss(BUTTON_PANEL),
+          lineHeight: 1.2,
+          textAlign: 'center',
+          textWrap: 'balance',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {label}
+      </Box>
+      <Box
+        component="span"
+        sx={{
+          width: CHEVRON_STRIP_WIDTH,
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: argbToCss(BUTTON_CHEVRON),
+        }}
+      >
+        <ChevronRightIcon sx={{ fontSize: CHEVRON_SIZE }} />
+      </Box>
+    </ButtonBase>
   );
 }

@@ -21,7 +21,7 @@ function remoteConfigService(): RemoteConfigService {
   return { initializeApp: async () => (await service).initializeApp() };
 }
 
-export function createWebPlatform(onShareCopied?: () => void): Platform {
+export function createWebPlatform(): Platform {
   const switches = readWebSwitches(window.location.search, sessionStorage, localStorage);
   const preferences = new WebPreferences(localStorage);
   return {
@@ -31,7 +31,7 @@ export function createWebPlatform(onShareCopied?: () => void): Platform {
     remoteConfig: remoteConfigService(),
     audio: new HtmlAudioService(),
     preferences,
-    share: new WebShare(onShareCopied),
+    share: new WebShare(),
     urlOpener: new WebUrlOpener(),
     systemUi: new WebSystemUi(),
   };

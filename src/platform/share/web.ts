@@ -1,15 +1,32 @@
+import { showCopiedNotice } from './copied_notice';
 import type { ShareOptions, ShareService } from './types';
 
-/** `navigator.share` where the browser has it; otherwise the text goes to the clipboard and `onCopied` tells the user. */
-export class WebShare implements ShareService {
-  constructor(private readonly onCopied: () => void = () => {}) {}
+/** What the stand-in needs of the browser; `navigator` has it, in a secure context. */
+export interface BrowserSharing {
+  share?: (data: ShareData) => Promise<void>;
+  canShare?: (data: ShareData) => boolean;
+  clipboard?: { writeText(text: string): Promise<void> };
+}
 
-  async share({ text, subject }: ShareOptions): Promise<void> {
-    if (typeof navigator.share === 'function') {
-      await navigator.share(subject === undefined ? { text } : { text, title: subject });
+/**
+ * The browser's own share sheet where it has one; otherwise the text goes to the clipboard and a short
+ * notice says so. Either starts inside the tap, as browsers require.
+ */
+export class WebShare implements ShareService {
+  constructor(
+    private readonly browser: BrowserSharing = navigator,
+    private readonly doc: Document = document,
+  ) {}
+
+  share({ text, subject }: ShareOptions): void {
+    const data: ShareData = subject === undefined ? { text } : { text, title: subject };
+    if (typeof this.browser.share === 'function' && (this.browser.canShare?.(data) ?? true)) {
+      this.browser.share(data).catch(() => {});
       return;
     }
-    await navigator.clipboard.writeText(text);
-    this.onCopied();
+    this.browser.clipboard?.writeText(text).then(
+      () => showCopiedNotice(this.doc),
+      () => {},
+    );
   }
 }

@@ -15,7 +15,7 @@ export class FakePreferences implements PreferencesService {
 export class FakeShare implements ShareService {
   readonly shared: ShareOptions[] = [];
 
-  async share(options: ShareOptions): Promise<void> {
+  share(options: ShareOptions): void {
     this.shared.push(options);
   }
 }

@@ -1,0 +1,27 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export const DRAWER_ROWS = ['Share App', 'Privacy Policy', 'GDPR Settings'] as const;
+
+/** The home screen's side drawer. */
+export class Drawer {
+  readonly panel: Locator;
+  readonly title: Locator;
+
+  constructor(page: Page) {
+    this.panel = page.getByRole('navigation', { name: 'OPTIONS' });
+    this.title = this.panel.getByRole('heading', { name: 'OPTIONS' });
+  }
+
+  row(title: (typeof DRAWER_ROWS)[number]): Locator {
+    return this.panel.getByRole('button', { name: title });
+  }
+
+  async expectOpen(): Promise<void> {
+    await expect(this.title).toBeInViewport();
+    await expect(this.panel.getByRole('button')).toHaveText([...DRAWER_ROWS]);
+  }
+
+  async expectClosed(): Promise<void> {
+    await expect(this.panel).toBeHidden();
+  }
+}

@@ -1,0 +1,84 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export const HOME_BUTTONS = [
+  { label: 'HOW TO PRAY', route: '/how_to_pray' },
+  { label: 'AUDIO', route: '/audio' },
+  { label: 'SINGING AUDIO', route: '/audio_cantado' },
+  { label: 'CATHOLIC PRAYERS', route: '/menu_carpeta' },
+  { label: 'PRAYERS OF VELORA MERCY', route: '/menu_carpeta2' },
+  { label: 'VELORA MERCY NOVENA', route: '/menu_carpeta3' },
+  { label: 'HISTORY', route: '/history' },
+  { label: 'ILVARIA DREVENKA', route: '/ilvaria' },
+] as const;
+
+export type HomeButton = (typeof HOME_BUTTONS)[number];
+
+/** The home screen: its header with the menu button and the list of eight buttons. */
+export class HomePage {
+  readonly header: Locator;
+  readonly menuButton: Locator;
+  readonly list: Locator;
+
+  constructor(private readonly page: Page) {
+    this.header = page.getByRole('banner');
+    this.menuButton = page.getByRole('button', { name: 'Open navigation menu' });
+    this.list = page.getByRole('main');
+  }
+
+  /** The header picture, which is decorative and so has no role of its own. */
+  headerPicture(): Locator {
+    return this.header.locator('img');
+  }
+
+  button(label: string): Locator {
+    return this.page.getByRole('button', { name: label, exact: true });
+  }
+
+  async expectReady(): Promise<void> {
+    await expect(this.list.getByRole('button')).toHaveText(HOME_BUTTONS.map(({ label }) => label));
+  }
+
+  /** Another page lies above the home screen, which is hidden and inert beneath it. */
+  async expectCovered(): Promise<void> {
+    await expect(this.menuButton).toBeHidden();
+    await expect(this.button(HOME_BUTTONS[0].label)).toBeHidden();
+  }
+
+  /** A finger dragged from the screen's left edge to the right, halfway down. */
+  async swipeFromLeftEdge(): Promise<void> {
+    await this.page.evaluate(() => {
+      const y = Math.round(window.innerHeight / 2);
+      const target = document.elementFromPoint(2, y);
+      if (!target) throw new Error('Nothing at the left edge');
+      const touch = (x: number) =>
+        new Touch({
+          identifier: 1,
+          target,
+          clientX: x,
+          clientY: y,
+          pageX: x,
+          pageY: y,
+          screenX: x,
+          screenY: y,
+        });
+      const fire = (type: string, x: number, down: boolean) =>
+        target.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: down ? [touch(x)] : [],
+            targetTouches: down ? [touch(x)] : [],
+            changedTouches: [touch(x)],
+          }),
+        );
+      fire('touchstart', 2, true);
+      for (const x of [10, 40, 80, 120, 160, 200, 240]) fire('touchmove', x, true);
+      fire('touchend', 240, false);
+    });
+  }
+
+  /** The page that a button's route opens, whatever that screen shows. */
+  screenOf(route: string): Locator {
+    return this.page.locator(`section[data-route="${route}"]`);
+  }
+}

@@ -1,0 +1,101 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { shareText } from './config';
+import { HomePage } from './home_page';
+import type { NavigatorApi } from './navigation/navigator';
+import { createFakePlatform, type FakePlatform } from './platform/testing/fake_platform';
+import { type Navigation, TestProviders } from './platform/testing/test_providers';
+
+interface Home {
+  readonly platform: FakePlatform;
+  readonly navigations: Navigation[];
+  readonly navigator: () => NavigatorApi;
+}
+
+/** The home screen with its drawer open, with the remote switch on and an interstitial ready to show. */
+async function openDrawer(): Promise<Home> {
+  const platform = createFakePlatform();
+  platform.remoteConfig.remote = { addsEnabled: 'true' };
+  const navigations: Navigation[] = [];
+  let navigator: NavigatorApi | null = null;
+  render(
+    <TestProviders
+      platform={platform}
+      navigations={navigations}
+      onNavigator={(api) => {
+        navigator = api;
+      }}
+    >
+      <HomePage />
+    </TestProviders>,
+  );
+  await userEvent.click(await screen.findByRole('button', { name: 'Open navigation menu' }));
+  await screen.findByRole('navigation', { name: 'OPTIONS' });
+  return {
+    platform,
+    navigations,
+    navigator: () => {
+      if (!navigator) throw new Error('The navigator is not ready');
+      return navigator;
+    },
+  };
+}
+
+const gateFetches = ({ platform }: Home) =>
+  platform.remoteConfig.calls.filter((call) => call === 'fetchAndActivate');
+
+/** The route names of the pages above the home screen's, bottom first; null for an unnamed page. */
+const pagesAboveHome = () =>
+  Array.from(document.querySelectorAll('section'), (page) => page.dataset.route ?? null).slice(1);
+
+describe('MyDrawer', () => {
+  it('opens from the menu button with its title and three rows', async () => {
+    await openDrawer();
+    const drawer = screen.getByRole('navigation', { name: 'OPTIONS' });
+    expect(within(drawer).getByRole('heading', { name: 'OPTIONS' })).toBeVisible();
+    expect(
+      within(drawer)
+        .getAllByRole('button')
+        .map((row) => row.textContent),
+    ).toEqual(['Share App', 'Privacy Policy', 'GDPR Settings']);
+  });
+
+  it('hands the share text to the share sheet with no subject, on every tap, and stays open', async () => {
+    const home = await openDrawer();
+    const { platform } = home;
+    platform.ads.loadSucceeds();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Share App' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Share App' }));
+
+    expect(platform.share.shared).toEqual([{ text: shareText }, { text: shareText }]);
+    expect(platform.share.shared.some((options) => 'subject' in options)).toBe(false);
+    expect(screen.getByRole('navigation', { name: 'OPTIONS' })).toBeVisible();
+    expect(gateFetches(home)).toEqual([]);
+  });
+
+  it('shares a promotional sentence followed by a link, on one line', () => {
+    expect(shareText).toMatch(/^[^\n]*\S [^\n]* https:\/\/\S+$/);
+  });
+
+  it.each(['Privacy Policy', 'GDPR Settings'])(
+    '"%s" pushes an unnamed page without the gate, and Back finds the drawer open',
+    async (row) => {
+      const home = await openDrawer();
+      const ad = home.platform.ads.loadSucceeds();
+
+      await userEvent.click(screen.getByRole('button', { name: row }));
+
+      expect(pagesAboveHome()).toEqual([null]);
+      expect(screen.queryByRole('navigation', { name: 'OPTIONS' })).toBeNull();
+      await act(async () => home.navigator().pop());
+      expect(pagesAboveHome()).toEqual([]);
+      expect(await screen.findByRole('navigation', { name: 'OPTIONS' })).toBeVisible();
+      expect(screen.getByRole('button', { name: row })).toBeVisible();
+      expect(home.navigations).toEqual([]);
+      expect(gateFetches(home)).toEqual([]);
+      expect(ad.shown).toBe(0);
+    },
+  );
+});

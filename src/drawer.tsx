@@ -1,0 +1,63 @@
+import PolicyIcon from '@mui/icons-material/Policy';
+import SettingsIcon from '@mui/icons-material/Settings';
+import ShareIcon from '@mui/icons-material/Share';
+import { Box, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import { type ReactNode, useId } from 'react';
+import { shareText } from './config';
+import { SettingsScreen } from './gdpr/settings_screen';
+import { useNavigator } from './navigation/navigator';
+import { degradadoDrawer } from './opciones';
+import { usePlatform } from './platform/context';
+import { PoliticasPrivacidad } from './politicas_privacidad';
+import { decorationToCss, textStyleToCss } from './styles/style_types';
+
+const DRAWER_WIDTH = 250;
+const HEADER_HEIGHT = 140;
+const TITLE_STYLE = textStyleToCss({ fontSize: 20 }, { scalable: true });
+
+/** The home screen's side panel: sharing the app, the privacy policy and the privacy settings. */
+export function MyDrawer() {
+  const { share } = usePlatform();
+  const navigator = useNavigator();
+  const titleId = useId();
+  // No row closes the drawer: coming back from a pushed page finds it open.
+  return (
+    <Box sx={{ width: DRAWER_WIDTH }}>
+      <List component="nav" disablePadding aria-labelledby={titleId}>
+        <Box
+          sx={{
+            ...decorationToCss(degradadoDrawer),
+            height: HEADER_HEIGHT,
+            display: 'flex',
+            alignItems: 'center',
+            px: 2,
+          }}
+        >
+          <Typography id={titleId} component="h2" sx={{ ...TITLE_STYLE, m: 0 }}>
+            OPTIONS
+          </Typography>
+        </Box>
+        <DrawerRow icon={<ShareIcon />} title="Share App" onClick={() => share.share({ text: shareText })} />
+        <DrawerRow
+          icon={<PolicyIcon />}
+          title="Privacy Policy"
+          onClick={() => navigator.push(<PoliticasPrivacidad />)}
+        />
+        <DrawerRow
+          icon={<SettingsIcon />}
+          title="GDPR Settings"
+          onClick={() => navigator.push(<SettingsScreen />)}
+        />
+      </List>
+    </Box>
+  );
+}
+
+function DrawerRow({ icon, title, onClick }: { icon: ReactNode; title: string; onClick: () => void }) {
+  return (
+    <ListItemButton onClick={onClick}>
+      <ListItemIcon>{icon}</ListItemIcon>
+      <ListItemText primary={title} slotProps={{ primary: { noWrap: true } }} />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,154 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { HomePage } from './home_page';
+import type { NavigatorApi } from './navigation/navigator';
+import { createFakePlatform, type FakePlatform } from './platform/testing/fake_platform';
+import type { FakeRemoteConfig } from './platform/testing/fake_remote_config';
+import { type Navigation, TestProviders } from './platform/testing/test_providers';
+
+const BUTTONS: readonly (readonly [label: string, route: string])[] = [
+  ['HOW TO PRAY', '/how_to_pray'],
+  ['AUDIO', '/audio'],
+  ['SINGING AUDIO', '/audio_cantado'],
+  ['CATHOLIC PRAYERS', '/menu_carpeta'],
+  ['PRAYERS OF VELORA MERCY', '/menu_carpeta2'],
+  ['VELORA MERCY NOVENA', '/menu_carpeta3'],
+  ['HISTORY', '/history'],
+  ['ILVARIA DREVENKA', '/ilvaria'],
+];
+
+interface Home {
+  readonly platform: FakePlatform;
+  readonly navigations: Navigation[];
+  readonly navigator: () => NavigatorApi;
+}
+
+function renderHome(platform = createFakePlatform()): Home {
+  const navigations: Navigation[] = [];
+  let navigator: NavigatorApi | null = null;
+  render(
+    <TestProviders
+      platform={platform}
+      navigations={navigations}
+      onNavigator={(api) => {
+        navigator = api;
+      }}
+    >
+      <HomePage />
+    </TestProviders>,
+  );
+  return {
+    platform,
+    navigations,
+    navigator: () => {
+      if (!navigator) throw new Error('The navigator is not ready');
+      return navigator;
+    },
+  };
+}
+
+const settle = () => act(async () => {});
+
+describe('HomePage waiting page', () => {
+  it.each<[string, (remoteConfig: FakeRemoteConfig) => void]>([
+    ['before the set-up has delivered', (remoteConfig) => (remoteConfig.gate = new Promise(() => {}))],
+    ['after the set-up failed', (remoteConfig) => (remoteConfig.initializeError = new Error('No Firebase'))],
+  ])('shows only the progress indicator %s', async (_, arrange) => {
+    const platform = createFakePlatform();
+    arrange(platform.remoteConfig);
+    renderHome(platform);
+    await settle();
+
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(screen.queryByRole('banner')).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    // The drawer is not even mounted, so no swipe can open it.
+    expect(screen.queryByText('OPTIONS')).toBeNull();
+    expect(platform.remoteConfig.calls.filter((call) => call === 'initializeApp')).toHaveLength(1);
+  });
+
+  it('turns into the ready page once the set-up delivers', async () => {
+    const platform = createFakePlatform();
+    let deliver = () => {};
+    platform.remoteConfig.gate = new Promise((resolve) => {
+      deliver = resolve;
+    });
+    renderHome(platform);
+    await settle();
+    expect(screen.getByRole('progressbar')).toBeVisible();
+
+    deliver();
+    expect(await screen.findByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('banner')).toBeVisible();
+  });
+});
+
+describe('HomePage buttons', () => {
+  it('lists the eight buttons in order', async () => {
+    renderHome();
+    const list = await screen.findByRole('main');
+    const labels = within(list)
+      .getAllByRole('button')
+      .map((button) => button.textContent);
+    expect(labels).toEqual(BUTTONS.map(([label]) => label));
+  });
+
+  it.each(BUTTONS)('"%s" opens %s after the gate has fetched', async (label, route) => {
+    const { platform, navigations } = renderHome();
+    await userEvent.click(await screen.findByRole('button', { name: label }));
+
+    expect(await screen.findByText(`Opened ${route}`)).toBeVisible();
+    expect(navigations).toEqual([{ name: route, argument: undefined }]);
+    expect(platform.remoteConfig.calls.slice(-2)).toEqual(['setConfigSettings 10000/0', 'fetchAndActivate']);
+  });
+
+  it('shows the preloaded interstitial when the remote switch is on and pacing is open', async () => {
+    const platform = createFakePlatform();
+    platform.remoteConfig.remote = { addsEnabled: 'true', interstDelay: '60' };
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { navigations } = renderHome(platform);
+    const ad = platform.ads.loadSucceeds();
+
+    await userEvent.click(await screen.findByRole('button', { name: 'HISTORY' }));
+
+    expect(await screen.findByText('Opened /history')).toBeVisible();
+    expect(ad.shown).toBe(1);
+    expect(navigations).toEqual([{ name: '/history', argument: undefined }]);
+    expect(log).toHaveBeenCalledWith('interstitial delay: 60');
+  });
+
+  it('still navigates when the gate fetch fails', async () => {
+    const platform = createFakePlatform();
+    platform.remoteConfig.fetchError = new Error('Offline');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { navigations } = renderHome(platform);
+
+    await userEvent.click(await screen.findByRole('button', { name: 'AUDIO' }));
+
+    expect(await screen.findByText('Opened /audio')).toBeVisible();
+    expect(navigations).toEqual([{ name: '/audio', argument: undefined }]);
+    expect(log).toHaveBeenCalledWith('Error: Offline');
+  });
+});
+
+describe('HomePage interstitial', () => {
+  it('preloads once, keeps it while pages come and go, and releases it when the page leaves', async () => {
+    const { platform, navigator } = renderHome();
+    await screen.findByRole('button', { name: 'HOW TO PRAY' });
+    const ad = platform.ads.loadSucceeds();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    act(() => navigator().pushNamed('/history'));
+    await screen.findByText('Opened /history');
+    act(() => navigator().pop());
+    await screen.findByRole('button', { name: 'Share App' });
+    expect(platform.ads.interstitialLoads).toHaveLength(1);
+    expect(ad.disposed).toBe(false);
+
+    act(() => navigator().pushReplacement(<p>Elsewhere</p>));
+    await waitFor(() => expect(ad.disposed).toBe(true));
+    expect(platform.ads.interstitialLoads).toHaveLength(1);
+  });
+});
