@@ -12,7 +12,7 @@ import {
 import { useState } from 'react';
 import { useInterstitialGate } from './ads/use_interstitial_gate';
 import { MyDrawer } from './drawer';
-import { useIsTopPage } from './navigation/navigator';
+import { useBackHandler, useIsTopPage } from './navigation/navigator';
 import { degradadoMenuInicial } from './opciones';
 import { tamanoMenuPpal } from './opciones_textos';
 import type { RemoteConfigHandle } from './platform/remote_config/types';
@@ -79,6 +79,12 @@ function WaitingPage() {
 /** Holds the drawer's open state, so that a page pushed from the drawer comes back to it open. */
 function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The back action closes an open drawer before it leaves the app.
+  useBackHandler(() => {
+    if (!drawerOpen) return false;
+    setDrawerOpen(false);
+    return true;
+  });
   const [root, setRoot] = useState<HTMLElement | null>(null);
   const isTop = useIsTopPage();
   return (

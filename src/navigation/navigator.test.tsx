@@ -5,6 +5,7 @@ import {
   Navigator,
   type NavigatorApi,
   type RouteBuilder,
+  useBackHandler,
   useIsTopPage,
   useNavigator,
   useRouteArgument,
@@ -42,10 +43,13 @@ function Home() {
   );
 }
 
-function renderWith(
-  routes: [string, RouteBuilder][],
-  props: { startRoute?: string; exitApp?: () => void } = {},
-) {
+interface RenderProps {
+  startRoute?: string;
+  exitApp?: () => void;
+  onBackButton?: (handler: () => void) => () => void;
+}
+
+function renderWith(routes: [string, RouteBuilder][], props: RenderProps = {}) {
   const table = new Map<string, RouteBuilder>([['/', () => <Home />], ...routes]);
   render(
     <Navigator
@@ -53,8 +57,20 @@ function renderWith(
       initialRoute="home"
       exitApp={props.exitApp ?? (() => {})}
       startRoute={props.startRoute}
+      onBackButton={props.onBackButton}
     />,
   );
+}
+
+/** A page with a panel that the back action closes first. */
+function PanelPage() {
+  const [open, setOpen] = useState(true);
+  useBackHandler(() => {
+    if (!open) return false;
+    setOpen(false);
+    return true;
+  });
+  return <p>{open ? 'panel open' : 'panel closed'}</p>;
 }
 
 describe('Navigator', () => {
@@ -130,5 +146,32 @@ describe('Navigator', () => {
     expect(document.querySelector('section[data-route="/broken"]')).toBeEmptyDOMElement();
     act(() => navigator.pop());
     expect(screen.getByRole('button', { name: 'home 0' })).toBeInTheDocument();
+  });
+
+  it('lets the top page take the system back action before it is popped', () => {
+    let pressBack = () => {};
+    renderWith([['/panel', () => <PanelPage />]], {
+      onBackButton: (handler) => {
+        pressBack = handler;
+        return () => {};
+      },
+    });
+    act(() => navigator.pushNamed('/panel'));
+    act(() => pressBack());
+    expect(screen.getByText('panel closed')).toBeInTheDocument();
+    act(() => pressBack());
+    expect(screen.queryByText(/panel/)).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeInTheDocument();
+  });
+
+  it('keeps the page when it takes the browser back action, and restores its history entry', () => {
+    renderWith([['/panel', () => <PanelPage />]]);
+    act(() => navigator.pushNamed('/panel'));
+    const pushState = vi.spyOn(window.history, 'pushState');
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: { navDepth: 0 } }));
+    });
+    expect(screen.getByText('panel closed')).toBeInTheDocument();
+    expect(pushState).toHaveBeenCalledWith({ navDepth: 1 }, '', expect.stringMatching(/#\/panel$/));
   });
 });

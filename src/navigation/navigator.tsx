@@ -33,12 +33,17 @@ interface PageEntry {
   readonly name: string | null;
   readonly argument: unknown;
   readonly screen: ReactElement | null;
+  readonly backHandlers: Set<BackHandler>;
 }
+
+/** Answers the system back action before the page is popped; true when it has handled it (a drawer closed). */
+export type BackHandler = () => boolean;
 
 interface PageInfo {
   readonly name: string | null;
   readonly argument: unknown;
   readonly isTop: boolean;
+  readonly backHandlers: Set<BackHandler>;
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -64,6 +69,20 @@ export function useRouteArgument(): unknown {
 /** Whether the page is the top of the stack: visible and interactive. Pages below stay mounted and inert. */
 export function useIsTopPage(): boolean {
   return usePage().isTop;
+}
+
+/** Lets the page answer the system back action first, while it is on top. */
+export function useBackHandler(handler: BackHandler): void {
+  const { backHandlers } = usePage();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    const registered: BackHandler = () => latest.current();
+    backHandlers.add(registered);
+    return () => {
+      backHandlers.delete(registered);
+    };
+  }, [backHandlers]);
 }
 
 interface HistoryState {
@@ -102,7 +121,7 @@ export function Navigator({
   const nextKey = useRef(1);
   const firstRoute = routes.has(initialRoute) ? initialRoute : '/';
   const [stack, setStack] = useState<readonly PageEntry[]>(() => [
-    { key: 0, name: firstRoute, argument: undefined, screen: null },
+    { key: 0, name: firstRoute, argument: undefined, screen: null, backHandlers: new Set() },
   ]);
   const [settledKey, setSettledKey] = useState<number | null>(0);
   const stackRef = useRef(stack);
@@ -119,9 +138,16 @@ export function Navigator({
       name,
       argument,
       screen,
+      backHandlers: new Set(),
     }),
     [],
   );
+
+  /** Whether the top page took the back action itself. */
+  const topPageHandlesBack = useCallback(() => {
+    const top = stackRef.current[stackRef.current.length - 1];
+    return [...(top?.backHandlers ?? [])].some((handler) => handler());
+  }, []);
 
   const api = useMemo<NavigatorApi>(() => {
     const pushEntry = (entry: PageEntry) => {
@@ -167,15 +193,31 @@ export function Navigator({
         return;
       }
       const depth = depthOf(event.state);
-      if (depth === null || depth >= stackRef.current.length - 1) return;
+      const topDepth = stackRef.current.length - 1;
+      if (depth === null || depth >= topDepth) return;
+      if (depth === topDepth - 1 && topPageHandlesBack()) {
+        // The page took the back action: put back the history entry the browser just left.
+        window.history.pushState(
+          { navDepth: topDepth } satisfies HistoryState,
+          '',
+          hashFor(stackRef.current[topDepth]?.name ?? null),
+        );
+        return;
+      }
       stackRef.current = stackRef.current.slice(0, depth + 1);
       setStack(stackRef.current);
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
-  }, [firstRoute]);
+  }, [firstRoute, topPageHandlesBack]);
 
-  useEffect(() => onBackButton?.(() => api.pop()), [onBackButton, api]);
+  useEffect(
+    () =>
+      onBackButton?.(() => {
+        if (!topPageHandlesBack()) api.pop();
+      }),
+    [onBackButton, api, topPageHandlesBack],
+  );
 
   const top = stack[stack.length - 1];
   return (
@@ -213,8 +255,8 @@ interface PageHostProps {
 
 function PageHost({ entry, routes, isTop, visible, animate, onEntered }: PageHostProps) {
   const info = useMemo<PageInfo>(
-    () => ({ name: entry.name, argument: entry.argument, isTop }),
-    [entry.name, entry.argument, isTop],
+    () => ({ name: entry.name, argument: entry.argument, isTop, backHandlers: entry.backHandlers }),
+    [entry.name, entry.argument, isTop, entry.backHandlers],
   );
   return (
     <section
