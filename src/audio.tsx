@@ -1,6 +1,28 @@
-// PROVISIONAL screen, replaced by its own work.
-import { PlaceholderScreen } from './placeholder_screen';
+import { PlayerScreen, type PlayPauseRequest } from './player/player_screen';
 
+export { formatTime } from './player/format_time';
+
+const RECORDING = 'audios/velora_mercy.mp3';
+
+/** Pauses or plays the spoken recording without waiting for the player, and shows the change at once. */
+export async function playAudio({ player, isPlaying, setIsPlaying }: PlayPauseRequest): Promise<void> {
+  if (isPlaying) {
+    void player.pause();
+    setIsPlaying(false);
+  } else {
+    void player.play({ asset: RECORDING });
+    setIsPlaying(true);
+  }
+}
+
+/** The spoken chaplet, which ships with the app. */
 export function ReproductorAudio() {
-  return <PlaceholderScreen name="/audio" />;
+  return (
+    <PlayerScreen
+      appBarTitle="Audio"
+      picture="assets/imagen_audio.jpg"
+      title="Chaplet of the Velora Mercy"
+      onPlayPause={playAudio}
+    />
+  );
 }

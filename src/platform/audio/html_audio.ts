@@ -19,37 +19,52 @@ class Emitter<T> {
   }
 }
 
-function sourceAddress(source: AudioSource, assetBase: string): string {
-  return 'asset' in source ? new URL(`assets/${source.asset}`, assetBase).href : source.url;
+/** The address a source plays from: an asset inside the app's "assets/" folder, or the stream's own URL. */
+export function sourceAddress(source: AudioSource, assetBase: string): string {
+  return 'asset' in source ? new URL(`assets/${source.asset}`, assetBase).href : new URL(source.url).href;
+}
+
+export interface HtmlAudioPlayerOptions {
+  /** What asset names resolve against: the app's document. */
+  readonly assetBase?: string;
+  readonly element?: HTMLAudioElement;
 }
 
 /** One HTMLAudioElement per player: plays app assets and https streams, in a browser and in the Android WebView. */
 export class HtmlAudioPlayer implements AudioPlayer {
   private readonly element: HTMLAudioElement;
+  private readonly assetBase: string;
   private readonly state = new Emitter<PlayerState>();
   private readonly duration = new Emitter<number>();
   private readonly position = new Emitter<number>();
   private readonly detach: () => void;
   private disposed = false;
 
-  constructor(private readonly assetBase: string = document.baseURI) {
-    this.element = new Audio();
+  constructor({ assetBase = document.baseURI, element = new Audio() }: HtmlAudioPlayerOptions = {}) {
+    this.assetBase = assetBase;
+    this.element = element;
     this.element.preload = 'auto';
     const on = (type: string, handler: () => void) => {
       this.element.addEventListener(type, handler);
       return () => this.element.removeEventListener(type, handler);
     };
+    const reportPosition = () => this.position.emit(this.element.currentTime);
     const offs = [
       on('playing', () => this.state.emit('playing')),
+      // At the natural end the element pauses and then ends: the end alone is reported.
       on('pause', () => {
         if (!this.element.ended) this.state.emit('paused');
       }),
       on('ended', () => this.state.emit('completed')),
+      // A stream that breaks off stops; the element itself does not say it has paused.
+      on('error', () => this.state.emit('stopped')),
       on('durationchange', () => {
         if (Number.isFinite(this.element.duration)) this.duration.emit(this.element.duration);
       }),
-      on('timeupdate', () => this.position.emit(this.element.currentTime)),
-      on('seeked', () => this.position.emit(this.element.currentTime)),
+      on('timeupdate', reportPosition),
+      // The new position shows while a seek is still under way, so a dragged slider stays where it was let go.
+      on('seeking', reportPosition),
+      on('seeked', reportPosition),
     ];
     this.detach = () => {
       for (const off of offs) off();
@@ -59,9 +74,14 @@ export class HtmlAudioPlayer implements AudioPlayer {
   async play(source: AudioSource): Promise<void> {
     this.assertUsable();
     const address = sourceAddress(source, this.assetBase);
-    // A repeated play of the same source continues from where it paused.
-    if (this.element.src !== address) this.element.src = address;
-    await this.element.play();
+    // Setting the address again after a failure makes the element try once more.
+    if (this.element.src !== address || this.element.error) this.element.src = address;
+    try {
+      await this.element.play();
+    } catch (error) {
+      // A play still opening when the player is released was ended on purpose.
+      if (!this.disposed) throw error;
+    }
   }
 
   async pause(): Promise<void> {
@@ -85,6 +105,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.disposed = true;
     this.element.pause();
     this.detach();
+    // Dropping the source ends its download too.
     this.element.removeAttribute('src');
     this.element.load();
     this.state.emit('disposed');

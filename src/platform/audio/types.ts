@@ -6,12 +6,16 @@ export type PlayerState = 'stopped' | 'playing' | 'paused' | 'completed' | 'disp
 export type AudioSource = { readonly asset: string } | { readonly url: string };
 
 export interface AudioPlayer {
-  /** Opens and prepares the source, then starts it; resolves once playback has started. */
+  /**
+   * Opens and prepares the source, then starts it; resolves once playback has started. A repeated play of
+   * the source already loaded continues from where it paused, or starts again after the end.
+   */
   play(source: AudioSource): Promise<void>;
   pause(): Promise<void>;
+  /** Continues the loaded source; does nothing before the first play. */
   resume(): Promise<void>;
   seek(seconds: number): Promise<void>;
-  /** Stops playback and ends the event streams. */
+  /** Stops playback and ends the event streams. Every later request rejects. */
   dispose(): Promise<void>;
   onPlayerStateChanged(listener: (state: PlayerState) => void): Unsubscribe;
   /** Durations and positions in seconds, fractions included. */

@@ -2,6 +2,10 @@ import type { AudioPlayer, AudioService, AudioSource, PlayerState, Unsubscribe }
 
 type Listener<T> = (value: T) => void;
 
+/**
+ * A player for tests. Unlike a real one, it goes on delivering what a test emits after it is released, so a
+ * test can check that the screen ignores late events.
+ */
 export class FakeAudioPlayer implements AudioPlayer {
   readonly calls: string[] = [];
   playError: Error | null = null;

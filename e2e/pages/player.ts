@@ -1,0 +1,85 @@
+import type { Locator, Page } from '@playwright/test';
+import { openApp } from './app_page';
+
+export type PlayerRoute = '/audio' | '/audio_cantado';
+
+/** One of the two chaplet players, opened straight above the home screen. */
+export class PlayerPage {
+  readonly screen: Locator;
+  readonly back: Locator;
+  readonly play: Locator;
+  readonly pause: Locator;
+  readonly slider: Locator;
+  readonly elapsed: Locator;
+  readonly remaining: Locator;
+  readonly banner: Locator;
+
+  constructor(
+    readonly page: Page,
+    readonly route: PlayerRoute,
+  ) {
+    this.screen = page.locator(`section[data-route="${route}"]`);
+    this.back = this.screen.getByRole('button', { name: 'Back' });
+    this.play = this.screen.getByRole('button', { name: 'Play', exact: true });
+    this.pause = this.screen.getByRole('button', { name: 'Pause', exact: true });
+    this.slider = this.screen.getByRole('slider', { name: 'Position' });
+    this.elapsed = this.screen.getByRole('timer', { name: 'Elapsed time' });
+    this.remaining = this.screen.getByRole('timer', { name: 'Remaining time' });
+    this.banner = this.screen.getByRole('img', { name: 'Test ad banner' });
+  }
+
+  /** Opens the player and waits for its banner, whose arrival moves the centred controls up. */
+  async open(): Promise<void> {
+    await openApp(this.page, { route: this.route });
+    await this.banner.waitFor();
+  }
+
+  /** Presses the slider's thumb and drags it to a fraction of the track, as a finger would. */
+  async dragSliderTo(fraction: number): Promise<void> {
+    const track = await this.slider
+      .locator('xpath=ancestor::*[contains(@class, "MuiSlider-root")]')
+      .boundingBox();
+    const thumb = await this.slider.locator('..').boundingBox();
+    if (!track || !thumb) throw new Error('The slider is not on screen');
+    const y = thumb.y + thumb.height / 2;
+    await this.page.mouse.move(thumb.x + thumb.width / 2, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(track.x + track.width * fraction, y, { steps: 10 });
+    await this.page.mouse.up();
+  }
+
+  /** The whole seconds the slider stands at. */
+  async sliderSeconds(): Promise<number> {
+    return Number(await this.slider.getAttribute('aria-valuenow'));
+  }
+}
+
+interface WatchedWindow {
+  __playedMedia: Set<HTMLMediaElement>;
+}
+
+/**
+ * Notes every media element that is asked to play, whether it is in the document or not, so that a test can
+ * tell whether any of them still plays.
+ */
+export async function watchMediaElements(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played = new Set<HTMLMediaElement>();
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.add(this);
+      return play.call(this);
+    };
+    Object.defineProperty(window, '__playedMedia', { value: played });
+  });
+}
+
+/** How many of the media elements asked to play are playing now: unpaused, with data to play, not ended. */
+export function playingMediaElements(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      [...(window as unknown as WatchedWindow).__playedMedia].filter(
+        (media) => !media.paused && !media.ended && media.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA,
+      ).length,
+  );
+}

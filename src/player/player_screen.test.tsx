@@ -1,0 +1,169 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { type ReactElement, StrictMode } from 'react';
+import { vi } from 'vitest';
+import { ReproductorAudio } from '../audio';
+import { ReproductorAudioCantado } from '../audio_cantado';
+import type { PlayerState } from '../platform/audio/types';
+import { FakeBannerAd, FakeMobileAds } from '../platform/testing/fake_ads';
+import { FakeAudio, FakeAudioPlayer } from '../platform/testing/fake_audio';
+import { seekAndResume } from './player_screen';
+import { renderPlayer } from './test_player';
+
+interface Instance {
+  readonly name: string;
+  readonly screen: () => ReactElement;
+  readonly appBarTitle: string;
+  readonly picture: string;
+  readonly title: string;
+}
+
+const instances: readonly Instance[] = [
+  {
+    name: 'ReproductorAudio',
+    screen: () => <ReproductorAudio />,
+    appBarTitle: 'Audio',
+    picture: 'assets/imagen_audio.jpg',
+    title: 'Chaplet of the Velora Mercy',
+  },
+  {
+    name: 'ReproductorAudioCantado',
+    screen: () => <ReproductorAudioCantado />,
+    appBarTitle: 'Singing Audio',
+    picture: 'assets/imagen_audio_cantado.jpg',
+    title: 'Sung Chaplet of the Velora Mercy',
+  },
+];
+
+const slider = () => screen.getByRole('slider', { name: 'Position' });
+const elapsed = () => screen.getByRole('timer', { name: 'Elapsed time' });
+const remaining = () => screen.getByRole('timer', { name: 'Remaining time' });
+
+describe.each(instances)('$name', ({ screen: playerScreen, appBarTitle, picture, title }) => {
+  it('opens with its bar, picture and title, an empty slider, zero times and the play button', () => {
+    renderPlayer(playerScreen());
+
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(appBarTitle);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeVisible();
+    expect(document.querySelector('section[aria-hidden="false"] img')).toHaveAttribute('src', picture);
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(title);
+    expect(slider()).toHaveAttribute('aria-valuemax', '0');
+    expect(slider()).toHaveAttribute('aria-valuenow', '0');
+    expect(elapsed()).toHaveTextContent('00:00:00');
+    expect(remaining()).toHaveTextContent('00:00:00');
+    expect(screen.getByRole('button', { name: 'Play' })).toBeVisible();
+  });
+
+  it('shows the whole seconds the player reports, the slider kept inside its range', () => {
+    const { player } = renderPlayer(playerScreen());
+
+    act(() => {
+      player().emitDuration(125.8);
+      player().emitPosition(5.3);
+    });
+    expect(slider()).toHaveAttribute('aria-valuemax', '125');
+    expect(slider()).toHaveAttribute('aria-valuenow', '5');
+    expect(slider()).toHaveAttribute('aria-valuetext', '00:00:05');
+    expect(elapsed()).toHaveTextContent('00:00:05');
+    expect(remaining()).toHaveTextContent('00:02:00');
+
+    act(() => player().emitPosition(130.2));
+    expect(slider()).toHaveAttribute('aria-valuenow', '125');
+    expect(remaining()).toHaveTextContent('-0:00:04');
+  });
+
+  const reports: ReadonlyArray<readonly [PlayerState, 'Play' | 'Pause']> = [
+    ['playing', 'Pause'],
+    ['paused', 'Play'],
+    ['playing', 'Pause'],
+    ['completed', 'Play'],
+    ['playing', 'Pause'],
+    ['stopped', 'Play'],
+  ];
+  it('shows pause exactly while the player reports that it plays', () => {
+    const { player } = renderPlayer(playerScreen());
+    for (const [state, button] of reports) {
+      act(() => player().emitState(state));
+      expect(screen.getByRole('button', { name: button })).toBeVisible();
+    }
+  });
+
+  it('seeks to the chosen second and resumes, even before the first play', () => {
+    const { player } = renderPlayer(playerScreen());
+    act(() => player().emitDuration(480.3));
+
+    fireEvent.change(slider(), { target: { value: '90' } });
+
+    expect(player().calls).toEqual(['seek 90', 'resume']);
+  });
+
+  it('sets up the player and its three event streams before the banner, and releases the player first', async () => {
+    const made = vi.spyOn(FakeAudio.prototype, 'createPlayer');
+    const streams = ['onPlayerStateChanged', 'onDurationChanged', 'onPositionChanged'] as const;
+    const subscribed = streams.map((stream) => vi.spyOn(FakeAudioPlayer.prototype, stream));
+    const bannerMade = vi.spyOn(FakeMobileAds.prototype, 'createBanner');
+    const playerReleased = vi.spyOn(FakeAudioPlayer.prototype, 'dispose');
+    const bannerReleased = vi.spyOn(FakeBannerAd.prototype, 'dispose');
+    renderPlayer(playerScreen());
+
+    const setUp = [made, ...subscribed, bannerMade].map((spy) => spy.mock.invocationCallOrder);
+    expect(setUp.map((calls) => calls.length)).toEqual([1, 1, 1, 1, 1]);
+    const order = setUp.map(([first]) => first ?? 0);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+
+    expect(screen.getByText('Home')).toBeVisible();
+    expect(playerReleased).toHaveBeenCalledTimes(1);
+    expect(bannerReleased).toHaveBeenCalledTimes(1);
+    const [released] = playerReleased.mock.invocationCallOrder;
+    const [bannerGone] = bannerReleased.mock.invocationCallOrder;
+    expect(released).toBeLessThan(bannerGone ?? 0);
+  });
+
+  it('ignores the events of a player it has released', () => {
+    // StrictMode makes a screen, releases its player and makes a new one at once: the screen stays to be looked at.
+    const { platform } = renderPlayer(playerScreen(), (tree) => <StrictMode>{tree}</StrictMode>);
+    const [released, current] = platform.audio.players;
+    expect(released?.disposed).toBe(true);
+    expect(current?.disposed).toBe(false);
+
+    act(() => {
+      released?.emitState('playing');
+      released?.emitDuration(300);
+      released?.emitPosition(12);
+    });
+    expect(screen.getByRole('button', { name: 'Play' })).toBeVisible();
+    expect(elapsed()).toHaveTextContent('00:00:00');
+    expect(slider()).toHaveAttribute('aria-valuemax', '0');
+
+    act(() => current?.emitPosition(12));
+    expect(elapsed()).toHaveTextContent('00:00:12');
+  });
+
+  it('leaves nothing behind once it is gone', async () => {
+    const errors = vi.spyOn(console, 'error');
+    const { player } = renderPlayer(playerScreen());
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+
+    act(() => {
+      player().emitState('playing');
+      player().emitPosition(3);
+    });
+    expect(within(document.body).queryByRole('slider')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('seekAndResume', () => {
+  const cases: ReadonlyArray<readonly [value: number, seek: string]> = [
+    [90, 'seek 90'],
+    [90.7, 'seek 90'],
+    [0.4, 'seek 0'],
+  ];
+  it.each(cases)('drops the fraction of %d', (value, seek) => {
+    const player = new FakeAudioPlayer();
+    seekAndResume(player, value);
+    expect(player.calls).toEqual([seek, 'resume']);
+  });
+});
