@@ -1,6 +1,76 @@
-// PROVISIONAL screen, replaced by its own work.
-import { PlaceholderScreen } from './placeholder_screen';
+import PolicyIcon from '@mui/icons-material/Policy';
+import { Box, Card, IconButton } from '@mui/material';
+import type { ReactNode } from 'react';
+import { publisherAddress } from './config';
+import { BackAppBar } from './gdpr/back_app_bar';
+import { alineacionTexto, colorFondo2, colorH2 } from './opciones';
+import { usePlatform } from './platform/context';
+import type { UrlOpenerService } from './platform/url_opener/types';
+import { type HtmlStyleMap, renderHtml } from './politicas_privacidad_html';
+import { politicaPrivacidadHtml } from './politicas_privacidad_texto';
+import { textStyleToCss } from './styles/style_types';
 
+export const POLICY_PATH = '/politicas/chaplet_velora_mercy';
+
+const STYLE_MAP: HtmlStyleMap = {
+  h4: { ...textStyleToCss({ color: colorH2, fontSize: 25 }, { scalable: true }), textAlign: 'center' },
+  div: {
+    ...textStyleToCss({ fontFamily: 'Arial', fontSize: 18 }, { scalable: true }),
+    textAlign: alineacionTexto,
+  },
+};
+
+let policy: ReactNode | undefined;
+let url: URL | undefined;
+
+/** The rendered policy, prepared at its first use and shared by every later build. */
+function renderedPolicy(): ReactNode {
+  policy ??= renderHtml(politicaPrivacidadHtml, STYLE_MAP);
+  return policy;
+}
+
+/** The web version of the policy on the publisher's server. */
+function _url(): URL {
+  url ??= new URL(publisherAddress(POLICY_PATH));
+  return url;
+}
+
+async function _launchUrl(opener: UrlOpenerService): Promise<void> {
+  const address = _url();
+  if (!(await opener.openUrl(address.href))) throw new Error(`Could not launch ${address.href}`);
+}
+
+function _texto() {
+  return (
+    <Card sx={{ m: '4px', color: 'rgba(0, 0, 0, 0.87)' }}>
+      <Box sx={{ p: '8px', lineHeight: 'normal', overflowWrap: 'anywhere' }}>{renderedPolicy()}</Box>
+    </Card>
+  );
+}
+
+/** The privacy policy, as formatted text, with an app bar icon that opens its web version. */
 export function PoliticasPrivacidad() {
-  return <PlaceholderScreen name="Privacy Policy" />;
+  const { urlOpener } = usePlatform();
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: '#fff', minHeight: 0 }}>
+      <BackAppBar
+        title="Privacy Policy"
+        background={colorFondo2}
+        actions={
+          <IconButton
+            color="inherit"
+            aria-label="Open the privacy policy in the browser"
+            // Not awaited: a failed launch ends in the console as an unhandled error, and the screen stays.
+            onClick={() => _launchUrl(urlOpener)}
+          >
+            <PolicyIcon />
+          </IconButton>
+        }
+      />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
+        {_texto()}
+        <Box sx={{ height: 20 }} />
+      </Box>
+    </Box>
+  );
 }

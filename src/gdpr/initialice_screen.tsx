@@ -1,12 +1,49 @@
-// PROVISIONAL start screen, replaced by the consent work: hands over to its child after the first frame.
-import { type ReactElement, useEffect } from 'react';
+import { Box, CircularProgress } from '@mui/material';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../navigation/navigator';
+import { usePlatform } from '../platform/context';
+import { InitializationHelper } from './initialization_helper';
 
+/** Runs `callback` once the frame being prepared has been painted; returns a cancel function. */
+function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** The start screen: a black waiting screen while the consent flow runs, then its child replaces it. */
 export function InitializeScreen({ child }: { child: ReactElement }) {
   const navigator = useNavigator();
+  const platform = usePlatform();
+  const [helper] = useState(() => new InitializationHelper(platform.consent, platform.ads));
+  const childRef = useRef(child);
+  childRef.current = child;
+
+  // Runs once: the helper and the navigator never change while the page lives.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => navigator.pushReplacement(child));
-    return () => cancelAnimationFrame(frame);
-  }, [navigator, child]);
-  return <div style={{ flex: 1, background: '#000' }} />;
+    let mounted = true;
+    const cancel = afterNextPaint(() => {
+      void helper
+        .initialize()
+        .catch(() => null)
+        .then(() => {
+          if (mounted) navigator.pushReplacement(childRef.current);
+        });
+    });
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, [helper, navigator]);
+
+  return (
+    <Box sx={{ flex: 1, bgcolor: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Loading" />
+    </Box>
+  );
 }

@@ -1,6 +1,81 @@
-// PROVISIONAL screen, replaced by its own work.
-import { PlaceholderScreen } from '../placeholder_screen';
+import { Box, Button } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { colorFondo } from '../opciones';
+import { usePlatform } from '../platform/context';
+import type { PreferencesService } from '../platform/preferences/types';
+import { argbToCss, textStyleToCss } from '../styles/style_types';
+import { BackAppBar } from './back_app_bar';
+import { InitializationHelper } from './initialization_helper';
+import { useShortNotices } from './short_notices';
 
+/** The IAB TCF key that the consent platform writes: 1 when the GDPR covers the user. */
+const GDPR_APPLIES_KEY = 'IABTCF_gdprApplies';
+const BUTTON_COLOR = 0xff9a8c98;
+// Bold, so that white at 20 on this light tone is large text with enough contrast (WCAG AA, 3:1).
+const BUTTON_LABEL = textStyleToCss({ color: 0xffffffff, fontSize: 20, fontWeight: 700 }, { scalable: true });
+
+export const UPDATED_NOTICE = 'Your privacy choices have been updated';
+export const ERROR_NOTICE = 'An error occurred while trying to change your privacy choices';
+
+/** Whether the GDPR covers the user; a missing key or a failed read counts as no. */
+function _isUnderGdpr(preferences: PreferencesService): Promise<boolean> {
+  return preferences.getInt(GDPR_APPLIES_KEY).then(
+    (value) => value === 1,
+    () => false,
+  );
+}
+
+/** GDPR Settings: for a user whom the GDPR covers, one button that opens the consent form again. */
 export function SettingsScreen() {
-  return <PlaceholderScreen name="/menu_settings" />;
+  const platform = usePlatform();
+  const [helper] = useState(() => new InitializationHelper(platform.consent, platform.ads));
+  const [underGdpr, setUnderGdpr] = useState(false);
+  const notices = useShortNotices();
+
+  // Read once, when the screen is first shown; a change made with the button does not re-read it.
+  useEffect(() => {
+    let mounted = true;
+    void _isUnderGdpr(platform.preferences).then((value) => {
+      if (mounted) setUnderGdpr(value);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [platform]);
+
+  const changePreferences = async () => {
+    const { show } = notices;
+    const changed = await helper.changePrivacyPreferences();
+    show(changed ? UPDATED_NOTICE : ERROR_NOTICE);
+  };
+
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: '#fff', minHeight: 0 }}>
+      <BackAppBar title="GDPR Settings" background={colorFondo} />
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
+        {underGdpr && (
+          <Button
+            variant="contained"
+            fullWidth
+            onClick={changePreferences}
+            sx={{
+              ...BUTTON_LABEL,
+              my: '6px',
+              minHeight: 36,
+              py: 0,
+              lineHeight: 1.2,
+              letterSpacing: '1.25px',
+              textTransform: 'none',
+              borderRadius: '4px',
+              bgcolor: argbToCss(BUTTON_COLOR),
+              '&:hover': { bgcolor: argbToCss(BUTTON_COLOR) },
+            }}
+          >
+            Change Privacy Preferences
+          </Button>
+        )}
+      </Box>
+      {notices.element}
+    </Box>
+  );
 }

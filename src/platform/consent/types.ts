@@ -11,6 +11,7 @@ export interface ConsentDebugSettings {
   testIdentifiers?: readonly string[];
 }
 
+/** What a consent information update sends; an absent field is not set on the request. */
 export interface ConsentRequestParameters {
   tagForUnderAgeOfConsent?: boolean;
   debugSettings?: ConsentDebugSettings;
@@ -20,16 +21,21 @@ export interface ConsentRequestParameters {
 export type ConsentFormPurpose = 'launch' | 'privacyOptions';
 
 export interface ConsentForm {
-  /** Shows the form; `onDismissed` is called once, when it is closed or could not be shown. */
+  /** Shows the form; `onDismissed` is called once, when it is closed (null) or could not be shown (an error). */
   show(onDismissed: (error: FormError | null) => void): void;
 }
 
+/**
+ * The User Messaging Platform as the consent helper uses it. Listener-style calls answer later, by calling
+ * exactly one of their listeners; the asking calls answer with a promise.
+ */
 export interface ConsentService {
   requestConsentInfoUpdate(
     parameters: ConsentRequestParameters,
     onSuccess: () => void,
     onFailure: (error: FormError) => void,
   ): void;
+  /** Whether the last successful update found a form to show. */
   isConsentFormAvailable(): Promise<boolean>;
   loadConsentForm(
     purpose: ConsentFormPurpose,

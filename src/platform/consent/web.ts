@@ -9,14 +9,23 @@ import type {
   FormError,
 } from './types';
 
-const ANSWER_KEY = 'standin.consentAnswer';
+/** Where the stand-in remembers the user's answer (forgotten by `?reset=1`, see web_switches.ts). */
+export const ANSWER_KEY = 'standin.consentAnswer';
+const GDPR_APPLIES_KEY = 'IABTCF_gdprApplies';
 const ASYNC_MS = 150;
+
+const PURPOSES = [
+  'Store and/or access information on a device',
+  'Personalised advertising and content, advertising and content measurement',
+  'Audience research and services development',
+] as const;
 
 const formError = (errorCode: number, message: string): FormError => ({ errorCode, message });
 
 /**
  * The consent platform in a browser, following the `?consent=` switch: `other` is a user whom no regulation
- * covers; `eea` one whom it covers, asked until answered (the answer is remembered in localStorage).
+ * covers; `eea` one whom it covers, asked until answered (the answer is remembered in localStorage);
+ * `update-fails`, `load-fails` and `show-fails` break one step of the flow for a user whom it covers.
  */
 export class WebConsent implements ConsentService {
   private updated = false;
@@ -38,7 +47,8 @@ export class WebConsent implements ConsentService {
         return;
       }
       this.updated = true;
-      this.preferences.setInt('IABTCF_gdprApplies', this.mode === 'other' ? 0 : 1);
+      // As the platform does: the TCF value that the privacy settings screen reads.
+      this.preferences.setInt(GDPR_APPLIES_KEY, this.mode === 'other' ? 0 : 1);
       onSuccess();
     }, ASYNC_MS);
   }
@@ -69,41 +79,128 @@ export class WebConsent implements ConsentService {
       setTimeout(() => onDismissed(formError(4, 'Test: the consent form could not be shown.')), ASYNC_MS);
       return;
     }
-    const dialog = document.createElement('div');
-    dialog.setAttribute('role', 'dialog');
-    dialog.setAttribute('aria-modal', 'true');
-    dialog.setAttribute('aria-labelledby', 'consent-form-title');
-    dialog.style.cssText =
-      'position:fixed;inset:0;z-index:2100;display:flex;align-items:flex-end;background:rgba(0,0,0,.5);font-family:Roboto,sans-serif';
-    dialog.innerHTML = `
-      <div style="background:#fff;color:#202124;width:100%;padding:20px 20px 16px;border-radius:16px 16px 0 0;box-sizing:border-box">
-        <h2 id="consent-form-title" style="margin:0 0 8px;font-size:20px;font-weight:500">Nombre_app asks for your consent to use your personal data to:</h2>
-        <p style="margin:0 0 8px;font-size:14px;line-height:1.45">Show personalised ads, measure ad performance and develop and improve services. Your choice applies to this app only; you can change it at any time in GDPR Settings.</p>
-        <p style="margin:0 0 16px;font-size:12px;color:#5f6368">Test consent form (browser stand-in).</p>
-        <div style="display:flex;flex-direction:column;gap:8px"></div>
-      </div>`;
-    const actions = dialog.querySelector('div > div') as HTMLElement;
-    const answer = (value: string) => {
-      this.storage.setItem(ANSWER_KEY, value);
-      dialog.remove();
+    showConsentDialog((answer) => {
+      this.storage.setItem(ANSWER_KEY, answer);
       onDismissed(null);
-    };
-    const button = (label: string, onClick: () => void, primary: boolean) => {
-      const element = document.createElement('button');
-      element.type = 'button';
-      element.textContent = label;
-      element.style.cssText = `min-height:44px;border-radius:22px;font-size:15px;font-weight:500;cursor:pointer;${
-        primary
-          ? 'background:#1a73e8;color:#fff;border:0'
-          : 'background:#fff;color:#1a73e8;border:1px solid #dadce0'
-      }`;
-      element.addEventListener('click', onClick);
-      actions.append(element);
-      return element;
-    };
-    button('Consent', () => answer('consent'), true).focus();
-    button('Do not consent', () => answer('no-consent'), false);
-    button('Manage options', () => answer('managed'), false);
-    document.body.append(dialog);
+    });
   }
+}
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  css: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  node.style.cssText = css;
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+const BUTTON_CSS =
+  'min-height:44px;padding:0 16px;border-radius:22px;font:500 15px Roboto,sans-serif;cursor:pointer;';
+const PRIMARY_CSS = `${BUTTON_CSS}background:#1a73e8;color:#fff;border:0`;
+const SECONDARY_CSS = `${BUTTON_CSS}background:#fff;color:#1a73e8;border:1px solid #dadce0`;
+
+function button(label: string, css: string, onClick: () => void): HTMLButtonElement {
+  const node = element('button', css, label);
+  node.type = 'button';
+  node.addEventListener('click', onClick);
+  return node;
+}
+
+/**
+ * A dialog modelled on the UMP consent form, drawn over the app (which is inert meanwhile): the short
+ * explanation, "Consent", "Do not consent" and "Manage options", which opens the purposes with a switch each.
+ */
+function showConsentDialog(onAnswer: (answer: string) => void): void {
+  const root = document.getElementById('root');
+  const rootWasInert = root?.inert ?? false;
+  const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+
+  const dialog = element(
+    'div',
+    'position:fixed;inset:0;z-index:2100;display:flex;align-items:flex-end;background:rgba(0,0,0,.5);' +
+      'font-family:Roboto,sans-serif',
+  );
+  dialog.setAttribute('role', 'dialog');
+  dialog.setAttribute('aria-modal', 'true');
+  dialog.setAttribute('aria-labelledby', 'consent-form-title');
+  const sheet = element(
+    'div',
+    'background:#fff;color:#202124;width:100%;max-height:100%;overflow:auto;padding:20px 20px 16px;' +
+      'border-radius:16px 16px 0 0;box-sizing:border-box',
+  );
+  dialog.append(sheet);
+
+  const finish = (answer: string) => {
+    dialog.remove();
+    if (root) root.inert = rootWasInert;
+    previousFocus?.focus();
+    onAnswer(answer);
+  };
+  const title = (text: string) => {
+    const heading = element('h2', 'margin:0 0 12px;font-size:20px;font-weight:500;line-height:1.3', text);
+    heading.id = 'consent-form-title';
+    return heading;
+  };
+  const actions = (...buttons: HTMLButtonElement[]) => {
+    const box = element('div', 'display:flex;flex-direction:column;gap:8px;margin-top:16px');
+    box.append(...buttons);
+    return box;
+  };
+  const label = element(
+    'p',
+    'margin:12px 0 0;font-size:12px;color:#5f6368',
+    'Test consent form (browser stand-in).',
+  );
+
+  const showFirstPage = () => {
+    const list = element('ul', 'margin:0 0 12px;padding-left:20px;font-size:14px;line-height:1.45');
+    for (const purpose of PURPOSES) list.append(element('li', '', purpose));
+    const consent = button('Consent', PRIMARY_CSS, () => finish('consent'));
+    sheet.replaceChildren(
+      title('Nombre_app asks for your consent to use your personal data to:'),
+      list,
+      element(
+        'p',
+        'margin:0;font-size:14px;line-height:1.45',
+        'Your personal data will be processed and information from your device (cookies, unique identifiers ' +
+          'and other device data) may be stored by, accessed by and shared with third-party vendors. You can ' +
+          'change your choice at any time in the app’s GDPR Settings.',
+      ),
+      actions(
+        consent,
+        button('Do not consent', SECONDARY_CSS, () => finish('no-consent')),
+        button('Manage options', SECONDARY_CSS, showOptionsPage),
+      ),
+      label,
+    );
+    consent.focus();
+  };
+
+  const showOptionsPage = () => {
+    const switches = PURPOSES.map((purpose) => {
+      const row = element('label', 'display:flex;gap:12px;align-items:center;min-height:44px;font-size:14px');
+      const box = element('input', 'width:20px;height:20px;flex:none');
+      box.type = 'checkbox';
+      row.append(box, document.createTextNode(purpose));
+      return { row, box };
+    });
+    const confirm = button('Confirm choices', PRIMARY_CSS, () =>
+      finish(`custom:${switches.map(({ box }) => (box.checked ? 1 : 0)).join('')}`),
+    );
+    sheet.replaceChildren(
+      title('Manage your data'),
+      ...switches.map(({ row }) => row),
+      actions(confirm, button('Back', SECONDARY_CSS, showFirstPage)),
+      label,
+    );
+    switches[0]?.box.focus();
+  };
+
+  showFirstPage();
+  if (root) root.inert = true;
+  document.body.append(dialog);
+  (sheet.querySelector('button') as HTMLButtonElement | null)?.focus();
 }

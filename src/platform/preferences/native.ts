@@ -1,8 +1,10 @@
 import { NativeSettings } from '../native_settings';
 import type { PreferencesService } from './types';
 
+/** The app's default shared preferences, through our own plugin (@capacitor/preferences reads strings only). */
 export class NativePreferences implements PreferencesService {
   async getInt(key: string): Promise<number | null> {
-    return (await NativeSettings.getInt({ key })).value;
+    const { value } = await NativeSettings.getInt({ key });
+    return typeof value === 'number' && Number.isInteger(value) ? value : null;
   }
 }

@@ -2,11 +2,14 @@ import type { PreferencesService } from '../preferences/types';
 import type { ShareOptions, ShareService } from '../share/types';
 import type { UrlOpenerService } from '../url_opener/types';
 
+/** The preference store for tests: `values` holds the stored integers; every read is recorded. */
 export class FakePreferences implements PreferencesService {
   values: Record<string, number> = {};
   readError: Error | null = null;
+  readonly reads: string[] = [];
 
   async getInt(key: string): Promise<number | null> {
+    this.reads.push(key);
     if (this.readError) throw this.readError;
     return this.values[key] ?? null;
   }
@@ -20,6 +23,7 @@ export class FakeShare implements ShareService {
   }
 }
 
+/** The URL opener for tests: records each address and answers with `answer`. */
 export class FakeUrlOpener implements UrlOpenerService {
   readonly opened: string[] = [];
   answer = true;

@@ -1,0 +1,39 @@
+import { expect, type Page } from '@playwright/test';
+
+export const UPDATED_NOTICE = 'Your privacy choices have been updated';
+export const ERROR_NOTICE = 'An error occurred while trying to change your privacy choices';
+
+/** GDPR Settings ("/menu_settings"). */
+export class SettingsScreen {
+  constructor(private readonly page: Page) {}
+
+  get root() {
+    return this.page.locator('section[data-route="/menu_settings"]');
+  }
+
+  get title() {
+    return this.root.getByRole('heading', { name: 'GDPR Settings' });
+  }
+
+  get backButton() {
+    return this.root.getByRole('button', { name: 'Back' });
+  }
+
+  get changeButton() {
+    return this.root.getByRole('button', { name: 'Change Privacy Preferences' });
+  }
+
+  notice(text: string) {
+    return this.page.getByRole('alert').filter({ hasText: text });
+  }
+
+  async expectShown() {
+    await expect(this.title).toBeVisible();
+  }
+
+  /** Only the app bar: no button, no text, no indicator. */
+  async expectEmpty() {
+    await this.expectShown();
+    await expect(this.root.getByRole('main')).toBeEmpty();
+  }
+}

@@ -1,0 +1,64 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, PUBLISHER, test } from './fixtures';
+import { openApp } from './pages/app_page';
+import { ConsentForm } from './pages/consent_form';
+import { ERROR_NOTICE, SettingsScreen, UPDATED_NOTICE } from './pages/settings_screen';
+
+test.beforeEach(async ({ serveRemoteConfig }) => {
+  await serveRemoteConfig({});
+});
+
+test('for a user whom the GDPR does not cover, the settings show only their app bar', async ({ page }) => {
+  const settings = new SettingsScreen(page);
+  await openApp(page, { consent: 'other', route: '/menu_settings' });
+  await settings.expectEmpty();
+  await expect(settings.changeButton).toHaveCount(0);
+});
+
+test('a user whom the GDPR covers changes the choices again and is told so; the button stays', async ({
+  page,
+}) => {
+  const settings = new SettingsScreen(page);
+  const form = new ConsentForm(page);
+  await openApp(page, { consent: 'eea', route: '/menu_settings' });
+  await form.consent();
+
+  await expect(settings.changeButton).toBeVisible();
+  const axe = await new AxeBuilder({ page }).analyze();
+  expect(axe.violations).toEqual([]);
+
+  await settings.changeButton.click();
+  await form.expectShown();
+  await form.doNotConsent();
+  await expect(settings.notice(UPDATED_NOTICE)).toBeVisible();
+  await expect(settings.changeButton).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('standin.consentAnswer'))).toBe('no-consent');
+});
+
+test('a change that cannot be made ends with the error notice', async ({ page }) => {
+  const settings = new SettingsScreen(page);
+  for (const consent of ['load-fails', 'show-fails'] as const) {
+    await openApp(page, { consent, route: '/menu_settings' });
+    await settings.changeButton.click();
+    await expect(settings.notice(ERROR_NOTICE)).toBeVisible();
+    await expect(settings.notice(UPDATED_NOTICE)).toHaveCount(0);
+    await expect(settings.changeButton).toBeVisible();
+  }
+});
+
+test('the back control returns to the screen below', async ({ page }) => {
+  const settings = new SettingsScreen(page);
+  await openApp(page, { consent: 'other', route: '/menu_settings' });
+  await settings.expectShown();
+  await settings.backButton.click();
+  await expect(settings.title).toHaveCount(0);
+  await expect(page.locator('section[aria-hidden="false"]')).toHaveCount(1);
+});
+
+test('the publisher server serves the web version of the privacy policy', async ({ page }) => {
+  await page.goto(`${PUBLISHER}/politicas/chaplet_velora_mercy`);
+  await expect(page).toHaveTitle(/Privacy Policy/);
+  await expect(page.getByText('What This Privacy Policy Contains')).toBeVisible();
+  await expect(page.locator('main p')).toHaveCount(73);
+  await expect(page.locator('main a')).toHaveCount(6);
+});

@@ -1,0 +1,41 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../navigation/navigator';
+import { type Argb, argbToCss } from '../styles/style_types';
+
+// The phone's app bar is 56 high in every width; MUI's grows to 64 on wide windows.
+const TOOLBAR_SX = {
+  minHeight: 56,
+  pr: 0.5,
+  '@media (min-width: 600px)': { minHeight: 56 },
+  '@media (orientation: landscape)': { minHeight: 56 },
+} as const;
+
+export interface BackAppBarProps {
+  title: string;
+  background: Argb;
+  actions?: ReactNode;
+}
+
+/**
+ * A Material app bar with the back control and the title right beside it (title spacing 0): the
+ * 56-wide leading slot of the phone's app bar, then the title, then the actions. Text and icons in white.
+ */
+export function BackAppBar({ title, background, actions }: BackAppBarProps) {
+  const navigator = useNavigator();
+  return (
+    // The role is explicit because a page's <section> would otherwise keep the <header> from being a landmark.
+    <AppBar position="static" role="banner" sx={{ bgcolor: argbToCss(background), color: '#fff' }}>
+      <Toolbar disableGutters sx={TOOLBAR_SX}>
+        <IconButton color="inherit" aria-label="Back" onClick={() => navigator.pop()} sx={{ mx: 0.5 }}>
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, fontWeight: 500 }}>
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}

@@ -1,0 +1,122 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
+import { Navigator, type RouteBuilder } from '../navigation/navigator';
+import { PlatformProvider } from '../platform/context';
+import { fakeFormError } from '../platform/testing/fake_consent';
+import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
+import { InitializeScreen } from './initialice_screen';
+
+let homeMounts = 0;
+
+function Home() {
+  useEffect(() => {
+    homeMounts += 1;
+  }, []);
+  return <p>Home</p>;
+}
+
+function renderApp(platform: FakePlatform, options: { exitApp?: () => void; startRoute?: string } = {}) {
+  const routes = new Map<string, RouteBuilder>([
+    ['/', () => <InitializeScreen child={<Home />} />],
+    ['/menu_settings', () => <p>Settings</p>],
+  ]);
+  render(
+    <PlatformProvider platform={platform}>
+      <Navigator
+        routes={routes}
+        initialRoute="home"
+        exitApp={options.exitApp ?? (() => {})}
+        startRoute={options.startRoute}
+      />
+    </PlatformProvider>,
+  );
+}
+
+beforeEach(() => {
+  homeMounts = 0;
+});
+
+describe('InitializeScreen', () => {
+  test('draws the black waiting screen with its progress indicator before the first request goes out', async () => {
+    const platform = createFakePlatform();
+    const seenAtRequest: boolean[] = [];
+    platform.consent.onRequest = () => seenAtRequest.push(screen.queryByRole('progressbar') !== null);
+    renderApp(platform);
+
+    const indicator = screen.getByRole('progressbar', { name: 'Loading' });
+    expect(indicator.parentElement).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
+    // Mounted and its effects run, yet nothing has been asked: the request waits for the first frame.
+    expect(platform.consent.requests).toHaveLength(0);
+
+    expect(await screen.findByText('Home')).toBeInTheDocument();
+    expect(seenAtRequest).toEqual([true]);
+  });
+
+  test('hands over once, replacing its own page by its child', async () => {
+    const platform = createFakePlatform();
+    renderApp(platform);
+
+    await screen.findByText('Home');
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(document.querySelectorAll('section')).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(homeMounts).toBe(1);
+    expect(platform.consent.requests).toHaveLength(1);
+    expect(platform.ads.initialized).toBe(1);
+  });
+
+  test('the back action on the home screen that follows leaves the app', async () => {
+    const platform = createFakePlatform();
+    const exitApp = vi.fn();
+    let back: (() => void) | undefined;
+    const routes = new Map<string, RouteBuilder>([['/', () => <InitializeScreen child={<Home />} />]]);
+    render(
+      <PlatformProvider platform={platform}>
+        <Navigator
+          routes={routes}
+          initialRoute="/"
+          exitApp={exitApp}
+          onBackButton={(handler) => {
+            back = handler;
+            return () => {};
+          }}
+        />
+      </PlatformProvider>,
+    );
+    await screen.findByText('Home');
+    back?.();
+    expect(exitApp).toHaveBeenCalledOnce();
+  });
+
+  test('a failed consent information update hands over at once, with no form', async () => {
+    const platform = createFakePlatform();
+    platform.consent.updateError = fakeFormError('offline');
+    platform.consent.available = true;
+    platform.consent.status = 'required';
+    renderApp(platform);
+
+    await screen.findByText('Home');
+    expect(platform.consent.formsShown).toEqual([]);
+    expect(platform.ads.initialized).toBe(0);
+  });
+
+  test('where consent is required, hands over once the form has been answered', async () => {
+    const platform = createFakePlatform();
+    platform.consent.available = true;
+    platform.consent.status = 'required';
+    renderApp(platform);
+
+    await screen.findByText('Home');
+    expect(platform.consent.formsShown).toEqual(['launch']);
+  });
+
+  test('a development deep link opens above the home screen after the hand-over', async () => {
+    renderApp(createFakePlatform(), { startRoute: '/menu_settings' });
+    expect(await screen.findByText('Settings')).toBeInTheDocument();
+    await waitFor(() => expect(document.querySelectorAll('section')).toHaveLength(2));
+    expect(screen.getByText('Home', { selector: 'p' }).closest('section')).toHaveAttribute(
+      'aria-hidden',
+      'true',
+    );
+  });
+});
