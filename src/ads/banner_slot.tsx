@@ -10,34 +10,39 @@ export interface BottomBanner {
 }
 
 /**
- * The screen's banner: made and loaded when the screen is first shown, released when its page leaves the
- * stack. Declare it after any hook whose work must start before the banner's and end after it.
+ * The screen's banner: made when the screen is first shown, loaded when it is first inserted, released
+ * when its page leaves the stack. Effects start in the order of their hooks and are released in the same
+ * order, so a player whose hook comes first starts before the banner and is released before it.
  */
 export function useBottomBanner(): BottomBanner {
   const { ads } = usePlatform();
-  const [banner, setBanner] = useState<BannerAd | null>(null);
+  const isTop = useIsTopPage();
   const [loaded, setLoaded] = useState(false);
-
-  useEffect(() => {
-    let shown = true;
-    const created = ads.createBanner({
+  const shown = useRef(false);
+  const [banner] = useState<BannerAd>(() =>
+    ads.createBanner({
       adUnitId: bannerAdUnitId,
       size: BANNER_SIZE,
       request: { keywords: [] },
       listener: {
         onAdLoaded: () => {
-          if (shown) setLoaded(true);
+          if (shown.current) setLoaded(true);
         },
         onAdFailedToLoad: (ad) => ad.dispose(),
       },
-    });
-    setBanner(created);
-    created.load();
+    }),
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    banner.load();
     return () => {
-      shown = false;
-      created.dispose();
+      shown.current = false;
+      banner.dispose();
     };
-  }, [ads]);
+  }, [banner]);
+
+  useEffect(() => banner.setVisible(isTop), [banner, isTop]);
 
   return { _bottomBannerAd: banner, _bannerLoaded: loaded };
 }
@@ -55,7 +60,7 @@ export function BannerSlot({ banner }: { banner: BottomBanner }) {
 
   if (!loaded || !ad) return null;
   return (
-    <footer style={{ flexShrink: 0, display: 'flex', justifyContent: 'center', background: '#fff' }}>
+    <footer style={{ flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
       <div
         ref={slot}
         data-testid="banner-slot"

@@ -65,8 +65,9 @@ export class InterstitialHolder {
         this._createInterstitialAd();
       },
     };
-    ad.show();
+    // Let go first: from here on the callbacks own the ad, even one that answers during `show`.
     this._preloadedInterstitial = null;
+    ad.show();
   }
 
   /** The owner's page left the stack: release a held ad and start no more loads. */

@@ -31,8 +31,9 @@ export async function runInterstitialGate(pass: GatePass): Promise<void> {
     });
     await remoteConfig.fetchAndActivate();
     const addsEnabled = await remoteConfig.getBoolean('addsEnabled');
-    if (sateManage.interstReady && addsEnabled) {
-      const fetched = await remoteConfig.getString('interstDelay');
+    // The delay is read before pacing is: a second gate must not find pacing open while this one waits.
+    const fetched = addsEnabled ? await remoteConfig.getString('interstDelay') : null;
+    if (fetched !== null && sateManage.interstReady) {
       void sateManage.intersticioSwitch();
       sateManage.setDur(fetched);
       pass.showInterstitial();

@@ -24,15 +24,16 @@ function remoteConfigService(): RemoteConfigService {
 export function createWebPlatform(): Platform {
   const switches = readWebSwitches(window.location.search, sessionStorage, localStorage);
   const preferences = new WebPreferences(localStorage);
+  const systemUi = new WebSystemUi();
   return {
     kind: 'web',
-    ads: new WebMobileAds(switches.ads),
+    ads: new WebMobileAds(switches.ads, systemUi),
     consent: new WebConsent(switches.consent, preferences),
     remoteConfig: remoteConfigService(),
     audio: new HtmlAudioService(),
     preferences,
     share: new WebShare(),
     urlOpener: new WebUrlOpener(),
-    systemUi: new WebSystemUi(),
+    systemUi,
   };
 }

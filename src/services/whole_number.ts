@@ -4,7 +4,7 @@ const WHOLE_NUMBER = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/;
 
 export class FormatException extends Error {
   constructor(readonly source: string) {
-    super(`FormatException: Invalid whole number: "${source}"`);
+    super(`Invalid whole number: "${source}"`);
     this.name = 'FormatException';
   }
 }

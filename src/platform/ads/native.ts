@@ -1,18 +1,51 @@
-// PROVISIONAL: replaced by the AdMob adapter of the ads work before this lands.
 import { AdMob } from '@capacitor-community/admob';
 import type { SystemUiService } from '../system_ui/types';
+import type { AdMobBridge } from './admob_bridge';
+import { NativeBanners } from './native_banners';
+import { NativeInterstitials } from './native_interstitials';
 import type { AdRequest, BannerAd, BannerOptions, InterstitialLoadCallback, MobileAdsService } from './types';
 
-export class NativeMobileAds implements MobileAdsService {
-  constructor(readonly systemUi: SystemUiService) {}
+function pluginBridge(): AdMobBridge {
+  return {
+    initialize: () => AdMob.initialize(),
+    prepareInterstitial: (options) => AdMob.prepareInterstitial(options),
+    showInterstitial: (options) => AdMob.showInterstitial(options),
+    showBanner: (options) => AdMob.showBanner(options),
+    hideBanner: () => AdMob.hideBanner(),
+    resumeBanner: () => AdMob.resumeBanner(),
+    removeBanner: () => AdMob.removeBanner(),
+    on: (event, listener) =>
+      (AdMob as unknown as UntypedListeners).addListener(event, listener as (info: unknown) => void),
+  };
+}
 
-  async initialize(): Promise<void> {
-    await AdMob.initialize();
+// One generic subscription instead of the plugin's overload per event; `AdMobEvents` keeps it typed.
+interface UntypedListeners {
+  addListener(event: string, listener: (info: unknown) => void): ReturnType<AdMobBridge['on']>;
+}
+
+/** AdMob on the phone, through the community plugin, arbitrated so every screen's view of its ads holds. */
+export class NativeMobileAds implements MobileAdsService {
+  private readonly interstitials: NativeInterstitials;
+  private readonly banners: NativeBanners;
+
+  constructor(
+    readonly systemUi: SystemUiService,
+    private readonly admob: AdMobBridge = pluginBridge(),
+  ) {
+    this.interstitials = new NativeInterstitials(admob, systemUi);
+    this.banners = new NativeBanners(admob);
   }
 
-  loadInterstitial(_adUnitId: string, _request: AdRequest, _callback: InterstitialLoadCallback): void {}
+  async initialize(): Promise<void> {
+    await this.admob.initialize();
+  }
+
+  loadInterstitial(adUnitId: string, _request: AdRequest, callback: InterstitialLoadCallback): void {
+    this.interstitials.load(adUnitId, callback);
+  }
 
   createBanner(options: BannerOptions): BannerAd {
-    return { size: options.size, load() {}, attach() {}, dispose() {} };
+    return this.banners.create(options);
   }
 }

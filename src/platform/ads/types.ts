@@ -5,7 +5,10 @@ export interface AdError {
   toString(): string;
 }
 
-/** What an ad request carries. The banner's request carries nothing. */
+/**
+ * What an ad request carries. The banner's request carries nothing. The phone's ads plugin has no
+ * keyword option, so there the keywords go no further than the adapter.
+ */
 export interface AdRequest {
   readonly keywords: readonly string[];
 }
@@ -42,9 +45,15 @@ export interface BannerAdListener {
 }
 
 export interface BannerAd {
+  /** The banner's size: the requested one, or the size the SDK reports once it has drawn the banner. */
   readonly size: AdSize;
   /** Starts loading; the outcome arrives through the listener. */
   load(): void;
+  /**
+   * Whether the banner's page is on top. Told on every change, loaded or not: a banner of a covered page
+   * is never drawn, and the phone has only one banner to give to the top page.
+   */
+  setVisible(visible: boolean): void;
   /**
    * Puts the loaded banner's view into the slot element, shown while `visible` (its page is on top).
    * Call again when visibility changes. Does nothing once disposed.

@@ -1,6 +1,7 @@
+import type { SystemUiService } from '../system_ui/types';
 import type { AdMode } from '../web_switches';
+import { loadAdError, showAdError } from './ad_error';
 import type {
-  AdError,
   AdRequest,
   AdSize,
   BannerAd,
@@ -11,13 +12,90 @@ import type {
   MobileAdsService,
 } from './types';
 
-const LOAD_DELAY_MS = 300;
+/** How long a stand-in load takes before it answers. */
+export const LOAD_DELAY_MS = 300;
 
-function adError(code: number, message: string): AdError {
-  return { code, message, toString: () => `LoadAdError(code: ${code}, message: ${message})` };
-}
+const NO_FILL = () => loadAdError(3, 'No fill.');
 
 let nextAdNumber = 1;
+
+type Style = Partial<CSSStyleDeclaration>;
+
+const OVERLAY_STYLE: Style = {
+  position: 'fixed',
+  inset: '0',
+  zIndex: '2000',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: '12px',
+  background: '#202124',
+  color: '#fff',
+  fontFamily: 'Roboto, sans-serif',
+};
+const CLOSE_STYLE: Style = {
+  position: 'absolute',
+  top: '12px',
+  right: '12px',
+  width: '48px',
+  height: '48px',
+  borderRadius: '24px',
+  border: '0',
+  background: '#fff',
+  color: '#202124',
+  fontSize: '22px',
+  lineHeight: '1',
+  cursor: 'pointer',
+};
+const BANNER_STYLE: Style = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+  border: '1px solid #9e9e9e',
+  background: '#f5f5f5',
+  color: '#424242',
+  fontFamily: 'Roboto, sans-serif',
+  fontSize: '14px',
+  fontWeight: '500',
+};
+
+/** The full-screen "Test ad": a labelled modal dialog whose only control, focused, closes it. */
+function interstitialOverlay(onClose: () => void): HTMLElement {
+  const overlay = document.createElement('div');
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-modal', 'true');
+  overlay.setAttribute('aria-labelledby', 'test-ad-title');
+  overlay.dataset.testid = 'interstitial-ad';
+  Object.assign(overlay.style, OVERLAY_STYLE);
+
+  const title = document.createElement('h2');
+  title.id = 'test-ad-title';
+  title.textContent = 'Test ad';
+  Object.assign(title.style, { margin: '0', fontSize: '28px', fontWeight: '500' } satisfies Style);
+  const note = document.createElement('p');
+  note.textContent = 'Full-screen ad stand-in';
+  Object.assign(note.style, { margin: '0', fontSize: '14px', opacity: '0.8' } satisfies Style);
+
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = '✕';
+  close.setAttribute('aria-label', 'Close ad');
+  Object.assign(close.style, CLOSE_STYLE);
+  close.addEventListener('click', onClose);
+  overlay.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') onClose();
+    // The close control is the dialog's only stop: Tab stays on it.
+    if (event.key === 'Tab') {
+      event.preventDefault();
+      close.focus();
+    }
+  });
+
+  overlay.append(close, title, note);
+  return overlay;
+}
 
 /** A full-screen "Test ad" drawn over the page, with a close control, standing in for an AdMob interstitial. */
 class WebInterstitialAd implements InterstitialAd {
@@ -26,7 +104,10 @@ class WebInterstitialAd implements InterstitialAd {
   private disposed = false;
   private shown = false;
 
-  constructor(private readonly mode: AdMode) {}
+  constructor(
+    private readonly mode: AdMode,
+    private readonly systemUi: SystemUiService,
+  ) {}
 
   show(): void {
     queueMicrotask(() => this.present());
@@ -40,45 +121,34 @@ class WebInterstitialAd implements InterstitialAd {
     return this.name;
   }
 
+  private refusal(): string | null {
+    if (this.disposed) return 'The ad was released.';
+    if (this.shown) return 'The ad was already shown.';
+    if (!this.systemUi.isActive()) return 'The app is in the background.';
+    if (this.mode === 'fail-show') return 'Test ad failed to show.';
+    return null;
+  }
+
   private present(): void {
     const callback = this.fullScreenContentCallback;
-    if (this.disposed || this.shown || this.mode === 'fail-show') {
-      const reason = this.disposed
-        ? 'The ad has been released.'
-        : this.shown
-          ? 'The ad was already shown.'
-          : 'Test ad failed to show.';
-      callback?.onAdFailedToShowFullScreenContent?.(this, adError(1, reason));
+    const refusal = this.refusal();
+    if (refusal) {
+      callback?.onAdFailedToShowFullScreenContent?.(this, showAdError(1, refusal));
       return;
     }
     this.shown = true;
-    const overlay = document.createElement('div');
-    overlay.setAttribute('role', 'dialog');
-    overlay.setAttribute('aria-modal', 'true');
-    overlay.setAttribute('aria-label', 'Test ad');
-    overlay.dataset.testid = 'interstitial-ad';
-    overlay.style.cssText =
-      'position:fixed;inset:0;z-index:2000;display:flex;flex-direction:column;align-items:center;justify-content:center;' +
-      'background:#202124;color:#fff;font:500 20px Roboto,sans-serif;gap:12px';
-    overlay.innerHTML =
-      '<div style="font-size:28px">Test ad</div><div style="font-size:14px;opacity:.8">Interstitial · 320 × 480</div>';
-    const close = document.createElement('button');
-    close.type = 'button';
-    close.textContent = '✕';
-    close.setAttribute('aria-label', 'Close ad');
-    close.style.cssText =
-      'position:absolute;top:12px;right:12px;width:44px;height:44px;border-radius:22px;border:0;background:#fff;color:#202124;font-size:20px;cursor:pointer';
-    close.addEventListener('click', () => {
+    const overlay = interstitialOverlay(() => {
+      if (!overlay.isConnected) return;
       overlay.remove();
       callback?.onAdDismissedFullScreenContent?.(this);
     });
-    overlay.append(close);
     document.body.append(overlay);
-    close.focus();
+    overlay.querySelector('button')?.focus();
     callback?.onAdShowedFullScreenContent?.(this);
   }
 }
 
+/** A 320 × 50 "Test ad" box standing in for an AdMob banner. */
 class WebBannerAd implements BannerAd {
   readonly size: AdSize;
   private disposed = false;
@@ -94,11 +164,11 @@ class WebBannerAd implements BannerAd {
   }
 
   load(): void {
-    if (this.mode === 'never') return;
+    if (this.mode === 'never' || this.disposed) return;
     this.timer = setTimeout(() => {
       if (this.disposed) return;
       if (this.mode === 'fail') {
-        this.options.listener.onAdFailedToLoad?.(this, adError(3, 'No fill.'));
+        this.options.listener.onAdFailedToLoad?.(this, NO_FILL());
         return;
       }
       this.loaded = true;
@@ -106,19 +176,24 @@ class WebBannerAd implements BannerAd {
     }, LOAD_DELAY_MS);
   }
 
+  setVisible(visible: boolean): void {
+    if (this.view) this.view.style.visibility = visible ? 'visible' : 'hidden';
+  }
+
   attach(slot: HTMLElement, visible: boolean): void {
     if (this.disposed || !this.loaded) return;
     if (!this.view) {
       this.view = document.createElement('div');
-      this.view.textContent = 'Test ad';
       this.view.setAttribute('role', 'img');
       this.view.setAttribute('aria-label', 'Test ad banner');
-      this.view.style.cssText =
-        `width:${this.size.width}px;height:${this.size.height}px;display:flex;align-items:center;justify-content:center;` +
-        'box-sizing:border-box;border:1px solid #9e9e9e;background:#f5f5f5;color:#424242;font:500 14px Roboto,sans-serif';
+      Object.assign(this.view.style, BANNER_STYLE, {
+        width: `${this.size.width}px`,
+        height: `${this.size.height}px`,
+      } satisfies Style);
+      this.view.textContent = 'Test ad';
     }
     if (this.view.parentElement !== slot) slot.replaceChildren(this.view);
-    this.view.style.visibility = visible ? 'visible' : 'hidden';
+    this.setVisible(visible);
   }
 
   dispose(): void {
@@ -131,15 +206,18 @@ class WebBannerAd implements BannerAd {
 
 /** AdMob stand-in for the browser, labelled "Test ad", following the `?ads=` switch. */
 export class WebMobileAds implements MobileAdsService {
-  constructor(private readonly mode: AdMode) {}
+  constructor(
+    private readonly mode: AdMode,
+    private readonly systemUi: SystemUiService,
+  ) {}
 
   async initialize(): Promise<void> {}
 
   loadInterstitial(_adUnitId: string, _request: AdRequest, callback: InterstitialLoadCallback): void {
     if (this.mode === 'never') return;
     setTimeout(() => {
-      if (this.mode === 'fail') callback.onAdFailedToLoad(adError(3, 'No fill.'));
-      else callback.onAdLoaded(new WebInterstitialAd(this.mode));
+      if (this.mode === 'fail') callback.onAdFailedToLoad(NO_FILL());
+      else callback.onAdLoaded(new WebInterstitialAd(this.mode, this.systemUi));
     }, LOAD_DELAY_MS);
   }
 

@@ -46,6 +46,7 @@ export class FakeBannerAd implements BannerAd {
   disposed = 0;
   attachedTo: HTMLElement | null = null;
   visible = false;
+  private view: HTMLElement | null = null;
 
   constructor(readonly options: BannerOptions) {
     this.size = options.size;
@@ -55,13 +56,26 @@ export class FakeBannerAd implements BannerAd {
     this.loads += 1;
   }
 
+  setVisible(visible: boolean): void {
+    this.visible = visible;
+  }
+
+  /** Draws a labelled box into the slot, as a real banner's view would fill it. */
   attach(slot: HTMLElement, visible: boolean): void {
+    if (this.disposed > 0) return;
     this.attachedTo = slot;
     this.visible = visible;
+    if (!this.view) {
+      this.view = document.createElement('div');
+      this.view.setAttribute('role', 'img');
+      this.view.setAttribute('aria-label', 'Fake banner ad');
+    }
+    slot.replaceChildren(this.view);
   }
 
   dispose(): void {
     this.disposed += 1;
+    this.view?.remove();
   }
 
   succeed(): void {

@@ -16,6 +16,8 @@ export class FakeRemoteConfig implements RemoteConfigHandle, RemoteConfigService
   readonly calls: string[] = [];
   /** When set, `initializeApp` waits for this before answering. */
   gate: Promise<void> | null = null;
+  /** When set, `fetchAndActivate` waits for this before answering (a slow network). */
+  fetchGate: Promise<void> | null = null;
 
   async initializeApp(): Promise<RemoteConfigHandle> {
     this.calls.push('initializeApp');
@@ -38,6 +40,7 @@ export class FakeRemoteConfig implements RemoteConfigHandle, RemoteConfigService
 
   async fetchAndActivate(): Promise<boolean> {
     this.calls.push('fetchAndActivate');
+    if (this.fetchGate) await this.fetchGate;
     if (this.fetchError) throw this.fetchError;
     this.active = { ...this.remote };
     return true;

@@ -1,0 +1,98 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { beforeEach, expect, it } from 'vitest';
+import type { NavigatorApi } from '../navigation/navigator';
+import { captureConsoleLines } from '../platform/testing/console_lines';
+import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
+import { type Navigation, TestProviders } from '../platform/testing/test_providers';
+import { useRemoteConfigSetup } from '../services/use_remote_config_setup';
+import { request } from './interstitial';
+import { useInterstitialGate } from './use_interstitial_gate';
+
+const RECORD = { titulo: 'Our Father' };
+
+/** A menu-like screen: waits for remote configuration, then one entry that opens its page through the gate. */
+function MenuScreen() {
+  const remoteConfig = useRemoteConfigSetup();
+  const openPage = useInterstitialGate(remoteConfig);
+  const [, setBuilds] = useState(0);
+  if (!remoteConfig) return <p>Waiting</p>;
+  return (
+    <>
+      <button type="button" onClick={() => openPage('/pagina_carpeta', RECORD)}>
+        Our Father
+      </button>
+      <button type="button" onClick={() => setBuilds((n) => n + 1)}>
+        Rebuild
+      </button>
+    </>
+  );
+}
+
+let platform: FakePlatform;
+let navigations: Navigation[];
+let lines: string[];
+
+beforeEach(() => {
+  platform = createFakePlatform();
+  platform.remoteConfig.remote = { addsEnabled: 'true', interstDelay: '60' };
+  navigations = [];
+  lines = captureConsoleLines();
+});
+
+function renderMenu(onNavigator?: (navigator: NavigatorApi) => void) {
+  return render(
+    <TestProviders platform={platform} navigations={navigations} onNavigator={onNavigator}>
+      <MenuScreen />
+    </TestProviders>,
+  );
+}
+
+it('preloads one interstitial when first shown, and no other on a rebuild', async () => {
+  renderMenu();
+  await userEvent.click(await screen.findByRole('button', { name: 'Rebuild' }));
+  expect(platform.ads.interstitialLoads).toHaveLength(1);
+  expect(platform.ads.interstitialLoads[0]?.request).toBe(request);
+});
+
+it('shows the held ad and opens the page with the tapped record beneath it', async () => {
+  renderMenu();
+  const ad = platform.ads.loadSucceeds();
+  await userEvent.click(await screen.findByRole('button', { name: 'Our Father' }));
+  expect(await screen.findByText('Opened /pagina_carpeta')).toBeInTheDocument();
+  expect(ad.shown).toBe(1);
+  expect(navigations).toEqual([{ name: '/pagina_carpeta', argument: RECORD }]);
+  expect(navigations[0]?.argument).toBe(RECORD);
+  expect(lines).toEqual(['interstitial delay: 60']);
+});
+
+it('opens two pages for two taps during one fetch, and shows at most one ad', async () => {
+  renderMenu();
+  const ad = platform.ads.loadSucceeds();
+  let answer: () => void = () => {};
+  platform.remoteConfig.fetchGate = new Promise((resolve) => {
+    answer = resolve;
+  });
+  const entry = await screen.findByRole('button', { name: 'Our Father' });
+  await userEvent.click(entry);
+  await userEvent.click(entry);
+  expect(navigations).toEqual([]);
+  await act(async () => answer());
+  expect(await screen.findAllByText('Opened /pagina_carpeta')).toHaveLength(2);
+  expect(navigations.map((navigation) => navigation.argument)).toEqual([RECORD, RECORD]);
+  expect(ad.shown).toBe(1);
+});
+
+it('releases the held ad when its page leaves the stack', async () => {
+  let navigator: NavigatorApi | null = null;
+  renderMenu((api) => {
+    navigator = api;
+  });
+  const bottomAd = platform.ads.loadSucceeds();
+  await act(async () => navigator?.push(<MenuScreen />));
+  const pushedAd = platform.ads.loadSucceeds();
+  await act(async () => navigator?.pop());
+  expect(pushedAd.disposed).toBe(true);
+  expect(bottomAd.disposed).toBe(false);
+});
