@@ -12,7 +12,6 @@ const count = (lines: string[], line: string) => lines.filter((entry) => entry =
 
 test.describe('interstitials from the home screen', () => {
   // They tap the home screen's own buttons: delete this line once the home screen is in.
-  test.fixme();
 
   // They tap the home screen's own buttons: delete this line once the home screen is in.
 

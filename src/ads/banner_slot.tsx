@@ -10,39 +10,38 @@ export interface BottomBanner {
 }
 
 /**
- * The screen's banner: made when the screen is first shown, loaded when it is first inserted, released
- * when its page leaves the stack. Effects start in the order of their hooks and are released in the same
+ * The screen's banner: made and loaded when the screen is first inserted, released when its page leaves
+ * the stack. Effects start in the order of their hooks and are released in the same
  * order, so a player whose hook comes first starts before the banner and is released before it.
  */
 export function useBottomBanner(): BottomBanner {
   const { ads } = usePlatform();
   const isTop = useIsTopPage();
   const [loaded, setLoaded] = useState(false);
-  const shown = useRef(false);
-  const [banner] = useState<BannerAd>(() =>
-    ads.createBanner({
+  const [banner, setBanner] = useState<BannerAd | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    const created = ads.createBanner({
       adUnitId: bannerAdUnitId,
       size: BANNER_SIZE,
       request: { keywords: [] },
       listener: {
         onAdLoaded: () => {
-          if (shown.current) setLoaded(true);
+          if (shown) setLoaded(true);
         },
         onAdFailedToLoad: (ad) => ad.dispose(),
       },
-    }),
-  );
-
-  useEffect(() => {
-    shown.current = true;
-    banner.load();
+    });
+    setBanner(created);
+    created.load();
     return () => {
-      shown.current = false;
-      banner.dispose();
+      shown = false;
+      created.dispose();
     };
-  }, [banner]);
+  }, [ads]);
 
-  useEffect(() => banner.setVisible(isTop), [banner, isTop]);
+  useEffect(() => banner?.setVisible(isTop), [banner, isTop]);
 
   return { _bottomBannerAd: banner, _bannerLoaded: loaded };
 }
