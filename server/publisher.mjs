@@ -1,5 +1,5 @@
 // The local stand-in for the publisher's web server and the remote-configuration backend:
-// serves server/public/ (the sung recording, the web privacy policy) and /remote-config.json.
+// serves server/public/ (the sung recording), the web privacy policy and /remote-config.json.
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -9,6 +9,19 @@ import { fileURLToPath } from 'node:url';
 const here = fileURLToPath(new URL('.', import.meta.url));
 const PUBLIC_DIR = resolve(here, 'public');
 const TEMPLATE = resolve(here, 'remote-config.json');
+const POLICY_PATH = '/politicas/chaplet_velora_mercy';
+const POLICY_PAGE = resolve(here, 'templates', 'privacy_policy_page.html');
+// The same fragment the app renders, so the web version never drifts from it.
+const POLICY_FRAGMENT = resolve(here, '..', 'src', 'politicas_privacidad_texto.html');
+
+/** The web version of the privacy policy: the app's fragment inside a plain page. */
+export async function privacyPolicyPage() {
+  const [page, fragment] = await Promise.all([
+    readFile(POLICY_PAGE, 'utf8'),
+    readFile(POLICY_FRAGMENT, 'utf8'),
+  ]);
+  return page.replace('<!-- policy -->', fragment.trimEnd());
+}
 
 const TYPES = {
   '.mp3': 'audio/mpeg',
@@ -86,6 +99,12 @@ export function createPublisherServer({ appPort = process.env.PORT ?? '5173' } =
       if (pathname === '/remote-config.json') {
         const body = await readFile(TEMPLATE);
         response.writeHead(200, { 'Content-Type': TYPES['.json'], 'Cache-Control': 'no-store' });
+        response.end(request.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      if (pathname === POLICY_PATH) {
+        const body = await privacyPolicyPage();
+        response.writeHead(200, { 'Content-Type': TYPES['.html'] });
         response.end(request.method === 'HEAD' ? undefined : body);
         return;
       }

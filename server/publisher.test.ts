@@ -1,6 +1,8 @@
 // @vitest-environment node
+
+import { readFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
-import { createPublisherServer, parseRange, publicFile } from './publisher.mjs';
+import { createPublisherServer, parseRange, privacyPolicyPage, publicFile } from './publisher.mjs';
 
 describe('publisher server', () => {
   it.each([
@@ -42,5 +44,16 @@ describe('publisher server', () => {
     } finally {
       server.close();
     }
+  });
+
+  it('serves the web privacy policy built from the fragment the app renders, with no script', async () => {
+    const fragment = await readFile(
+      new URL('../src/politicas_privacidad_texto.html', import.meta.url),
+      'utf8',
+    );
+    const page: string = await privacyPolicyPage();
+    expect(page).toContain(fragment.trimEnd());
+    expect(page).not.toMatch(/<script/i);
+    expect(page).toContain("default-src 'none'");
   });
 });

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { politicaPrivacidadHtml as html } from './politicas_privacidad_texto';
 
-// The structure that Part 6.3 gives the policy, counted from the document itself.
+// The structure the policy must keep, counted from the document itself.
 const body = new DOMParser().parseFromString(html, 'text/html').body;
 const all = (selector: string) => Array.from(body.querySelectorAll(selector));
 const texts = (elements: Element[]) => elements.map((element) => element.textContent ?? '');
@@ -125,11 +123,5 @@ describe('the privacy policy document', () => {
     expect(text).toContain('Mercy Chaplet Apps');
     expect(text).toMatch(/privacy@[a-z]+\.example\.org/);
     expect(text).toContain('effective as of 2022-09-13');
-  });
-
-  test('is the one the publisher server serves as the web version', () => {
-    const page = readFileSync(resolve('server/public/politicas/chaplet_velora_mercy.html'), 'utf8');
-    expect(page).toContain(html);
-    expect(page).not.toMatch(/<script/i);
   });
 });
