@@ -1,0 +1,39 @@
+import { type CSSProperties, useMemo } from 'react';
+import { type TextStyle, textStyleToCss } from '../styles/style_types';
+import { parseInlineTags } from './inline_tags';
+
+export interface MarkedTextProps {
+  /** The marked-up text; each line feed in it breaks the line. */
+  readonly text: string;
+  /** The style of the text outside every tag. */
+  readonly baseStyle: TextStyle;
+  /** Layout of the block (margins, padding); the text's own look comes from the styles. */
+  readonly style?: CSSProperties;
+}
+
+/**
+ * A marked-up text as one block, start-aligned and wrapping, at its nominal sizes whatever the user's
+ * text-size setting.
+ */
+export function MarkedText({ text, baseStyle, style }: MarkedTextProps) {
+  const runs = useMemo(() => parseInlineTags(text), [text]);
+  return (
+    <p
+      style={{
+        margin: 0,
+        textAlign: 'start',
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'break-word',
+        ...textStyleToCss(baseStyle, { scalable: false }),
+        ...style,
+      }}
+    >
+      {runs.map((run, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the runs are recomputed as a whole from the text
+        <span key={index} style={textStyleToCss(run.style, { scalable: false })}>
+          {run.text}
+        </span>
+      ))}
+    </p>
+  );
+}
