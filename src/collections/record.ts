@@ -6,38 +6,49 @@ export interface RecordFields {
   readonly imagen: string | null;
 }
 
+// Unicode White_Space and the byte-order mark; String.prototype.trim leaves out U+0085 (next line).
+const EDGE_SPACE = /^[\s\u0085]+|[\s\u0085]+$/g;
+
 /** Cuts a body into lines at each line feed, keeping empty pieces and trimming each one. */
 export function splitLines(text: string): string[] {
   if (text.length === 0) return [];
-  // String.prototype.trim removes Unicode white space and the byte-order mark.
-  return text.split('\n').map((piece) => piece.trim());
+  return text.split('\n').map((piece) => piece.replace(EDGE_SPACE, ''));
 }
 
-function typeError(key: string, expected: string, value: unknown): TypeError {
-  const found = value === null ? 'null' : Array.isArray(value) ? 'array' : typeof value;
+function describe(value: unknown): string {
+  if (value === undefined) return 'no value';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'an array';
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
+}
+
+export function fieldTypeError(key: string, expected: string, found: string): TypeError {
   return new TypeError(`"${key}" must be ${expected}, found ${found}`);
 }
 
 /** Reads one decoded entry, in the order "id", "titulo", "texto", "imagen"; throws a TypeError on a bad field. */
 export function readRecordFields(entry: JsonObject): RecordFields {
   const id = entry.id;
-  if (typeof id !== 'number' || !Number.isInteger(id)) throw typeError('id', 'an integer', id);
+  if (typeof id !== 'number' || !Number.isInteger(id)) throw fieldTypeError('id', 'an integer', describe(id));
   const titulo = entry.titulo;
-  if (typeof titulo !== 'string') throw typeError('titulo', 'a string', titulo);
+  if (typeof titulo !== 'string') throw fieldTypeError('titulo', 'a string', describe(titulo));
   const texto = entry.texto ?? '';
-  if (typeof texto !== 'string') throw typeError('texto', 'a string', texto);
+  if (typeof texto !== 'string') throw fieldTypeError('texto', 'a string', describe(texto));
   const imagen = entry.imagen ?? null;
-  if (imagen !== null && typeof imagen !== 'string') throw typeError('imagen', 'a string or null', imagen);
+  if (imagen !== null && typeof imagen !== 'string') {
+    throw fieldTypeError('imagen', 'a string or null', describe(imagen));
+  }
   return { titulo, pasos: splitLines(texto), imagen };
 }
 
 /**
  * Makes the record class of one collection. Each call gives a distinct class, so a record of one
- * collection is never taken for a record of another.
+ * collection is never taken for a record of another, at run time or by the compiler.
  */
 export function defineRecordClass<Name extends string>(name: Name) {
   const RecordClass = class {
-    readonly collection: Name = name;
+    declare readonly collection: Name;
     readonly titulo: string;
     readonly pasos: string[];
     readonly imagen: string | null;
