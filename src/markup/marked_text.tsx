@@ -28,12 +28,17 @@ export function MarkedText({ text, baseStyle, style }: MarkedTextProps) {
         ...style,
       }}
     >
-      {runs.map((run, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the runs are recomputed as a whole from the text
-        <span key={index} style={textStyleToCss(run.style, { scalable: false })}>
-          {run.text}
-        </span>
-      ))}
+      {/* An empty text still takes one line, so a blank line shows as space. */}
+      {runs.length === 0 ? (
+        <br />
+      ) : (
+        runs.map((run, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the runs are recomputed as a whole from the text
+          <span key={index} style={textStyleToCss(run.style, { scalable: false })}>
+            {run.text}
+          </span>
+        ))
+      )}
     </p>
   );
 }
