@@ -1,6 +1,17 @@
-// PROVISIONAL screen, replaced by its own work.
-import { PlaceholderScreen } from '../placeholder_screen';
+import { CollectionMenu } from '../collections/menu';
+import { iconoPray } from '../opciones';
+import { MenuHeaderImage } from '../styles/header_images';
+import { GetNombreClaseData } from './get_data';
+
+const _ImagenMenu = <MenuHeaderImage asset="assets/imagen_menu_catholic_prayers.jpg" />;
 
 export function MenuNombre() {
-  return <PlaceholderScreen name="/menu_carpeta" />;
+  return (
+    <CollectionMenu
+      parser={GetNombreClaseData}
+      pageRoute="/pagina_carpeta"
+      header={_ImagenMenu}
+      rowIcon={iconoPray}
+    />
+  );
 }

@@ -1,7 +1,6 @@
-// PROVISIONAL screen, replaced by its own work.
-import { PlaceholderScreen } from '../placeholder_screen';
+import { CollectionPage } from '../collections/page';
 import type { NombreClase } from './objeto_catholic_prayers';
 
 export function PaginaNombreClase({ record }: { record: NombreClase }) {
-  return <PlaceholderScreen name={record.titulo} />;
+  return <CollectionPage record={record} />;
 }

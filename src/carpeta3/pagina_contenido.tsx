@@ -1,7 +1,6 @@
-// PROVISIONAL screen, replaced by its own work.
-import { PlaceholderScreen } from '../placeholder_screen';
+import { CollectionPage } from '../collections/page';
 import type { NombreClase3 } from './objeto_novena';
 
 export function PaginaNombreClase3({ record }: { record: NombreClase3 }) {
-  return <PlaceholderScreen name={record.titulo} />;
+  return <CollectionPage record={record} />;
 }

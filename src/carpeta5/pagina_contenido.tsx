@@ -1,7 +1,6 @@
-// PROVISIONAL screen, replaced by its own work.
-import { PlaceholderScreen } from '../placeholder_screen';
+import { CollectionPage } from '../collections/page';
 import type { NombreClase5 } from './objeto_xxx';
 
 export function PaginaNombreClase5({ record }: { record: NombreClase5 }) {
-  return <PlaceholderScreen name={record.titulo} />;
+  return <CollectionPage record={record} />;
 }

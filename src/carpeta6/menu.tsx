@@ -1,6 +1,17 @@
-// PROVISIONAL screen, replaced by its own work.
-import { PlaceholderScreen } from '../placeholder_screen';
+import { CollectionMenu } from '../collections/menu';
+import { iconoNovena } from '../opciones';
+import { MenuHeaderImage } from '../styles/header_images';
+import { GetNombreClase6Data } from './get_data';
+
+const _ImagenMenu = <MenuHeaderImage asset="assets/imagen_menu_castellano.jpg" />;
 
 export function MenuNombre6() {
-  return <PlaceholderScreen name="/menu_carpeta6" />;
+  return (
+    <CollectionMenu
+      parser={GetNombreClase6Data}
+      pageRoute="/pagina_carpeta6"
+      header={_ImagenMenu}
+      rowIcon={iconoNovena}
+    />
+  );
 }

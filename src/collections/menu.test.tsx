@@ -1,0 +1,196 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ComponentType, ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { GetNombreClaseData } from '../carpeta/get_data';
+import { MenuNombre } from '../carpeta/menu';
+import { NombreClase } from '../carpeta/objeto_catholic_prayers';
+import { MenuNombre2 } from '../carpeta2/menu';
+import { NombreClase2 } from '../carpeta2/objeto_prayers_velora';
+import { MenuNombre3 } from '../carpeta3/menu';
+import { NombreClase3 } from '../carpeta3/objeto_novena';
+import { MenuNombre4 } from '../carpeta4/menu';
+import { NombreClase4 } from '../carpeta4/objeto_xxx';
+import { MenuNombre5 } from '../carpeta5/menu';
+import { NombreClase5 } from '../carpeta5/objeto_xxx';
+import { MenuNombre6 } from '../carpeta6/menu';
+import { NombreClase6 } from '../carpeta6/objeto_xxx';
+import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
+import { type Navigation, TestProviders } from '../platform/testing/test_providers';
+import { MenuHeaderImage } from '../styles/header_images';
+import { CollectionMenu } from './menu';
+import { defineParserClass } from './parser';
+import { defineRecordClass } from './record';
+
+function renderMenu(menu: ReactElement, platform: FakePlatform = createFakePlatform()) {
+  const navigations: Navigation[] = [];
+  render(
+    <TestProviders platform={platform} navigations={navigations}>
+      {menu}
+    </TestProviders>,
+  );
+  return { navigations, platform };
+}
+
+function heldSetup() {
+  const platform = createFakePlatform();
+  let release = () => {};
+  platform.remoteConfig.gate = new Promise((resolve) => {
+    release = resolve;
+  });
+  return { platform, release };
+}
+
+const rows = () => within(screen.getByRole('list')).getAllByRole('listitem');
+
+describe('the collection menu', () => {
+  it('shows only a progress indicator until remote configuration is set up', async () => {
+    const { platform, release } = heldSetup();
+    renderMenu(<MenuNombre />, platform);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    expect(screen.queryByRole('presentation')).not.toBeInTheDocument();
+
+    await act(async () => release());
+    expect(await screen.findAllByRole('button')).toHaveLength(14);
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('keeps waiting when the set-up fails', async () => {
+    const platform = createFakePlatform();
+    platform.remoteConfig.initializeError = new Error('offline');
+    renderMenu(<MenuNombre />, platform);
+    await act(async () => {});
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  });
+
+  it('lists every entry in document order, each row with its divider, and preloads one interstitial', async () => {
+    const { platform } = renderMenu(<MenuNombre />);
+    const titles = new GetNombreClaseData().parseData().map((record) => record.titulo);
+    await screen.findAllByRole('button');
+    expect(rows()).toHaveLength(14);
+    rows().forEach((row, index) => {
+      expect(within(row).getByRole('button')).toHaveAccessibleName(titles[index]);
+      expect(within(row).getByRole('separator')).toBeInTheDocument();
+    });
+    expect(platform.ads.interstitialLoads).toHaveLength(1);
+  });
+
+  it('opens the page route with the tapped record', async () => {
+    const { navigations } = renderMenu(<MenuNombre />);
+    const seventh = new GetNombreClaseData().parseData()[6];
+    await userEvent.click((await screen.findAllByRole('button'))[6] as HTMLElement);
+    expect(await screen.findByText('Opened /pagina_carpeta')).toBeInTheDocument();
+    expect(navigations).toHaveLength(1);
+    expect(navigations[0]?.argument).toBeInstanceOf(NombreClase);
+    expect(navigations[0]?.argument).toMatchObject({ titulo: seventh?.titulo, pasos: seventh?.pasos });
+  });
+
+  it('opens one page per tap, even when the taps come before the first page opens', async () => {
+    const { navigations } = renderMenu(<MenuNombre />);
+    const first = (await screen.findAllByRole('button'))[0] as HTMLElement;
+    await act(async () => {
+      first.click();
+      first.click();
+    });
+    expect(await screen.findAllByText('Opened /pagina_carpeta')).toHaveLength(2);
+    expect(navigations).toHaveLength(2);
+  });
+
+  it('shows the header picture above an empty list for a collection with no entries', async () => {
+    const Empty = defineRecordClass('Empty');
+    const GetEmptyData = defineParserClass('{"data": []}', Empty.fromJson);
+    renderMenu(
+      <CollectionMenu
+        parser={GetEmptyData}
+        pageRoute="/pagina_carpeta"
+        header={<MenuHeaderImage asset="assets/header.jpg" />}
+        rowIcon={{ asset: 'assets/icon.png', width: 27, height: 27 }}
+      />,
+    );
+    expect(await screen.findByRole('list')).toBeEmptyDOMElement();
+    expect(screen.getByRole('presentation')).toHaveAttribute('src', 'assets/header.jpg');
+  });
+});
+
+interface MenuCase {
+  readonly Menu: ComponentType;
+  readonly rows: number;
+  readonly first: string;
+  readonly pageRoute: string;
+  readonly record: abstract new (...args: never[]) => object;
+  readonly header: string;
+  readonly icon: string;
+}
+
+const menus: readonly (readonly [name: string, MenuCase])[] = [
+  [
+    'MenuNombre',
+    {
+      Menu: MenuNombre,
+      rows: 14,
+      first: 'Our Father',
+      pageRoute: '/pagina_carpeta',
+      record: NombreClase,
+      header: 'assets/imagen_menu_catholic_prayers.jpg',
+      icon: 'assets/iconos/icono_pray01.png',
+    },
+  ],
+  [
+    'MenuNombre2',
+    {
+      Menu: MenuNombre2,
+      rows: 13,
+      first: 'Consecration to the Velora Mercy',
+      pageRoute: '/pagina_carpeta2',
+      record: NombreClase2,
+      header: 'assets/imagen_menu_velora.jpg',
+      icon: 'assets/iconos/icono_pray02.png',
+    },
+  ],
+  [
+    'MenuNombre3',
+    {
+      Menu: MenuNombre3,
+      rows: 10,
+      first: 'About the Velora Mercy Novena',
+      pageRoute: '/pagina_carpeta3',
+      record: NombreClase3,
+      header: 'assets/imagen_menu_novena.jpg',
+      icon: 'assets/iconos/icono_pray03.png',
+    },
+  ],
+  ...([4, 5, 6] as const).map(
+    (n) =>
+      [
+        `MenuNombre${n}`,
+        {
+          Menu: { 4: MenuNombre4, 5: MenuNombre5, 6: MenuNombre6 }[n],
+          rows: 10,
+          first: `aqui_el_titulo_carpeta${n}`,
+          pageRoute: `/pagina_carpeta${n}`,
+          record: { 4: NombreClase4, 5: NombreClase5, 6: NombreClase6 }[n],
+          header: 'assets/imagen_menu_castellano.jpg',
+          icon: 'assets/iconos/icono_pray03.png',
+        },
+      ] as const,
+  ),
+];
+
+describe.each(menus)('%s', (_name, expected) => {
+  it('shows its picture and rows, and opens its own page with its own record', async () => {
+    const { Menu } = expected;
+    const { navigations } = renderMenu(<Menu />);
+    const buttons = await screen.findAllByRole('button');
+    expect(buttons).toHaveLength(expected.rows);
+    expect(buttons[0]).toHaveAccessibleName(expected.first);
+    const pictures = screen.getAllByRole('presentation').map((image) => image.getAttribute('src'));
+    expect(pictures[0]).toBe(expected.header);
+    expect(new Set(pictures.slice(1))).toEqual(new Set([expected.icon]));
+
+    await userEvent.click(buttons[0] as HTMLElement);
+    await screen.findByText(`Opened ${expected.pageRoute}`);
+    expect(navigations[0]?.argument).toBeInstanceOf(expected.record);
+  });
+});

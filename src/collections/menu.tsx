@@ -1,0 +1,81 @@
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import {
+  CircularProgress,
+  Divider,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+} from '@mui/material';
+import type { ReactElement } from 'react';
+import { useInterstitialGate } from '../ads/use_interstitial_gate';
+import { colorFondo2 } from '../opciones';
+import { useRemoteConfigSetup } from '../services/use_remote_config_setup';
+import { OptionIcon } from '../styles/header_images';
+import { argbToCss, type IconImage } from '../styles/style_types';
+import type { CollectionRecord } from './record';
+
+export interface CollectionMenuProps<T extends CollectionRecord> {
+  /** The collection's parser class; every build decodes the document afresh. */
+  readonly parser: new () => { parseData(): T[] };
+  /** The route of the collection's page, opened with the tapped record. */
+  readonly pageRoute: string;
+  /** The fixed picture above the list. */
+  readonly header: ReactElement;
+  readonly rowIcon: IconImage;
+}
+
+const BACKGROUND = '#ffffff';
+const chevronColor = argbToCss(colorFondo2);
+
+function WaitingView() {
+  return (
+    <main
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: BACKGROUND,
+      }}
+    >
+      <CircularProgress aria-label="Loading" />
+    </main>
+  );
+}
+
+/** A collection's entries under its header picture; a tap opens the entry's page through the gate. */
+export function CollectionMenu<T extends CollectionRecord>({
+  parser: Parser,
+  pageRoute,
+  header,
+  rowIcon,
+}: CollectionMenuProps<T>) {
+  const records = new Parser().parseData();
+  const remoteConfig = useRemoteConfigSetup();
+  const openPage = useInterstitialGate(remoteConfig);
+
+  if (remoteConfig === null) return <WaitingView />;
+  return (
+    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BACKGROUND }}>
+      {header}
+      <List disablePadding sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {records.map((record, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: entries are known by their position alone
+          <ListItem key={index} disablePadding sx={{ display: 'block' }}>
+            <ListItemButton onClick={() => openPage(pageRoute, record)}>
+              <ListItemIcon>
+                <OptionIcon icon={rowIcon} />
+              </ListItemIcon>
+              <ListItemText primary={record.titulo} sx={{ overflowWrap: 'anywhere' }} />
+              <ChevronRight sx={{ color: chevronColor }} />
+            </ListItemButton>
+            <Divider />
+          </ListItem>
+        ))}
+      </List>
+    </main>
+  );
+}
