@@ -5,12 +5,10 @@ import { type OpenOptions, openApp } from './app_page';
 export class CollectionMenu {
   readonly list: Locator;
   readonly rows: Locator;
-  readonly header: Locator;
 
   constructor(readonly page: Page) {
     this.list = page.getByRole('list');
     this.rows = this.list.getByRole('listitem');
-    this.header = page.locator('section[data-route^="/menu_"]:not([aria-hidden="true"]) > div > img');
   }
 
   /** Opens the menu's route directly, above the home screen. */

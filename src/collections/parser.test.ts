@@ -128,4 +128,11 @@ describe('defineRecordClass', () => {
     expect(Entry.name).toBe('Entry');
     expect(Object.keys(record)).toEqual(['titulo', 'pasos', 'imagen']);
   });
+
+  it('keeps the record types apart for the compiler too', () => {
+    const other = OtherEntry.fromJson({ id: 1, titulo: 'a' });
+    // @ts-expect-error a record of another collection is not a record of this one
+    const taken: InstanceType<typeof Entry> = other;
+    expect(taken).not.toBeInstanceOf(Entry);
+  });
 });
