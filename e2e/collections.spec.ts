@@ -4,9 +4,6 @@ import { expect, test } from './fixtures';
 import { CollectionMenu } from './pages/collection_menu';
 import { CollectionPage } from './pages/collection_page';
 
-// The home screen's button that opens collection 1.
-const CATHOLIC_PRAYERS = '/menu_carpeta';
-
 async function shoot(page: Page, testInfo: TestInfo, name: string) {
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path, animations: 'disabled' });
@@ -43,7 +40,7 @@ test('the seventh prayer opens its page, and Back returns to the menu where it w
 });
 
 test('"CATHOLIC PRAYERS" on the home screen lists the fourteen prayers', async ({ page }) => {
-  const menu = await CollectionMenu.openFromHome(page, CATHOLIC_PRAYERS);
+  const menu = await CollectionMenu.openFromHome(page, 'CATHOLIC PRAYERS');
   await expect(menu.rows).toHaveCount(14);
   await expect(menu.row(0)).toHaveText('Our Father');
   await expect(menu.row(13)).toHaveText('Salve Regina (Hail, Holy Queen)');
