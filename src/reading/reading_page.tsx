@@ -4,7 +4,12 @@ import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
 import { MarkedText } from '../markup/marked_text';
 import { degradadoBarraEstado, degradadoTitulos } from '../opciones';
 import { paddingTextos, tamanoTexto, tamanoTitulo } from '../opciones_textos';
-import { decorationToCss, insetsToPadding, textStyleToCss } from '../styles/style_types';
+import { decorationToCss, type Insets, insetsToPadding, textStyleToCss } from '../styles/style_types';
+
+// The same band and end space as the collection pages: clear of the band's rounded corner on the right,
+// in line with the text on the left.
+const TITLE_PADDING: Insets = { left: paddingTextos.left, top: 12, right: 40, bottom: 18 };
+const END_SPACE = 30;
 
 export interface ReadingPageProps {
   /** The title block, fixed above the scrolling column. */
@@ -25,14 +30,17 @@ export function ReadingPage({ titulo, imagen, texto }: ReadingPageProps) {
         position="static"
         elevation={0}
         aria-hidden
-        sx={{ ...decorationToCss(degradadoBarraEstado), height: 'env(safe-area-inset-top)', flexShrink: 0 }}
+        sx={{
+          ...decorationToCss(degradadoBarraEstado),
+          height: 'env(safe-area-inset-top, 0px)',
+          flexShrink: 0,
+        }}
       />
       <div style={{ ...decorationToCss(degradadoTitulos), flexShrink: 0 }}>{titulo}</div>
-      <main
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', paddingBottom: 24 }}
-      >
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
         {imagen}
         {texto}
+        <div style={{ height: END_SPACE }} />
       </main>
       <BannerSlot banner={banner} />
     </div>
@@ -41,13 +49,12 @@ export function ReadingPage({ titulo, imagen, texto }: ReadingPageProps) {
 
 /** The page's title, in the title style, which follows the user's text size. */
 export function ReadingTitle({ children }: { children: ReactNode }) {
-  // The right padding keeps a wrapped title clear of the band's rounded corner; the left lines it up with the text.
   return (
     <h1
       style={{
         ...textStyleToCss(tamanoTitulo, { scalable: true }),
         margin: 0,
-        padding: `12px 28px 14px ${paddingTextos.left}px`,
+        padding: insetsToPadding(TITLE_PADDING),
         textAlign: 'left',
         overflowWrap: 'break-word',
       }}
