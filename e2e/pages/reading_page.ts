@@ -14,19 +14,19 @@ export const READING_PAGES: readonly ReadingEntry[] = [
   {
     route: '/how_to_pray',
     title: 'How to Pray',
-    homeButton: '/how_to_pray',
+    homeButton: 'HOW TO PRAY',
     opening: '1. Holding the beads, make the Sign of the Cross.',
   },
   {
     route: '/history',
     title: 'History',
-    homeButton: '/history',
+    homeButton: 'HISTORY',
     opening: 'The devotion to Velora Mercy is a devotion to the mercy of God',
   },
   {
     route: '/ilvaria',
     title: 'Ondina Ilvarya Drevenka',
-    homeButton: '/ilvaria',
+    homeButton: 'ILVARIA DREVENKA',
     opening: 'Saint Ondina Ilvarya Drevenka (1861–1924) was a nursing sister',
   },
 ];
@@ -54,10 +54,11 @@ export class ReadingPage {
     this.homeButton = page.getByRole('button', { name: entry.homeButton, exact: true });
   }
 
-  /** Opens the app with the page above the home screen. */
+  /** Opens the app and the page from its home button. */
   static async open(page: Page, entry: ReadingEntry): Promise<ReadingPage> {
-    await openApp(page, { route: entry.route });
+    await openApp(page);
     const reading = new ReadingPage(page, entry);
+    await reading.homeButton.click();
     await expect(reading.title).toBeVisible();
     return reading;
   }
