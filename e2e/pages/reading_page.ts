@@ -47,7 +47,7 @@ export class ReadingPage {
   ) {
     this.screen = page.locator(`section[data-route="${entry.route}"]`);
     this.title = this.screen.getByRole('heading', { level: 1, name: entry.title });
-    this.column = this.screen.getByRole('main');
+    this.column = this.screen.getByRole('article');
     this.picture = this.column.getByRole('presentation');
     this.text = this.column.getByRole('paragraph');
     this.banner = this.screen.getByRole('img', { name: 'Test ad banner' });

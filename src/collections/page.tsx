@@ -1,30 +1,14 @@
-import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
 import { MarkedText } from '../markup/marked_text';
-import { degradadoBarraEstado, degradadoTitulos } from '../opciones';
-import { paddingTextos, tamanoTexto, tamanoTitulo } from '../opciones_textos';
+import { paddingTextos, tamanoTexto } from '../opciones_textos';
+import { PageTitle, TitledPage } from '../page_frame/titled_page';
 import { PageImage } from '../styles/header_images';
-import { decorationToCss, type Insets, insetsToPadding, textStyleToCss } from '../styles/style_types';
+import { insetsToPadding } from '../styles/style_types';
 import type { CollectionRecord } from './record';
 
-const BACKGROUND = '#ffffff';
-// Clear of the band's rounded bottom-right corner on the right; in line with the body on the left.
-const TITLE_PADDING: Insets = { left: paddingTextos.left, top: 12, right: 40, bottom: 18 };
 const PARAGRAPH_SPACE = 10;
-const END_SPACE = 30;
 
 function _titulo(record: CollectionRecord) {
-  return (
-    <h1
-      style={{
-        margin: 0,
-        textAlign: 'left',
-        overflowWrap: 'anywhere',
-        ...textStyleToCss(tamanoTitulo, { scalable: true }),
-      }}
-    >
-      {record.titulo}
-    </h1>
-  );
+  return <PageTitle>{record.titulo}</PageTitle>;
 }
 
 function _Imagen({ imagen }: { imagen: string | null }) {
@@ -49,32 +33,10 @@ function _texto(record: CollectionRecord) {
 
 /** One entry of a collection: its title band, its picture and its body, with the banner at the foot. */
 export function CollectionPage({ record }: { record: CollectionRecord }) {
-  const banner = useBottomBanner();
   return (
-    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BACKGROUND }}>
-      <div
-        style={{
-          flexShrink: 0,
-          height: 'env(safe-area-inset-top, 0px)',
-          ...decorationToCss(degradadoBarraEstado),
-        }}
-      />
-      <header
-        style={{
-          flexShrink: 0,
-          padding: insetsToPadding(TITLE_PADDING),
-          ...decorationToCss(degradadoTitulos),
-        }}
-      >
-        {_titulo(record)}
-      </header>
-      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling area with no controls is reached by the keyboard only this way */}
-      <div tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <_Imagen imagen={record.imagen} />
-        {_texto(record)}
-        <div style={{ height: END_SPACE }} />
-      </div>
-      <BannerSlot banner={banner} />
-    </main>
+    <TitledPage title={_titulo(record)}>
+      <_Imagen imagen={record.imagen} />
+      {_texto(record)}
+    </TitledPage>
   );
 }

@@ -55,7 +55,7 @@ function renderPage(page: ReactElement) {
 }
 
 function textBlock(): HTMLElement {
-  const block = screen.getByRole('main').querySelector('p');
+  const block = screen.getByRole('article').querySelector('p');
   if (!block) throw new Error('The page shows no text block');
   return block;
 }
@@ -70,7 +70,7 @@ describe.each(PAGES)('the $name page', ({ page, title, picture, bold }) => {
   it('shows its title above one scrolling column of its picture and its text', () => {
     renderPage(page);
     const heading = screen.getByRole('heading', { level: 1, name: title });
-    const column = screen.getByRole('main');
+    const column = screen.getByRole('article');
     expect(column).not.toContainElement(heading);
     expect(heading.compareDocumentPosition(column) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(within(column).getByRole('presentation')).toHaveAttribute('src', picture);
