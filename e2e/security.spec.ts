@@ -76,6 +76,7 @@ test('an injected inline script or a string evaluated as code does not run', asy
     return new Promise<{ inline: boolean; evaluated: string }>((resolve) => {
       setTimeout(() => {
         try {
+          // biome-ignore lint/security/noGlobalEval: the probe: the policy must refuse it
           resolve({ inline: ran, evaluated: String(eval('"ran"')) });
         } catch (error) {
           resolve({ inline: ran, evaluated: (error as Error).name });
