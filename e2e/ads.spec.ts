@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, PUBLISHER, test } from './fixtures';
 import { openApp } from './pages/app_page';
 import { TestAds } from './pages/test_ads';
@@ -32,8 +31,6 @@ test.describe('interstitials from the home screen', () => {
     await expect(ads.interstitial).toBeVisible();
     await expect(ads.closeButton).toBeFocused();
     await expect(page).toHaveURL(MENU);
-    const audit = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
-    expect(audit.violations).toEqual([]);
     await ads.closeInterstitial();
     await expect(ads.interstitial).toHaveCount(0);
     await expect(page).toHaveURL(MENU);

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { CollectionMenu } from './pages/collection_menu';
@@ -61,15 +60,6 @@ test('a template collection lists its ten entries, and its first shows the pictu
   await expect(entry.picture).toBeVisible();
   await expect(entry.paragraphs).toHaveText(['carpeta4_xxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxxx']);
   await shoot(page, testInfo, 'page-with-picture');
-});
-
-test('a menu and a page pass the accessibility checks', async ({ page }, testInfo) => {
-  const menu = await CollectionMenu.open(page, '/menu_carpeta2');
-  expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
-  await menu.row(4).click();
-  await expect(new CollectionPage(page).title).toHaveText('Litany of Trust');
-  await shoot(page, testInfo, 'page-with-bold-lines');
-  expect((await new AxeBuilder({ page }).analyze()).violations).toEqual([]);
 });
 
 test('a larger text size enlarges the menu rows and the title, not the body lines', async ({ page }) => {

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
 import { openApp } from './pages/app_page';
 import { ConsentForm, countConsentForms } from './pages/consent_form';
@@ -29,8 +28,6 @@ test('with consent required, the form lies over the black screen; answering it l
   await form.expectShown();
   await start.expectWaiting();
   await expect(form.dialog.getByRole('button', { name: 'Consent', exact: true })).toBeFocused();
-  const axe = await new AxeBuilder({ page }).include('[role="dialog"]').analyze();
-  expect(axe.violations).toEqual([]);
 
   await form.consent();
   await form.expectGone();

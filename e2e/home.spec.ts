@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { resolveBuildSettings } from '../scripts/build_settings.ts';
 import { expect, test } from './fixtures';
 import { openApp } from './pages/app_page';
@@ -137,18 +136,4 @@ test('"Share App" hands the share text, with no subject, to the browser share sh
     .toEqual([{ text: SHARE_TEXT }, { text: SHARE_TEXT }]);
   await drawer.expectOpen();
   await expect(page.getByRole('status')).toHaveCount(0);
-});
-
-test('the home screen and the open drawer pass an accessibility scan', async ({ page }) => {
-  const home = new HomePage(page);
-  const drawer = new Drawer(page);
-  await openApp(page);
-  await home.expectReady();
-  // The buttons' white-on-mauve labels are the app's own colours, kept as they are.
-  const scan = () => new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  expect((await scan()).violations).toEqual([]);
-
-  await home.menuButton.click();
-  await drawer.expectOpen();
-  expect((await scan()).violations).toEqual([]);
 });

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page, Request, Route } from '@playwright/test';
 import { expect, PUBLISHER, test } from './fixtures';
 import { PlayerPage, playingMediaElements, watchMediaElements } from './pages/player';
@@ -43,8 +42,6 @@ test.describe('the spoken chaplet', () => {
     await expect(player.play).toBeVisible();
     await expect(player.banner).toBeVisible();
     await screenshot(page, 'audio-entry');
-    const audit = await new AxeBuilder({ page }).include('section[data-route="/audio"]').analyze();
-    expect(audit.violations).toEqual([]);
   });
 
   test('shows pause at once, advances, seeks where the slider is dragged and returns to play at the end', async ({

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, PUBLISHER, test } from './fixtures';
 import { openApp } from './pages/app_page';
 import { ConsentForm } from './pages/consent_form';
@@ -24,9 +23,6 @@ test('a user whom the GDPR covers changes the choices again and is told so; the 
   await form.consent();
 
   await expect(settings.changeButton).toBeVisible();
-  const axe = await new AxeBuilder({ page }).analyze();
-  expect(axe.violations).toEqual([]);
-
   await settings.changeButton.click();
   await form.expectShown();
   await form.doNotConsent();

@@ -19,12 +19,15 @@ describe('build settings', () => {
     ['https://media.example.org/', 'https://media.example.org'],
     ['http://localhost:5174', 'http://localhost:5174'],
     ['http://127.0.0.1:8080', 'http://127.0.0.1:8080'],
+    ['http://[::1]:5174', 'http://[::1]:5174'],
   ])('accepts %s', (value, origin) => {
     expect(checkWebAddress('VITE_PUBLISHER_URL', value)).toBe(origin);
   });
 
   it.each([
     'http://media.example.org',
+    'http://localhost.example.org',
+    'http://127.0.0.1.example.org',
     'media.example.org',
     'ftp://localhost',
     'https://media.example.org/audios',
@@ -32,5 +35,11 @@ describe('build settings', () => {
     'javascript:alert(1)',
   ])('stops the build for %s with a message naming the setting', (value) => {
     expect(() => checkWebAddress('VITE_PUBLISHER_URL', value)).toThrow(/VITE_PUBLISHER_URL/);
+  });
+
+  it('checks the publisher setting when the build reads its settings', () => {
+    expect(() => resolveBuildSettings({ VITE_PUBLISHER_URL: 'http://media.example.org' })).toThrow(
+      'VITE_PUBLISHER_URL must use https:// (plain http:// is allowed only for localhost)',
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { shareText } from './config';
@@ -77,6 +77,18 @@ describe('MyDrawer', () => {
 
   it('shares a promotional sentence followed by a link, on one line', () => {
     expect(shareText).toMatch(/^[^\n]*\S [^\n]* https:\/\/\S+$/);
+  });
+
+  it('closes on the system back action, which leaves the app only once it is closed', async () => {
+    const { platform } = await openDrawer();
+
+    act(() => platform.systemUi.pressBack());
+
+    await waitFor(() => expect(screen.queryByRole('navigation', { name: 'OPTIONS' })).toBeNull());
+    expect(screen.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+    expect(platform.systemUi.calls).not.toContain('exitApp');
+    act(() => platform.systemUi.pressBack());
+    expect(platform.systemUi.calls).toContain('exitApp');
   });
 
   it.each(['Privacy Policy', 'GDPR Settings'])(

@@ -107,7 +107,11 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
           onClose={() => setDrawerOpen(false)}
           // Inside the page, so that it is hidden and inert with it while another page is on top.
           ModalProps={{ container: root, disableScrollLock: true, disableEnforceFocus: !isTop }}
-          slotProps={{ paper: { 'aria-label': 'Navigation menu' }, swipeArea: { style: { zIndex: 1 } } }}
+          slotProps={{
+            paper: { 'aria-label': 'Navigation menu' },
+            swipeArea: { style: { zIndex: 1 } },
+            transition: { onEntered: focusIntoDrawer },
+          }}
         >
           <MyDrawer />
         </SwipeableDrawer>
@@ -132,6 +136,14 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
       </Box>
     </Box>
   );
+}
+
+/**
+ * The drawer stays mounted while closed, and hidden, so the focus trap's first focus, made before the panel
+ * shows, is lost: the focus would stay on the menu button, beneath the modal. Move it in once the panel is in.
+ */
+function focusIntoDrawer(panel: HTMLElement) {
+  if (!panel.contains(document.activeElement)) panel.focus();
 }
 
 function HomeAppBar({ onMenu }: { onMenu: () => void }) {

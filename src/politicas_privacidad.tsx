@@ -67,7 +67,12 @@ export function PoliticasPrivacidad() {
           </IconButton>
         }
       />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box
+        component="main"
+        // A scrolling area with no controls is reached by the keyboard only this way.
+        tabIndex={0}
+        sx={{ flex: 1, overflowY: 'auto' }}
+      >
         {_texto()}
         <Box sx={{ height: 20 }} />
       </Box>

@@ -75,6 +75,24 @@ describe('renderHtml', () => {
     ['an iframe', '<iframe src="https://example.org"></iframe><p>ok</p>', '<p>ok</p>'],
     ['a form with a button', '<form><button>go</button></form><p>ok</p>', '<p>ok</p>'],
     ['an svg with a script', '<svg><script>alert(1)</script></svg><p>ok</p>', '<p>ok</p>'],
+    [
+      'a refresh that would navigate',
+      '<meta http-equiv="refresh" content="0;url=https://example.org/"><p>ok</p>',
+      '<p>ok</p>',
+    ],
+    ['a base address', '<base href="https://example.org/"><p>ok</p>', '<p>ok</p>'],
+    [
+      'a linked style sheet',
+      '<link rel="stylesheet" href="https://example.org/x.css"><p>ok</p>',
+      '<p>ok</p>',
+    ],
+    ['embedded objects', '<object data="x.swf"></object><embed src="x.swf"><p>ok</p>', '<p>ok</p>'],
+    ['an image map link', '<map name="m"><area href="javascript:alert(1)"></map><p>ok</p>', '<p>ok</p>'],
+    [
+      'a template holding a script',
+      '<template><script>window.hacked = true</script></template><p>ok</p>',
+      '<p>ok</p>',
+    ],
     ['a comment', '<!-- note --><p>ok</p>', '<p>ok</p>'],
     ['an unknown element, kept as its content', '<marquee><p>ok</p></marquee>', '<p>ok</p>'],
     [

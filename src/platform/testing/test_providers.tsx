@@ -89,7 +89,12 @@ export function TestProviders({
       <SateManageProvider value={resolvedSate}>
         <ThemeProvider theme={createTheme()}>
           <CssBaseline />
-          <Navigator routes={table} initialRoute={TEST_ROUTE} exitApp={() => {}} />
+          <Navigator
+            routes={table}
+            initialRoute={TEST_ROUTE}
+            onBackButton={(handler) => resolvedPlatform.systemUi.onBackButton(handler)}
+            exitApp={() => resolvedPlatform.systemUi.exitApp()}
+          />
         </ThemeProvider>
       </SateManageProvider>
     </PlatformProvider>

@@ -1,0 +1,331 @@
+import type { Page } from '@playwright/test';
+import { formatTime } from '../src/player/format_time.ts';
+import { expectNoSeriousViolations } from './axe';
+import { expect, type RemoteParameters, test } from './fixtures';
+import { openApp } from './pages/app_page';
+import { CollectionMenu } from './pages/collection_menu';
+import { CollectionPage } from './pages/collection_page';
+import { ConsentForm } from './pages/consent_form';
+import { DRAWER_ROWS, Drawer } from './pages/drawer';
+import { HOME_BUTTONS, HomePage } from './pages/home_page';
+import { PlayerPage, type PlayerRoute } from './pages/player';
+import { READING_PAGES, ReadingPage } from './pages/reading_page';
+import { ERROR_NOTICE, SettingsScreen, UPDATED_NOTICE } from './pages/settings_screen';
+import { StartScreen } from './pages/start_screen';
+import { TestAds } from './pages/test_ads';
+
+/** Long enough for the stand-in to have answered an ad load. */
+const AD_LOAD_TIME_MS = 1_000;
+
+async function shoot(page: Page, name: string) {
+  const path = test.info().outputPath(`${name}.png`);
+  await page.screenshot({ path, animations: 'disabled' });
+  await test.info().attach(name, { path, contentType: 'image/png' });
+}
+
+interface ScreenState {
+  readonly name: string;
+  /** The remote configuration the state needs; none (no interstitials) when left out. */
+  readonly remote?: RemoteParameters;
+  /** Brings the page to the state and waits until it shows. */
+  readonly reach: (page: Page) => Promise<void>;
+}
+
+async function openDrawer(page: Page) {
+  const home = new HomePage(page);
+  const drawer = new Drawer(page);
+  await openApp(page);
+  await home.menuButton.click();
+  await drawer.expectOpen();
+  return drawer;
+}
+
+async function openPlayer(page: Page, route: PlayerRoute, playing: boolean) {
+  const player = new PlayerPage(page, route);
+  await player.open();
+  if (!playing) return;
+  await player.play.click();
+  await expect(player.pause).toBeVisible();
+  await expect(player.elapsed).not.toHaveText('00:00:00');
+}
+
+async function settingsUnderGdpr(page: Page) {
+  const settings = new SettingsScreen(page);
+  await openApp(page, { consent: 'eea', route: '/menu_settings' });
+  await new ConsentForm(page).consent();
+  await expect(settings.changeButton).toBeVisible();
+  return settings;
+}
+
+const STATES: readonly ScreenState[] = [
+  {
+    name: 'the start screen while the consent flow waits',
+    reach: async (page) => {
+      await page.addInitScript(() => Object.assign(window, { browserTimers: { setTimeout, clearTimeout } }));
+      // A paused clock holds the flow's first step, so the black waiting screen stays.
+      await page.clock.install();
+      await page.clock.pauseAt(Date.now() + 60_000);
+      await openApp(page);
+      await new StartScreen(page).expectWaiting();
+      // The scan needs running timers: it gets the browser's own back, while the app's stay held.
+      await page.evaluate(() => Object.assign(window, (window as { browserTimers?: object }).browserTimers));
+    },
+  },
+  {
+    name: 'the home screen',
+    reach: async (page) => {
+      await openApp(page);
+      await new HomePage(page).expectReady();
+    },
+  },
+  {
+    name: 'the open drawer',
+    reach: async (page) => {
+      await openDrawer(page);
+    },
+  },
+  {
+    name: 'the consent form',
+    reach: async (page) => {
+      await openApp(page, { consent: 'eea' });
+      await new ConsentForm(page).expectShown();
+    },
+  },
+  {
+    name: 'the consent form’s options',
+    reach: async (page) => {
+      await openApp(page, { consent: 'eea' });
+      await page.getByRole('button', { name: 'Manage options' }).click();
+      await expect(page.getByRole('dialog', { name: 'Manage your data' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the settings screen',
+    reach: async (page) => {
+      await settingsUnderGdpr(page);
+    },
+  },
+  {
+    name: 'the settings screen with its notice',
+    reach: async (page) => {
+      const settings = await settingsUnderGdpr(page);
+      await settings.changeButton.click();
+      await new ConsentForm(page).doNotConsent();
+      await expect(settings.notice(UPDATED_NOTICE)).toBeVisible();
+    },
+  },
+  {
+    name: 'the settings screen with its error notice',
+    reach: async (page) => {
+      const settings = new SettingsScreen(page);
+      await openApp(page, { consent: 'load-fails', route: '/menu_settings' });
+      await settings.changeButton.click();
+      await expect(settings.notice(ERROR_NOTICE)).toBeVisible();
+    },
+  },
+  ...['', '2', '3', '4', '5', '6'].map(
+    (number): ScreenState => ({
+      name: `collection menu ${number || '1'}`,
+      reach: async (page) => {
+        await CollectionMenu.open(page, `/menu_carpeta${number}`);
+      },
+    }),
+  ),
+  {
+    name: 'a collection page with bold lines',
+    reach: async (page) => {
+      const menu = await CollectionMenu.open(page, '/menu_carpeta2');
+      await menu.row(4).click();
+      await expect(new CollectionPage(page).title).toHaveText('Litany of Trust');
+    },
+  },
+  {
+    name: 'a collection page with a picture',
+    reach: async (page) => {
+      const menu = await CollectionMenu.open(page, '/menu_carpeta4');
+      await menu.row(0).click();
+      await expect(new CollectionPage(page).picture).toBeVisible();
+    },
+  },
+  ...READING_PAGES.map(
+    (entry): ScreenState => ({
+      name: `the reading page "${entry.title}"`,
+      reach: async (page) => {
+        const reading = await ReadingPage.open(page, entry);
+        await expect(reading.banner).toBeVisible();
+      },
+    }),
+  ),
+  ...(['/audio', '/audio_cantado'] as const).flatMap((route) =>
+    [false, true].map(
+      (playing): ScreenState => ({
+        name: `the player ${route}, ${playing ? 'playing' : 'paused'}`,
+        reach: async (page) => {
+          await openPlayer(page, route, playing);
+        },
+      }),
+    ),
+  ),
+  {
+    name: 'the privacy policy',
+    reach: async (page) => {
+      const drawer = await openDrawer(page);
+      await drawer.row('Privacy Policy').click();
+      await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+    },
+  },
+  {
+    name: 'an interstitial',
+    remote: { addsEnabled: 'true', interstDelay: '60' },
+    reach: async (page) => {
+      await page.clock.install();
+      await openApp(page);
+      await new HomePage(page).expectReady();
+      await page.clock.fastForward(AD_LOAD_TIME_MS);
+      await page.getByRole('button', { name: 'CATHOLIC PRAYERS' }).click();
+      const ads = new TestAds(page);
+      await expect(ads.interstitial).toBeVisible();
+      await expect(ads.closeButton).toBeFocused();
+    },
+  },
+];
+
+test.describe('every screen and state passes an accessibility scan', () => {
+  for (const state of STATES) {
+    test(state.name, async ({ page, serveRemoteConfig }) => {
+      await serveRemoteConfig(state.remote ?? {});
+      await state.reach(page);
+      await shoot(page, 'state');
+      await expectNoSeriousViolations(page);
+    });
+  }
+});
+
+/** The accessible names of the top page's buttons that show no text: the icon-only controls. */
+function iconOnlyButtonNames(page: Page): Promise<string[]> {
+  return page
+    .locator('section[aria-hidden="false"]')
+    .getByRole('button')
+    .evaluateAll((buttons) =>
+      buttons
+        .filter((button) => !button.textContent?.trim())
+        .map((button) => button.getAttribute('aria-label') ?? ''),
+    );
+}
+
+test.describe('icon-only controls say what they do', () => {
+  const SCREENS: readonly { name: string; open: (page: Page) => Promise<void>; names: string[] }[] = [
+    {
+      name: 'the home screen',
+      open: async (page) => {
+        await openApp(page);
+        await new HomePage(page).expectReady();
+      },
+      names: ['Open navigation menu'],
+    },
+    {
+      name: 'the privacy policy',
+      open: async (page) => {
+        const drawer = await openDrawer(page);
+        await drawer.row('Privacy Policy').click();
+        await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+      },
+      names: ['Back', 'Open the privacy policy in the browser'],
+    },
+    {
+      name: 'the settings screen',
+      open: async (page) => {
+        await openApp(page, { route: '/menu_settings' });
+        await new SettingsScreen(page).expectShown();
+      },
+      names: ['Back'],
+    },
+    {
+      name: 'a paused player',
+      open: (page) => openPlayer(page, '/audio', false),
+      names: ['Back', 'Play'],
+    },
+    {
+      name: 'a playing player',
+      open: (page) => openPlayer(page, '/audio', true),
+      names: ['Back', 'Pause'],
+    },
+  ];
+
+  for (const screen of SCREENS) {
+    test(screen.name, async ({ page, serveRemoteConfig }) => {
+      await serveRemoteConfig({});
+      await screen.open(page);
+      expect(await iconOnlyButtonNames(page)).toEqual(screen.names);
+      for (const name of screen.names) {
+        await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+      }
+    });
+  }
+});
+
+test('the chevrons of the home buttons and the menu rows are decorative', async ({
+  page,
+  serveRemoteConfig,
+}) => {
+  await serveRemoteConfig({});
+  await openApp(page);
+  const home = new HomePage(page);
+  await home.expectReady();
+  for (const { label } of HOME_BUTTONS) {
+    await expect(home.button(label)).toHaveAccessibleName(label);
+    await expect(home.button(label).locator('svg')).toHaveAttribute('aria-hidden', 'true');
+  }
+
+  await home.button('CATHOLIC PRAYERS').click();
+  const menu = new CollectionMenu(page);
+  await expect(menu.row(0)).toHaveAccessibleName('Our Father');
+  await expect(menu.row(0).locator('svg')).toHaveAttribute('aria-hidden', 'true');
+});
+
+test('the player slider announces its position as a time', async ({ page, serveRemoteConfig }) => {
+  await serveRemoteConfig({});
+  const player = new PlayerPage(page, '/audio');
+  await player.open();
+  await expect(player.slider).toHaveAttribute('aria-valuetext', '00:00:00');
+
+  await player.play.click();
+  await expect(player.elapsed).not.toHaveText('00:00:00');
+  await player.pause.click();
+  await expect(player.play).toBeVisible();
+  const seconds = await player.sliderSeconds();
+  expect(seconds).toBeGreaterThan(0);
+  await expect(player.slider).toHaveAttribute('aria-valuetext', formatTime(seconds));
+  await expect(player.slider).toHaveAttribute('aria-valuetext', /^\d{2}:\d{2}:\d{2}$/);
+  await expect(player.elapsed).toHaveText(formatTime(seconds));
+});
+
+test('the open drawer takes and keeps the focus, and Escape closes it', async ({
+  page,
+  serveRemoteConfig,
+}) => {
+  await serveRemoteConfig({});
+  const home = new HomePage(page);
+  const drawer = new Drawer(page);
+  const focusInDrawer = () =>
+    page.evaluate(() => Boolean(document.activeElement?.closest('[aria-label="Navigation menu"]')));
+  await openApp(page);
+  await home.expectReady();
+
+  await home.menuButton.click();
+  await drawer.expectOpen();
+  await expect.poll(focusInDrawer).toBe(true);
+  // Twice round the three rows, forwards and backwards: the focus never leaves the drawer.
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let press = 0; press < 2 * DRAWER_ROWS.length; press += 1) {
+      await page.keyboard.press(key);
+      expect(await focusInDrawer()).toBe(true);
+    }
+  }
+  await page.keyboard.press('Tab');
+  await expect(drawer.row(DRAWER_ROWS[0])).toBeFocused();
+
+  await page.keyboard.press('Escape');
+  await drawer.expectClosed();
+  await expect(home.menuButton).toBeFocused();
+});

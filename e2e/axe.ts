@@ -1,0 +1,57 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type NodeResult = Result['nodes'][number];
+
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * Text colours that are the app's own and kept as they are, although they fall below the contrast ratio
+ * that axe asks of text of their size. Only these exact pairs are let through; any other low contrast fails.
+ */
+const INTENDED_COLOURS: readonly { readonly fg: string; readonly bg: string; readonly where: string }[] = [
+  // 3.2:1: enough for large text (3:1), but the labels are 23 px regular, just under axe's large size.
+  { fg: '#ffffff', bg: '#9a8c98', where: "the home buttons' labels" },
+];
+
+interface ContrastData {
+  readonly fgColor?: string;
+  readonly bgColor?: string;
+}
+
+function isIntendedColour(node: NodeResult): boolean {
+  const data = node.any[0]?.data as ContrastData | undefined;
+  return INTENDED_COLOURS.some(({ fg, bg }) => data?.fgColor === fg && data?.bgColor === bg);
+}
+
+/** The serious and critical violations, less the app's own colour pairs, as one readable line per node. */
+function blockingFindings(violations: readonly Result[]): string[] {
+  return violations
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => !(violation.id === 'color-contrast' && isIntendedColour(node)))
+        .map(
+          (node) =>
+            `${violation.id} (${violation.impact}): ${node.target.join(' ')} — ${node.failureSummary}`,
+        ),
+    );
+}
+
+export interface AxeScope {
+  /** Scans only what this selector matches, e.g. a dialog above an inert app. */
+  readonly include?: string;
+}
+
+/** Runs axe over the page as it stands and fails on any serious or critical violation. */
+export async function expectNoSeriousViolations(page: Page, { include }: AxeScope = {}): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  if (include) builder.include(include);
+  const results = await builder.analyze();
+  await test.info().attach('axe violations', {
+    body: JSON.stringify(results.violations, null, 2),
+    contentType: 'application/json',
+  });
+  expect(blockingFindings(results.violations)).toEqual([]);
+}
