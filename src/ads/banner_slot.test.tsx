@@ -76,9 +76,10 @@ describe('the slot', () => {
     expect(bannerView()).toBeNull();
   });
 
-  it('is a 320 × 50 box holding the banner once it has loaded', () => {
+  it('is a 320 × 50 box, announced as the advertisement, holding the banner once it has loaded', () => {
     renderScreen();
     act(() => onlyBanner().succeed());
+    expect(screen.getByRole('complementary', { name: 'Advertisement' })).toContainElement(slot());
     const view = bannerView();
     expect(view).not.toBeNull();
     expect(view?.parentElement).toBe(slot());

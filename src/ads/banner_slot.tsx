@@ -59,12 +59,12 @@ export function BannerSlot({ banner }: { banner: BottomBanner }) {
 
   if (!loaded || !ad) return null;
   return (
-    <footer style={{ flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+    <aside aria-label="Advertisement" style={{ flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
       <div
         ref={slot}
         data-testid="banner-slot"
         style={{ width: ad.size.width, height: ad.size.height, overflow: 'hidden' }}
       />
-    </footer>
+    </aside>
   );
 }

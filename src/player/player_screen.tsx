@@ -51,7 +51,7 @@ export function PlayerScreen({ appBarTitle, picture, title, onPlayPause }: Playe
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" sx={{ bgcolor: accent }}>
+      <AppBar position="static" role="banner" sx={{ bgcolor: accent }}>
         <Toolbar disableGutters sx={{ minHeight: 56 }}>
           <Box sx={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
             <IconButton color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
