@@ -35,14 +35,14 @@ export async function watchTimers(page: Page): Promise<void> {
       live.set(id, { kind: 'interval', delay: Number(delay ?? 0), setAt: origin() });
       return id;
     }) as typeof window.setInterval;
-    window.clearTimeout = (id?: number) => {
+    window.clearTimeout = ((id?: number) => {
       live.delete(id);
       clearTimeout(id);
-    };
-    window.clearInterval = (id?: number) => {
+    }) as typeof window.clearTimeout;
+    window.clearInterval = ((id?: number) => {
       live.delete(id);
       clearInterval(id);
-    };
+    }) as typeof window.clearInterval;
     Object.defineProperty(window, '__liveTimers', { value: () => [...live.values()] });
   });
 }
