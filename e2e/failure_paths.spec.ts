@@ -146,6 +146,51 @@ test.describe('the remote configuration failing', () => {
   });
 });
 
+test('offline, once the screens have been seen: taps navigate without an ad, the sung chaplet stays on play', async ({
+  page,
+  context,
+  serveRemoteConfig,
+  consoleLines,
+}) => {
+  await serveRemoteConfig({});
+  const ads = new TestAds(page);
+  const home = new HomePage(page);
+  const menu = new CollectionMenu(page);
+  const sung = new PlayerPage(page, '/audio_cantado');
+  await openApp(page);
+  // In a browser the screens' code comes over the network; on the phone it ships with the app.
+  await home.button('CATHOLIC PRAYERS').click();
+  await menu.row(0).click();
+  await expect(new CollectionPage(page).title).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await home.button('SINGING AUDIO').click();
+  await expect(sung.play).toBeVisible();
+  await page.goBack();
+  await home.expectReady();
+  consoleLines.length = 0;
+
+  // A routed answer would bypass the offline network: the publisher's own template switches ads on.
+  await page.unroute(TEMPLATE);
+  await context.setOffline(true);
+  await home.button('CATHOLIC PRAYERS').click();
+  await menu.row(3).click();
+  await expect(new CollectionPage(page).title).toHaveText('Apostles Creed');
+  await expect(ads.interstitial).toHaveCount(0);
+  await expect.poll(() => consoleLines).toEqual(['TypeError: Failed to fetch', 'TypeError: Failed to fetch']);
+  await page.goBack();
+  await page.goBack();
+
+  await home.button('SINGING AUDIO').click();
+  const failed = page.waitForEvent('pageerror');
+  await sung.play.click();
+  await failed;
+  await expect(sung.play).toBeVisible();
+  await expect(sung.elapsed).toHaveText('00:00:00');
+  await sung.back.click();
+  await home.expectReady();
+});
+
 test.describe('interstitials failing', () => {
   test('four failed loads in a row, then none until a new screen state', async ({
     page,
