@@ -17,6 +17,8 @@ const SHOW_FAILED =
   /^InterstitialAd#\d+ onAdFailedToShowFullScreenContent: AdError\(code: 1, message: Test ad failed to show\.\)$/;
 /** Long enough for every stand-in ad load to have answered. */
 const LOAD_TIME_MS = 1_000;
+/** Long enough for four loads, each retried at once after the last failed. */
+const RETRIES_TIME_MS = 2_000;
 
 const count = (lines: string[], match: string | RegExp) =>
   lines.filter((line) => (typeof match === 'string' ? line === match : match.test(line))).length;
@@ -93,6 +95,8 @@ test.describe('the remote configuration failing', () => {
       held.push(route);
     });
     const home = await openOnClock(page);
+    // Only the test moves time from here, however slow the machine.
+    await page.clock.pauseAt(Date.now() + 60_000);
 
     await home.button('HISTORY').click();
     await expect.poll(() => held.length).toBe(1);
@@ -123,14 +127,14 @@ test.describe('the remote configuration failing', () => {
 
     await serveRemoteConfig({ addsEnabled: 'true', interstDelay: '60' });
     await page.goBack();
-    await page.clock.fastForward('00:28');
+    await page.clock.fastForward('00:25');
     await prayers();
     await expect(menu.rows).toHaveCount(14);
     await expect(ads.interstitial).toHaveCount(0);
 
     // The failed pass closed pacing for the initial 30 s ...
     await page.goBack();
-    await page.clock.fastForward('00:03');
+    await page.clock.fastForward('00:06');
     await prayers();
     await expect(ads.interstitial).toBeVisible();
     await ads.closeInterstitial();
@@ -200,6 +204,7 @@ test.describe('interstitials failing', () => {
     await serveRemoteConfig({});
     const failures = () => count(consoleLines, LOAD_FAILED);
     const home = await openOnClock(page, { ads: 'fail' });
+    await page.clock.runFor(RETRIES_TIME_MS);
     await expect.poll(failures).toBe(4);
     await page.clock.fastForward(10_000);
     expect(failures()).toBe(4);
@@ -207,7 +212,7 @@ test.describe('interstitials failing', () => {
     const menu = new CollectionMenu(page);
     await home.button('CATHOLIC PRAYERS').click();
     await expect(menu.rows).toHaveCount(14);
-    await page.clock.fastForward(LOAD_TIME_MS);
+    await page.clock.runFor(RETRIES_TIME_MS);
     await expect.poll(failures).toBe(8);
     await page.clock.fastForward(10_000);
     expect(failures()).toBe(8);
@@ -219,7 +224,7 @@ test.describe('interstitials failing', () => {
     expect(failures()).toBe(8);
     await home.button('CATHOLIC PRAYERS').click();
     await expect(menu.rows).toHaveCount(14);
-    await page.clock.fastForward(LOAD_TIME_MS);
+    await page.clock.runFor(RETRIES_TIME_MS);
     await expect.poll(failures).toBe(12);
     expect(consoleLines.every((line) => line === LOAD_FAILED)).toBe(true);
   });
@@ -253,12 +258,20 @@ test.describe('interstitials failing', () => {
 });
 
 test.describe('banners failing to load', () => {
-  const [history] = READING_PAGES;
   const SCREENS = [
-    { name: 'a reading page', open: (page: Page) => openApp(page, { ads: 'fail', route: history?.route }) },
-    { name: 'a player', open: (page: Page) => openApp(page, { ads: 'fail', route: '/audio' }) },
+    {
+      name: 'a reading page',
+      route: '/how_to_pray',
+      open: (page: Page) => openApp(page, { ads: 'fail', route: '/how_to_pray' }),
+    },
+    {
+      name: 'a player',
+      route: '/audio',
+      open: (page: Page) => openApp(page, { ads: 'fail', route: '/audio' }),
+    },
     {
       name: 'a collection page',
+      route: '/pagina_carpeta3',
       open: async (page: Page) => {
         const menu = await CollectionMenu.open(page, '/menu_carpeta3', { ads: 'fail' });
         await menu.row(1).click();
@@ -266,12 +279,12 @@ test.describe('banners failing to load', () => {
     },
   ];
 
-  for (const { name, open } of SCREENS) {
+  for (const { name, route, open } of SCREENS) {
     test(`${name} shows no banner and no empty space at its foot`, async ({ page, serveRemoteConfig }) => {
       await serveRemoteConfig({});
       await page.clock.install();
       await open(page);
-      const body = page.locator('section[aria-hidden="false"] main');
+      const body = new HomePage(page).screenOf(route).getByRole('main');
       await expect(body).toBeVisible();
       await page.clock.fastForward(LOAD_TIME_MS);
 

@@ -16,6 +16,7 @@ test.beforeEach(async ({ serveRemoteConfig }) => {
 /** Opens the menu's entry at `index` and checks that its page shows that entry. */
 async function openEntry(menu: CollectionMenu, index: number): Promise<CollectionPage> {
   const row = menu.row(index);
+  await expect(row).toBeVisible();
   const title = await row.innerText();
   await row.click();
   const entry = new CollectionPage(menu.page);

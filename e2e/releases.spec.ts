@@ -26,6 +26,7 @@ async function openEntryAndBack(page: Page, menuButton: string, index: number): 
   const home = new HomePage(page);
   const menu = new CollectionMenu(page);
   await home.button(menuButton).click();
+  await expect(menu.row(index)).toBeVisible();
   const title = await menu.row(index).innerText();
   await menu.row(index).click();
   const entry = new CollectionPage(page);
@@ -92,6 +93,7 @@ test('a journey through every screen leaves only the pacing timer, no audio, no 
   await new PrivacyPolicyScreen(page).backButton.click();
   await drawer.row('GDPR Settings').click();
   await new SettingsScreen(page).backButton.click();
+  await drawer.expectOpen();
   await page.keyboard.press('Escape');
   await drawer.expectClosed();
   await home.expectReady();

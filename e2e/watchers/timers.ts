@@ -19,10 +19,12 @@ export async function watchTimers(page: Page): Promise<void> {
     const { setTimeout, setInterval, clearTimeout, clearInterval } = window;
     const origin = () => (new Error().stack ?? '').split('\n').slice(3, 6).join(' | ').trim();
     window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
+      // The app passes functions only; a text handler is left to the browser, untracked.
+      if (typeof handler !== 'function') return setTimeout(handler, delay, ...rest);
       const id = setTimeout(
         (...args: unknown[]) => {
           live.delete(id);
-          if (typeof handler === 'function') handler(...args);
+          handler(...args);
         },
         delay,
         ...rest,
