@@ -10,10 +10,6 @@ const LOAD_TIME_MS = 1_000;
 const count = (lines: string[], line: string) => lines.filter((entry) => entry === line).length;
 
 test.describe('interstitials from the home screen', () => {
-  // They tap the home screen's own buttons: delete this line once the home screen is in.
-
-  // They tap the home screen's own buttons: delete this line once the home screen is in.
-
   test('an ad shows once per pacing window, and not while the window is closed', async ({
     page,
     serveRemoteConfig,

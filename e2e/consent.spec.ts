@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { openApp } from './pages/app_page';
 import { ConsentForm, countConsentForms } from './pages/consent_form';
+import { HomePage } from './pages/home_page';
 import { StartScreen } from './pages/start_screen';
 
 test.beforeEach(async ({ serveRemoteConfig }) => {
@@ -61,6 +62,7 @@ test('a failed consent information update goes home at once, without a form', as
   const formsShown = await countConsentForms(page);
   await openApp(page, { consent: 'update-fails' });
   await new StartScreen(page).expectHandedOver();
+  await new HomePage(page).expectReady();
   expect(await formsShown()).toBe(0);
 });
 
@@ -69,6 +71,7 @@ test('a form that fails to load, or keeps failing to show, still leads home', as
   for (const consent of ['load-fails', 'show-fails'] as const) {
     await openApp(page, { consent });
     await new StartScreen(page).expectHandedOver();
+    await new HomePage(page).expectReady();
   }
   expect(await formsShown()).toBe(0);
 });

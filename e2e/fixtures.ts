@@ -16,6 +16,8 @@ export function templateOf(parameters: RemoteParameters): string {
 export interface Fixtures {
   /** Console lines the app wrote (console.log), in order. */
   consoleLines: string[];
+  /** What went wrong in the page: console errors and uncaught errors ("uncaught: <message>"), in order. */
+  appErrors: string[];
   /** Serves this template for the rest of the test (by default: no parameters, so no interstitials). */
   serveRemoteConfig: (parameters: RemoteParameters) => Promise<void>;
 }
@@ -45,6 +47,14 @@ export const test = base.extend<Fixtures>({
       if (message.type() === 'log') lines.push(message.text());
     });
     await use(lines);
+  },
+  appErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+    await use(errors);
   },
   serveRemoteConfig: async ({ page }, use) => {
     let body = templateOf({});

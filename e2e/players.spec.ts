@@ -1,6 +1,7 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { expect, PUBLISHER, test } from './fixtures';
-import { PlayerPage, playingMediaElements, watchMediaElements } from './pages/player';
+import { PlayerPage } from './pages/player';
+import { playingMediaElements, watchMediaElements } from './watchers/media';
 
 const SPOKEN = '**/assets/audios/velora_mercy.mp3';
 const SUNG = `${PUBLISHER}/audios/velora_mercy_cantada.mp3`;

@@ -1,6 +1,9 @@
 import { expect, PUBLISHER, test } from './fixtures';
 import { openApp } from './pages/app_page';
 import { ConsentForm } from './pages/consent_form';
+import { Drawer } from './pages/drawer';
+import { HomePage } from './pages/home_page';
+import { POLICY_ADDRESS, PrivacyPolicyScreen } from './pages/privacy_policy';
 import { ERROR_NOTICE, SettingsScreen, UPDATED_NOTICE } from './pages/settings_screen';
 
 test.beforeEach(async ({ serveRemoteConfig }) => {
@@ -57,4 +60,24 @@ test('the publisher server serves the web version of the privacy policy', async 
   await expect(page.getByText('What This Privacy Policy Contains')).toBeVisible();
   await expect(page.locator('main p')).toHaveCount(73);
   await expect(page.locator('main a')).toHaveCount(6);
+});
+
+test("the policy's app bar icon opens its web version in the browser, and the policy stays", async ({
+  page,
+}) => {
+  const home = new HomePage(page);
+  const policy = new PrivacyPolicyScreen(page);
+  await openApp(page);
+  await home.menuButton.click();
+  await new Drawer(page).row('Privacy Policy').click();
+  await expect(policy.text).toContainText('What This Privacy Policy Contains');
+
+  const opened = page.waitForEvent('popup');
+  await policy.openInBrowser.click();
+  const browser = await opened;
+  await expect(browser).toHaveURL(POLICY_ADDRESS);
+  await expect(browser.getByText('What This Privacy Policy Contains')).toBeVisible();
+  // The web version cannot reach back into the app.
+  expect(await browser.evaluate(() => window.opener)).toBeNull();
+  await expect(policy.title).toBeVisible();
 });

@@ -53,33 +53,3 @@ export class PlayerPage {
     return Number(await this.slider.getAttribute('aria-valuenow'));
   }
 }
-
-interface WatchedWindow {
-  __playedMedia: Set<HTMLMediaElement>;
-}
-
-/**
- * Notes every media element that is asked to play, whether it is in the document or not, so that a test can
- * tell whether any of them still plays.
- */
-export async function watchMediaElements(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const played = new Set<HTMLMediaElement>();
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.add(this);
-      return play.call(this);
-    };
-    Object.defineProperty(window, '__playedMedia', { value: played });
-  });
-}
-
-/** How many of the media elements asked to play are playing now: unpaused, with data to play, not ended. */
-export function playingMediaElements(page: Page): Promise<number> {
-  return page.evaluate(
-    () =>
-      [...(window as unknown as WatchedWindow).__playedMedia].filter(
-        (media) => !media.paused && !media.ended && media.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA,
-      ).length,
-  );
-}

@@ -41,7 +41,7 @@ export class ReadingPage {
   readonly banner: Locator;
   readonly homeButton: Locator;
 
-  private constructor(
+  constructor(
     private readonly page: Page,
     readonly entry: ReadingEntry,
   ) {

@@ -3,12 +3,14 @@ import { expect, type Page } from '@playwright/test';
 export const UPDATED_NOTICE = 'Your privacy choices have been updated';
 export const ERROR_NOTICE = 'An error occurred while trying to change your privacy choices';
 
-/** GDPR Settings ("/menu_settings"). */
+/** GDPR Settings: the route "/menu_settings", or the unnamed page that the drawer pushes. */
 export class SettingsScreen {
   constructor(private readonly page: Page) {}
 
   get root() {
-    return this.page.locator('section[data-route="/menu_settings"]');
+    return this.page
+      .locator('section[aria-hidden="false"]')
+      .filter({ has: this.page.getByRole('heading', { name: 'GDPR Settings', level: 1 }) });
   }
 
   get title() {
