@@ -1,45 +1,18 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { shareText } from './config';
-import { HomePage } from './home_page';
-import type { NavigatorApi } from './navigation/navigator';
-import { createFakePlatform, type FakePlatform } from './platform/testing/fake_platform';
-import { type Navigation, TestProviders } from './platform/testing/test_providers';
-
-interface Home {
-  readonly platform: FakePlatform;
-  readonly navigations: Navigation[];
-  readonly navigator: () => NavigatorApi;
-}
+import { createFakePlatform } from './platform/testing/fake_platform';
+import { type RenderedHome as Home, renderHome } from './platform/testing/render_home';
 
 /** The home screen with its drawer open, with the remote switch on and an interstitial ready to show. */
 async function openDrawer(): Promise<Home> {
   const platform = createFakePlatform();
   platform.remoteConfig.remote = { addsEnabled: 'true' };
-  const navigations: Navigation[] = [];
-  let navigator: NavigatorApi | null = null;
-  render(
-    <TestProviders
-      platform={platform}
-      navigations={navigations}
-      onNavigator={(api) => {
-        navigator = api;
-      }}
-    >
-      <HomePage />
-    </TestProviders>,
-  );
+  const home = renderHome(platform);
   await userEvent.click(await screen.findByRole('button', { name: 'Open navigation menu' }));
   await screen.findByRole('navigation', { name: 'OPTIONS' });
-  return {
-    platform,
-    navigations,
-    navigator: () => {
-      if (!navigator) throw new Error('The navigator is not ready');
-      return navigator;
-    },
-  };
+  return home;
 }
 
 const gateFetches = ({ platform }: Home) =>

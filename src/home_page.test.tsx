@@ -1,11 +1,9 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { HomePage } from './home_page';
-import type { NavigatorApi } from './navigation/navigator';
-import { createFakePlatform, type FakePlatform } from './platform/testing/fake_platform';
+import { createFakePlatform } from './platform/testing/fake_platform';
 import type { FakeRemoteConfig } from './platform/testing/fake_remote_config';
-import { type Navigation, TestProviders } from './platform/testing/test_providers';
+import { renderHome } from './platform/testing/render_home';
 
 const BUTTONS: readonly (readonly [label: string, route: string])[] = [
   ['HOW TO PRAY', '/how_to_pray'],
@@ -17,36 +15,6 @@ const BUTTONS: readonly (readonly [label: string, route: string])[] = [
   ['HISTORY', '/history'],
   ['ILVARIA DREVENKA', '/ilvaria'],
 ];
-
-interface Home {
-  readonly platform: FakePlatform;
-  readonly navigations: Navigation[];
-  readonly navigator: () => NavigatorApi;
-}
-
-function renderHome(platform = createFakePlatform()): Home {
-  const navigations: Navigation[] = [];
-  let navigator: NavigatorApi | null = null;
-  render(
-    <TestProviders
-      platform={platform}
-      navigations={navigations}
-      onNavigator={(api) => {
-        navigator = api;
-      }}
-    >
-      <HomePage />
-    </TestProviders>,
-  );
-  return {
-    platform,
-    navigations,
-    navigator: () => {
-      if (!navigator) throw new Error('The navigator is not ready');
-      return navigator;
-    },
-  };
-}
 
 const settle = () => act(async () => {});
 

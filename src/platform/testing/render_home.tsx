@@ -1,0 +1,36 @@
+import { render } from '@testing-library/react';
+import { HomePage } from '../../home_page';
+import type { NavigatorApi } from '../../navigation/navigator';
+import { createFakePlatform, type FakePlatform } from './fake_platform';
+import { type Navigation, TestProviders } from './test_providers';
+
+export interface RenderedHome {
+  readonly platform: FakePlatform;
+  readonly navigations: Navigation[];
+  readonly navigator: () => NavigatorApi;
+}
+
+/** Renders the home screen as the bottom page over the given fakes, recording its navigations. */
+export function renderHome(platform = createFakePlatform()): RenderedHome {
+  const navigations: Navigation[] = [];
+  let navigator: NavigatorApi | null = null;
+  render(
+    <TestProviders
+      platform={platform}
+      navigations={navigations}
+      onNavigator={(api) => {
+        navigator = api;
+      }}
+    >
+      <HomePage />
+    </TestProviders>,
+  );
+  return {
+    platform,
+    navigations,
+    navigator: () => {
+      if (!navigator) throw new Error('The navigator is not ready');
+      return navigator;
+    },
+  };
+}
