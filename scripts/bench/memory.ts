@@ -29,6 +29,8 @@ export interface Residue {
 
 /** After a forced garbage collection: what is still held. */
 async function residue(devTools: DevTools): Promise<Residue> {
+  // The timing buffer grows with every fetch of the cycles; it is the browser's record, not the app's.
+  await devTools.page.evaluate(() => performance.clearResourceTimings());
   await devTools.collectGarbage();
   await devTools.collectGarbage();
   const metrics = await devTools.metrics();
@@ -211,8 +213,6 @@ export async function measureMemory(
 
     await page.evaluate(runCycle, cycle);
     const scriptsAfterFirstCycle = await fetchedScripts(page);
-    // The timing buffer would otherwise grow with every fetch of the cycles.
-    await page.evaluate(() => performance.clearResourceTimings());
     const afterFirst = await residue(devTools);
     for (let done = 1; done < cycles; done += 1) await page.evaluate(runCycle, cycle);
     const afterLast = await residue(devTools);
