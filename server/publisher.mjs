@@ -8,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 const PUBLIC_DIR = resolve(here, 'public');
-const TEMPLATE = resolve(here, 'remote-config.json');
+// REMOTE_CONFIG_TEMPLATE serves another template file, e.g. one with interstitials off for the benchmark.
+const DEFAULT_TEMPLATE = resolve(here, 'remote-config.json');
 const POLICY_PATH = '/politicas/chaplet_velora_mercy';
 const POLICY_PAGE = resolve(here, 'templates', 'privacy_policy_page.html');
 // The same fragment the app renders, so the web version never drifts from it.
@@ -74,7 +75,10 @@ function allowedOrigins(appPort) {
   ]);
 }
 
-export function createPublisherServer({ appPort = process.env.PORT ?? '5173' } = {}) {
+export function createPublisherServer({
+  appPort = process.env.PORT ?? '5173',
+  template = process.env.REMOTE_CONFIG_TEMPLATE || DEFAULT_TEMPLATE,
+} = {}) {
   const origins = allowedOrigins(appPort);
   return createServer(async (request, response) => {
     const origin = request.headers.origin;
@@ -97,7 +101,7 @@ export function createPublisherServer({ appPort = process.env.PORT ?? '5173' } =
     const { pathname } = new URL(request.url ?? '/', 'http://localhost');
     try {
       if (pathname === '/remote-config.json') {
-        const body = await readFile(TEMPLATE);
+        const body = await readFile(template);
         response.writeHead(200, { 'Content-Type': TYPES['.json'], 'Cache-Control': 'no-store' });
         response.end(request.method === 'HEAD' ? undefined : body);
         return;

@@ -2,6 +2,7 @@
 
 import { readFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
 import { createPublisherServer, parseRange, privacyPolicyPage, publicFile } from './publisher.mjs';
 
 describe('publisher server', () => {
@@ -41,6 +42,19 @@ describe('publisher server', () => {
       });
       expect(other.headers.get('access-control-allow-origin')).toBeNull();
       expect((await fetch(`http://localhost:${port}/nothing-here`)).status).toBe(404);
+    } finally {
+      server.close();
+    }
+  });
+
+  it('serves the template file it is given in place of the default one', async () => {
+    const template = new URL('../bench/remote-config.json', import.meta.url);
+    const server = createPublisherServer({ appPort: '5999', template: fileURLToPath(template) }).listen(0);
+    await new Promise((resolve) => server.once('listening', resolve));
+    const { port } = server.address() as AddressInfo;
+    try {
+      const served = await fetch(`http://localhost:${port}/remote-config.json`);
+      expect(await served.json()).toEqual(JSON.parse(await readFile(template, 'utf8')));
     } finally {
       server.close();
     }

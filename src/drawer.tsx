@@ -4,11 +4,10 @@ import ShareIcon from '@mui/icons-material/Share';
 import { Box, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { type ReactNode, useId } from 'react';
 import { shareText } from './config';
-import { SettingsScreen } from './gdpr/settings_screen';
 import { useNavigator } from './navigation/navigator';
 import { degradadoDrawer } from './opciones';
 import { usePlatform } from './platform/context';
-import { PoliticasPrivacidad } from './politicas_privacidad';
+import { PoliticasPrivacidad, SettingsScreen } from './routes/screens';
 import { decorationToCss, textStyleToCss } from './styles/style_types';
 
 const DRAWER_WIDTH = 250;

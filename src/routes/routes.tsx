@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { NombreClase } from '../carpeta/objeto_catholic_prayers';
 import { NombreClase2 } from '../carpeta2/objeto_prayers_velora';
 import { NombreClase3 } from '../carpeta3/objeto_novena';
@@ -9,42 +8,26 @@ import { InitializeScreen } from '../gdpr/initialice_screen';
 import { HomePage } from '../home_page';
 import type { RouteBuilder } from '../navigation/navigator';
 import { requireRecord } from './require_record';
-
-// Each screen's code is loaded when its route is first opened; the start and home screens come with the app.
-const MenuNombre = lazy(() => import('../carpeta/menu').then((m) => ({ default: m.MenuNombre })));
-const PaginaNombreClase = lazy(() =>
-  import('../carpeta/pagina_contenido').then((m) => ({ default: m.PaginaNombreClase })),
-);
-const MenuNombre2 = lazy(() => import('../carpeta2/menu').then((m) => ({ default: m.MenuNombre2 })));
-const PaginaNombreClase2 = lazy(() =>
-  import('../carpeta2/pagina_contenido').then((m) => ({ default: m.PaginaNombreClase2 })),
-);
-const MenuNombre3 = lazy(() => import('../carpeta3/menu').then((m) => ({ default: m.MenuNombre3 })));
-const PaginaNombreClase3 = lazy(() =>
-  import('../carpeta3/pagina_contenido').then((m) => ({ default: m.PaginaNombreClase3 })),
-);
-const MenuNombre4 = lazy(() => import('../carpeta4/menu').then((m) => ({ default: m.MenuNombre4 })));
-const PaginaNombreClase4 = lazy(() =>
-  import('../carpeta4/pagina_contenido').then((m) => ({ default: m.PaginaNombreClase4 })),
-);
-const MenuNombre5 = lazy(() => import('../carpeta5/menu').then((m) => ({ default: m.MenuNombre5 })));
-const PaginaNombreClase5 = lazy(() =>
-  import('../carpeta5/pagina_contenido').then((m) => ({ default: m.PaginaNombreClase5 })),
-);
-const MenuNombre6 = lazy(() => import('../carpeta6/menu').then((m) => ({ default: m.MenuNombre6 })));
-const PaginaNombreClase6 = lazy(() =>
-  import('../carpeta6/pagina_contenido').then((m) => ({ default: m.PaginaNombreClase6 })),
-);
-const ReproductorAudio = lazy(() => import('../audio').then((m) => ({ default: m.ReproductorAudio })));
-const ReproductorAudioCantado = lazy(() =>
-  import('../audio_cantado').then((m) => ({ default: m.ReproductorAudioCantado })),
-);
-const SettingsScreen = lazy(() =>
-  import('../gdpr/settings_screen').then((m) => ({ default: m.SettingsScreen })),
-);
-const History = lazy(() => import('../history').then((m) => ({ default: m.History })));
-const HowPray = lazy(() => import('../how_to_pray').then((m) => ({ default: m.HowPray })));
-const Ilvaria = lazy(() => import('../ilvaria').then((m) => ({ default: m.Ilvaria })));
+import {
+  History,
+  HowPray,
+  Ilvaria,
+  MenuNombre,
+  MenuNombre2,
+  MenuNombre3,
+  MenuNombre4,
+  MenuNombre5,
+  MenuNombre6,
+  PaginaNombreClase,
+  PaginaNombreClase2,
+  PaginaNombreClase3,
+  PaginaNombreClase4,
+  PaginaNombreClase5,
+  PaginaNombreClase6,
+  ReproductorAudio,
+  ReproductorAudioCantado,
+  SettingsScreen,
+} from './screens';
 
 const startScreen: RouteBuilder = () => <InitializeScreen child={<HomePage />} />;
 const menuCarpeta: RouteBuilder = () => <MenuNombre />;

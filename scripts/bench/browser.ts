@@ -1,0 +1,81 @@
+// One headless Chromium for the whole run, phone-sized contexts and the DevTools figures read from them.
+import {
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  chromium,
+  devices,
+  type Page,
+} from 'playwright-core';
+import { findChromium, NO_CHROMIUM_MESSAGE } from '../find_chromium.mjs';
+
+export const CPU_SLOWDOWN = 4;
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+export interface PhoneOptions {
+  /** Shortens the page transition to 1 ms, for runs that measure no timing. */
+  readonly reducedMotion?: boolean;
+}
+
+/** A new context is a cold cache: nothing of an earlier run is kept. */
+export function newPhoneContext(browser: Browser, { reducedMotion = false }: PhoneOptions = {}) {
+  return browser.newContext({
+    ...devices['Pixel 5'],
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    reducedMotion: reducedMotion ? 'reduce' : 'no-preference',
+  });
+}
+
+export interface DevTools {
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  /** The page's DevTools performance metrics, by name. */
+  metrics(): Promise<Record<string, number>>;
+  collectGarbage(): Promise<void>;
+}
+
+export async function openDevTools(
+  context: BrowserContext,
+  { cpuSlowdown }: { cpuSlowdown: number },
+): Promise<DevTools> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await cdp.send('Performance.enable');
+  return {
+    page,
+    cdp,
+    async metrics() {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return Object.fromEntries(metrics.map(({ name, value }) => [name, value]));
+    },
+    async collectGarbage() {
+      await cdp.send('HeapProfiler.collectGarbage');
+    },
+  };
+}
+
+/** The main thread's script time, in milliseconds, since the page's metrics were enabled. */
+export async function scriptMillis(devTools: DevTools): Promise<number> {
+  return ((await devTools.metrics()).ScriptDuration ?? Number.NaN) * 1000;
+}

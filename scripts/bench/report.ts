@@ -1,0 +1,87 @@
+// The benchmark's arithmetic and its one table: kept free of browsers and servers so that it can be tested.
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) throw new Error('The median of no values');
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+export function ratio(value: number, base: number): number {
+  if (!(base > 0)) throw new Error(`A ratio needs a positive base, not ${base}`);
+  return value / base;
+}
+
+/** Relative growth from `first` to `last`: 0.05 is 5 % more. */
+export function growth(first: number, last: number): number {
+  return ratio(last - first, first);
+}
+
+/** One line of the table: what was measured, its value as shown, its budget, and whether it holds. */
+export interface Figure {
+  readonly name: string;
+  readonly value: string;
+  readonly budget: string;
+  /** null for a figure that is reported without a budget. */
+  readonly pass: boolean | null;
+}
+
+export interface LimitOptions {
+  readonly unit?: string;
+  readonly digits?: number;
+  /** Shows the value as a percentage (0.05 → "5.0 %"). */
+  readonly percent?: boolean;
+  /** Shown after the value, in parentheses: what it was computed from. */
+  readonly detail?: string;
+}
+
+function show(value: number, { unit = '', digits = 1, percent = false }: LimitOptions): string {
+  const text = percent ? `${(value * 100).toFixed(digits)} %` : value.toFixed(digits);
+  return unit ? `${text} ${unit}` : text;
+}
+
+/** A figure that must stay at or under `max`. A value that is not a number fails. */
+export function atMost(name: string, value: number, max: number, options: LimitOptions = {}): Figure {
+  return {
+    name,
+    value: options.detail ? `${show(value, options)} (${options.detail})` : show(value, options),
+    budget: `≤ ${show(max, options)}`,
+    pass: Number.isFinite(value) && value <= max,
+  };
+}
+
+/** A yes/no check, with what was seen. */
+export function check(name: string, ok: boolean, seen: string, expected: string): Figure {
+  return { name, value: seen, budget: expected, pass: ok };
+}
+
+/** A figure reported for information, with no budget. */
+export function info(name: string, value: string): Figure {
+  return { name, value, budget: '—', pass: null };
+}
+
+export function verdictOf(figure: Figure): string {
+  if (figure.pass === null) return '';
+  return figure.pass ? 'pass' : 'FAIL';
+}
+
+/** The figures as one Markdown table, columns padded so that it also reads in a terminal. */
+export function formatTable(figures: readonly Figure[]): string {
+  const rows = [
+    ['measure', 'value', 'budget', 'verdict'],
+    ...figures.map((figure) => [figure.name, figure.value, figure.budget, verdictOf(figure)]),
+  ];
+  const widths =
+    rows[0]?.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length))) ?? [];
+  const line = (cells: readonly string[]) =>
+    `| ${cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | ')} |`;
+  const [head, ...body] = rows;
+  return [line(head ?? []), line(widths.map((width) => '-'.repeat(width))), ...body.map(line)].join('\n');
+}
+
+/** The exit code of the run: 1 when any budget fails. */
+export function exitCodeOf(figures: readonly Figure[]): number {
+  return figures.some((figure) => figure.pass === false) ? 1 : 0;
+}

@@ -1,0 +1,92 @@
+// Builds the app for the benchmark and serves it the way the end-to-end tests do.
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const OUT_DIR = 'dist-bench';
+export const STATIC_HOME = 'static_home.html';
+
+export interface Ports {
+  readonly app: string;
+  readonly publisher: string;
+}
+
+export function benchPorts(env: NodeJS.ProcessEnv = process.env): Ports {
+  return { app: env.BENCH_PORT ?? '4273', publisher: env.BENCH_PUBLISHER_PORT ?? '4274' };
+}
+
+/** Builds into its own folder, pointed at the local publisher, with the manifest that maps screens to chunks. */
+export function buildApp(ports: Ports): void {
+  const result = spawnSync(
+    process.execPath,
+    [
+      'node_modules/vite/bin/vite.js',
+      'build',
+      '--outDir',
+      OUT_DIR,
+      '--emptyOutDir',
+      '--manifest',
+      '--logLevel',
+      'warn',
+    ],
+    // Vite's module runner, which loads this script, sets NODE_ENV to development; the build must not inherit it.
+    { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', PUBLISHER_PORT: ports.publisher } },
+  );
+  if (result.status !== 0) throw new Error('The build failed');
+  // The hand-drawn home screen is served beside the app, with the same header picture and label font.
+  copyFileSync(join('bench', STATIC_HOME), join(OUT_DIR, STATIC_HOME));
+  mkdirSync(join(OUT_DIR, 'static_home'), { recursive: true });
+  copyFileSync(
+    'node_modules/@fontsource/comfortaa/files/comfortaa-latin-400-normal.woff2',
+    join(OUT_DIR, 'static_home', 'comfortaa-latin-400-normal.woff2'),
+  );
+}
+
+async function waitUntilServed(url: string, server: ChildProcess, timeoutMs = 20_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (server.exitCode !== null) throw new Error(`The server for ${url} exited (${server.exitCode})`);
+    const ok = await fetch(url).then(
+      (response) => response.ok,
+      () => false,
+    );
+    if (ok) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Nothing answered at ${url} within ${timeoutMs} ms`);
+}
+
+export interface Servers {
+  readonly appUrl: string;
+  stop(): void;
+}
+
+/** The publisher server with a template that switches interstitials off, and vite preview of the build. */
+export async function startServers(ports: Ports): Promise<Servers> {
+  const publisher = spawn(process.execPath, ['server/publisher.mjs'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      PUBLISHER_PORT: ports.publisher,
+      PORT: ports.app,
+      REMOTE_CONFIG_TEMPLATE: join('bench', 'remote-config.json'),
+    },
+  });
+  const preview = spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'preview', '--outDir', OUT_DIR, '--port', ports.app, '--strictPort'],
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, NODE_ENV: 'production' } },
+  );
+  const stop = () => {
+    publisher.kill();
+    preview.kill();
+  };
+  try {
+    await waitUntilServed(`http://localhost:${ports.publisher}/remote-config.json`, publisher);
+    await waitUntilServed(`http://localhost:${ports.app}/`, preview);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { appUrl: `http://localhost:${ports.app}/`, stop };
+}
