@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import {
@@ -173,5 +173,27 @@ describe('Navigator', () => {
     });
     expect(screen.getByText('panel closed')).toBeInTheDocument();
     expect(pushState).toHaveBeenCalledWith({ navDepth: 1 }, '', expect.stringMatching(/#\/panel$/));
+  });
+
+  it('keeps the history in step when a page is pushed before the back of a pop has completed', async () => {
+    renderWith([
+      ['/a', () => <Counter label="a" />],
+      ['/b', () => <Counter label="b" />],
+      ['/c', () => <Counter label="c" />],
+    ]);
+    act(() => navigator.pushNamed('/a'));
+    act(() => navigator.pushNamed('/b'));
+    await waitFor(() => expect(window.location.hash).toBe('#/b'));
+    act(() => {
+      navigator.pop();
+      navigator.pushNamed('/c');
+    });
+    await waitFor(() => expect(window.location.hash).toBe('#/c'));
+    expect(window.history.state).toEqual({ navDepth: 2 });
+    // A back from the new page lands on the page below it, not on the entry of the page popped before.
+    window.history.back();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'a 0' })).toBeInTheDocument());
+    expect(screen.queryByRole('button', { name: /^c/ })).not.toBeInTheDocument();
+    expect(window.location.hash).toBe('#/a');
   });
 });

@@ -89,6 +89,9 @@ interface HistoryState {
   navDepth: number;
 }
 
+/** One change of the browser's history; a back() says that it completes only with its popstate. */
+type HistoryChange = (() => void) | (() => 'awaits-popstate');
+
 function depthOf(state: unknown): number | null {
   const depth = (state as Partial<HistoryState> | null)?.navDepth;
   return typeof depth === 'number' ? depth : null;
@@ -126,8 +129,10 @@ export function Navigator({
   const [settledKey, setSettledKey] = useState<number | null>(0);
   const stackRef = useRef(stack);
   stackRef.current = stack;
-  // Pops the app did itself, whose popstate events are then only echoes.
-  const echoes = useRef(0);
+  // The app's own history changes, applied in order. A back() completes only with its popstate (an echo, not a
+  // user's back); changes made meanwhile wait for it, or they would land on the entry being left.
+  const historyQueue = useRef<HistoryChange[]>([]);
+  const awaitingEcho = useRef(false);
   const pendingStartRoute = useRef(startRoute);
   const exitRef = useRef(exitApp);
   exitRef.current = exitApp;
@@ -149,12 +154,30 @@ export function Navigator({
     return [...(top?.backHandlers ?? [])].some((handler) => handler());
   }, []);
 
+  const drainHistory = useCallback(() => {
+    while (!awaitingEcho.current) {
+      const change = historyQueue.current.shift();
+      if (!change) return;
+      if (change() === 'awaits-popstate') awaitingEcho.current = true;
+    }
+  }, []);
+
+  const changeHistory = useCallback(
+    (change: HistoryChange) => {
+      historyQueue.current.push(change);
+      drainHistory();
+    },
+    [drainHistory],
+  );
+
   const api = useMemo<NavigatorApi>(() => {
     const pushEntry = (entry: PageEntry) => {
       const depth = stackRef.current.length;
       stackRef.current = [...stackRef.current, entry];
       setStack(stackRef.current);
-      window.history.pushState({ navDepth: depth } satisfies HistoryState, '', hashFor(entry.name));
+      changeHistory(() =>
+        window.history.pushState({ navDepth: depth } satisfies HistoryState, '', hashFor(entry.name)),
+      );
     };
     return {
       pushNamed: (name, argument) => pushEntry(newEntry(name, argument, null)),
@@ -164,7 +187,9 @@ export function Navigator({
         const replacesBottom = current.length === 1;
         stackRef.current = [...current.slice(0, -1), newEntry(null, undefined, screen)];
         setStack(stackRef.current);
-        window.history.replaceState({ navDepth: current.length - 1 } satisfies HistoryState, '');
+        changeHistory(() =>
+          window.history.replaceState({ navDepth: current.length - 1 } satisfies HistoryState, ''),
+        );
         const route = pendingStartRoute.current;
         if (replacesBottom && route) {
           pendingStartRoute.current = null;
@@ -179,17 +204,20 @@ export function Navigator({
         }
         stackRef.current = current.slice(0, -1);
         setStack(stackRef.current);
-        echoes.current += 1;
-        window.history.back();
+        changeHistory(() => {
+          window.history.back();
+          return 'awaits-popstate';
+        });
       },
     };
-  }, [newEntry]);
+  }, [newEntry, changeHistory]);
 
   useEffect(() => {
     window.history.replaceState({ navDepth: 0 } satisfies HistoryState, '', hashFor(firstRoute));
     const onPopState = (event: PopStateEvent) => {
-      if (echoes.current > 0) {
-        echoes.current -= 1;
+      if (awaitingEcho.current) {
+        awaitingEcho.current = false;
+        drainHistory();
         return;
       }
       const depth = depthOf(event.state);
@@ -197,10 +225,12 @@ export function Navigator({
       if (depth === null || depth >= topDepth) return;
       if (depth === topDepth - 1 && topPageHandlesBack()) {
         // The page took the back action: put back the history entry the browser just left.
-        window.history.pushState(
-          { navDepth: topDepth } satisfies HistoryState,
-          '',
-          hashFor(stackRef.current[topDepth]?.name ?? null),
+        changeHistory(() =>
+          window.history.pushState(
+            { navDepth: topDepth } satisfies HistoryState,
+            '',
+            hashFor(stackRef.current[topDepth]?.name ?? null),
+          ),
         );
         return;
       }
@@ -209,7 +239,7 @@ export function Navigator({
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
-  }, [firstRoute, topPageHandlesBack]);
+  }, [firstRoute, topPageHandlesBack, changeHistory, drainHistory]);
 
   useEffect(
     () =>
