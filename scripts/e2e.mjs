@@ -1,7 +1,19 @@
 // `npm run test:e2e`: builds the app against the test publisher server, then runs Playwright.
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { findChromium, NO_CHROMIUM_MESSAGE } from './find_chromium.mjs';
 
+/** On a fresh Debian machine run as root (a CI box, a container), installs Debian's Chromium once. */
+function installDebianChromium() {
+  if (process.platform !== 'linux' || process.getuid?.() !== 0 || !existsSync('/usr/bin/apt-get')) return;
+  console.log("No Chromium found: installing Debian's chromium package…");
+  const aptEnv = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  for (const args of [['update'], ['install', '-y', 'chromium']]) {
+    if (spawnSync('apt-get', args, { stdio: 'inherit', env: aptEnv }).status !== 0) return;
+  }
+}
+
+if (!findChromium()) installDebianChromium();
 if (!findChromium()) {
   console.error(NO_CHROMIUM_MESSAGE);
   process.exit(1);
