@@ -173,9 +173,24 @@ function runCycle([plans, drawerRows]: readonly [readonly RoutePlan[], readonly 
   ].reduce((done, next) => done.then(next), Promise.resolve());
 }
 
+/**
+ * The cycle after which the heap is first read. Over the first few dozen cycles the engine compiles the functions
+ * that have become hot to machine code, and that code lives on the JS heap: it grows the heap without anything
+ * of the app being kept (without the optimising compilers, the heap stays flat after the first cycle). Half
+ * the cycles at most, so that a short run still measures growth.
+ */
+export function heapBaselineCycle(cycles: number): number {
+  return Math.max(1, Math.min(HEAP_WARM_UP_CYCLES, Math.floor(cycles / 2)));
+}
+
+const HEAP_WARM_UP_CYCLES = 30;
+
 export interface MemoryResult {
   readonly cycles: number;
+  /** Nodes and listeners are compared against the first cycle, the heap against the one after the warm-up. */
   readonly afterFirst: Residue;
+  readonly heapBaselineCycle: number;
+  readonly afterWarmUp: Residue;
   readonly afterLast: Residue;
   /** The script chunks the page had fetched when the home screen showed, and after the first cycle. */
   readonly scriptsAtStart: readonly string[];
@@ -214,11 +229,17 @@ export async function measureMemory(
     await page.evaluate(runCycle, cycle);
     const scriptsAfterFirstCycle = await fetchedScripts(page);
     const afterFirst = await residue(devTools);
-    for (let done = 1; done < cycles; done += 1) await page.evaluate(runCycle, cycle);
+    const baselineCycle = heapBaselineCycle(cycles);
+    let done = 1;
+    for (; done < baselineCycle; done += 1) await page.evaluate(runCycle, cycle);
+    const afterWarmUp = baselineCycle === 1 ? afterFirst : await residue(devTools);
+    for (; done < cycles; done += 1) await page.evaluate(runCycle, cycle);
     const afterLast = await residue(devTools);
     return {
       cycles,
       afterFirst,
+      heapBaselineCycle: baselineCycle,
+      afterWarmUp,
       afterLast,
       scriptsAtStart,
       scriptsAfterFirstCycle,

@@ -129,14 +129,16 @@ export async function runBench(env: NodeJS.ProcessEnv = process.env): Promise<nu
         `0 / ${screens.size}`,
       ),
     );
-    const { afterFirst, afterLast } = memory;
+    const { afterFirst, afterWarmUp, afterLast } = memory;
     const mb = (bytes: number) => (bytes / 1e6).toFixed(2);
     const after = `after ${cycles} cycles, no CPU slowdown`;
     figures.push(
-      atMost(`JS heap growth, ${after}`, growth(afterFirst.heapBytes, afterLast.heapBytes), BUDGET.growth, {
-        percent: true,
-        detail: `${mb(afterFirst.heapBytes)} → ${mb(afterLast.heapBytes)} MB`,
-      }),
+      atMost(
+        `JS heap growth, cycles ${memory.heapBaselineCycle} → ${cycles}, no CPU slowdown`,
+        growth(afterWarmUp.heapBytes, afterLast.heapBytes),
+        BUDGET.growth,
+        { percent: true, detail: `${mb(afterWarmUp.heapBytes)} → ${mb(afterLast.heapBytes)} MB` },
+      ),
       atMost(`DOM node growth, ${after}`, growth(afterFirst.nodes, afterLast.nodes), BUDGET.growth, {
         percent: true,
         detail: `${afterFirst.nodes} → ${afterLast.nodes}`,
