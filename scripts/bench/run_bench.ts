@@ -139,6 +139,12 @@ export async function runBench(env: NodeJS.ProcessEnv = process.env): Promise<nu
         BUDGET.growth,
         { percent: true, detail: `${mb(afterWarmUp.heapBytes)} → ${mb(afterLast.heapBytes)} MB` },
       ),
+      // The first cycles also grow the heap by the machine code the engine compiles as the app's functions get
+      // hot; shown for comparison, judged from after that warm-up.
+      info(
+        `JS heap growth, cycles 1 → ${cycles} (with the engine's warm-up)`,
+        `${(growth(afterFirst.heapBytes, afterLast.heapBytes) * 100).toFixed(1)} % (${mb(afterFirst.heapBytes)} → ${mb(afterLast.heapBytes)} MB)`,
+      ),
       atMost(`DOM node growth, ${after}`, growth(afterFirst.nodes, afterLast.nodes), BUDGET.growth, {
         percent: true,
         detail: `${afterFirst.nodes} → ${afterLast.nodes}`,
