@@ -7,6 +7,7 @@ import {
   CircularProgress,
   IconButton,
   SwipeableDrawer,
+  styled,
   Toolbar,
 } from '@mui/material';
 import { useState } from 'react';
@@ -15,6 +16,7 @@ import { MyDrawer } from './drawer';
 import { useBackHandler, useIsTopPage } from './navigation/navigator';
 import { degradadoMenuInicial } from './opciones';
 import { tamanoMenuPpal } from './opciones_textos';
+import { usePaintedOnce } from './page_frame/after_next_paint';
 import type { RemoteConfigHandle } from './platform/remote_config/types';
 import { useRemoteConfigSetup } from './services/use_remote_config_setup';
 import { type Argb, argbToCss, decorationToCss, textStyleToCss } from './styles/style_types';
@@ -87,6 +89,8 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
   });
   const [root, setRoot] = useState<HTMLElement | null>(null);
   const isTop = useIsTopPage();
+  // The closed drawer (its modal, panel and a forced layout) waits until the buttons have been painted.
+  const painted = usePaintedOnce();
   return (
     <Box
       ref={setRoot}
@@ -100,7 +104,7 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
         isolation: 'isolate',
       }}
     >
-      {root && (
+      {root && painted && (
         <SwipeableDrawer
           open={drawerOpen}
           onOpen={() => setDrawerOpen(true)}
@@ -178,56 +182,52 @@ function HomeAppBar({ onMenu }: { onMenu: () => void }) {
 
 const LABEL_STYLE = textStyleToCss(tamanoMenuPpal, { scalable: true });
 
+// Styled once at load: eight rows of `sx` would each be resolved against the theme on every render.
+const MenuButtonFrame = styled(ButtonBase)({
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'stretch',
+  minHeight: BUTTON_HEIGHT,
+  borderRadius: `${BUTTON_RADIUS}px`,
+  overflow: 'hidden',
+  backgroundColor: argbToCss(BUTTON_BOX),
+  color: LABEL_STYLE.color,
+  '&.Mui-focusVisible': { outline: `3px solid ${argbToCss(BUTTON_BOX)}`, outlineOffset: '2px' },
+});
+
+const MenuButtonLabel = styled('span')(({ theme }) => ({
+  ...LABEL_STYLE,
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: theme.spacing(0.5, 1),
+  borderRadius: `${BUTTON_RADIUS}px`,
+  backgroundColor: argbToCss(BUTTON_PANEL),
+  lineHeight: 1.2,
+  textAlign: 'center',
+  textWrap: 'balance',
+  overflowWrap: 'anywhere',
+}));
+
+const MenuButtonChevron = styled('span')({
+  width: CHEVRON_STRIP_WIDTH,
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: argbToCss(BUTTON_CHEVRON),
+  fontSize: CHEVRON_SIZE,
+});
+
 function MenuButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <ButtonBase
-      onClick={onClick}
-      sx={{
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'stretch',
-        minHeight: BUTTON_HEIGHT,
-        borderRadius: `${BUTTON_RADIUS}px`,
-        overflow: 'hidden',
-        backgroundColor: argbToCss(BUTTON_BOX),
-        color: LABEL_STYLE.color,
-        '&.Mui-focusVisible': { outline: `3px solid ${argbToCss(BUTTON_BOX)}`, outlineOffset: '2px' },
-      }}
-    >
-      <Box
-        component="span"
-        sx={{
-          ...LABEL_STYLE,
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          px: 1,
-          py: 0.5,
-          borderRadius: `${BUTTON_RADIUS}px`,
-          backgroundColor: argbToCss(BUTTON_PANEL),
-          lineHeight: 1.2,
-          textAlign: 'center',
-          textWrap: 'balance',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {label}
-      </Box>
-      <Box
-        component="span"
-        sx={{
-          width: CHEVRON_STRIP_WIDTH,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: argbToCss(BUTTON_CHEVRON),
-        }}
-      >
-        <ChevronRightIcon sx={{ fontSize: CHEVRON_SIZE }} />
-      </Box>
-    </ButtonBase>
+    <MenuButtonFrame onClick={onClick}>
+      <MenuButtonLabel>{label}</MenuButtonLabel>
+      <MenuButtonChevron>
+        <ChevronRightIcon fontSize="inherit" />
+      </MenuButtonChevron>
+    </MenuButtonFrame>
   );
 }
