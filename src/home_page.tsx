@@ -10,7 +10,7 @@ import {
   styled,
   Toolbar,
 } from '@mui/material';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useInterstitialGate } from './ads/use_interstitial_gate';
 import { MyDrawer } from './drawer';
 import { useBackHandler, useIsTopPage } from './navigation/navigator';
@@ -91,23 +91,13 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
   const isTop = useIsTopPage();
   // The closed drawer (its modal, panel and a forced layout) waits until the buttons have been painted.
   const painted = usePaintedOnce();
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
   return (
-    <Box
-      ref={setRoot}
-      sx={{
-        ...decorationToCss(degradadoMenuInicial),
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        // Keeps the drawer beneath any page pushed above this one.
-        isolation: 'isolate',
-      }}
-    >
+    <HomeRoot ref={setRoot}>
       {root && painted && (
         <SwipeableDrawer
           open={drawerOpen}
-          onOpen={() => setDrawerOpen(true)}
+          onOpen={openDrawer}
           onClose={() => setDrawerOpen(false)}
           // Inside the page, so that it is hidden and inert with it while another page is on top.
           ModalProps={{ container: root, disableScrollLock: true, disableEnforceFocus: !isTop }}
@@ -117,30 +107,47 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
             transition: { onEntered: focusIntoDrawer },
           }}
         >
-          <MyDrawer />
+          {DRAWER_CONTENT}
         </SwipeableDrawer>
       )}
-      <HomeAppBar onMenu={() => setDrawerOpen(true)} />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: `${BUTTON_GAP}px`,
-          py: `${BUTTON_GAP}px`,
-          px: `${LIST_SIDE_INSET}px`,
-        }}
-      >
-        {BUTTONS.map(({ label, route }) => (
-          <MenuButton key={route} label={label} onClick={() => openRoute(route)} />
-        ))}
-      </Box>
-    </Box>
+      <HomeAppBar onMenu={openDrawer} />
+      <HomeButtons openRoute={openRoute} />
+    </HomeRoot>
   );
 }
+
+// A push or pop above the page changes only the drawer's focus handling: the rest need not render again.
+const DRAWER_CONTENT = <MyDrawer />;
+
+const HomeRoot = styled('div')({
+  ...decorationToCss(degradadoMenuInicial),
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  // Keeps the drawer beneath any page pushed above this one.
+  isolation: 'isolate',
+});
+
+const ButtonList = styled('main')({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: BUTTON_GAP,
+  padding: `${BUTTON_GAP}px ${LIST_SIDE_INSET}px`,
+});
+
+const HomeButtons = memo(function HomeButtons({ openRoute }: { openRoute: (route: string) => void }) {
+  return (
+    <ButtonList>
+      {BUTTONS.map(({ label, route }) => (
+        <MenuButton key={route} label={label} onClick={() => openRoute(route)} />
+      ))}
+    </ButtonList>
+  );
+});
 
 /**
  * The drawer stays mounted while closed, and hidden, so the focus trap's first focus, made before the panel
@@ -150,7 +157,7 @@ function focusIntoDrawer(panel: HTMLElement) {
   if (!panel.contains(document.activeElement)) panel.focus();
 }
 
-function HomeAppBar({ onMenu }: { onMenu: () => void }) {
+const HomeAppBar = memo(function HomeAppBar({ onMenu }: { onMenu: () => void }) {
   return (
     <AppBar
       // Inside a page's section a header is no landmark of its own.
@@ -178,7 +185,7 @@ function HomeAppBar({ onMenu }: { onMenu: () => void }) {
       </Toolbar>
     </AppBar>
   );
-}
+});
 
 const LABEL_STYLE = textStyleToCss(tamanoMenuPpal, { scalable: true });
 
