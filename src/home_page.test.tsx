@@ -120,7 +120,7 @@ describe('HomePage drawer', () => {
     expect(screen.queryByText('OPTIONS')).toBeNull();
 
     await paint();
-    expect(screen.getByText('OPTIONS')).not.toBeVisible();
+    expect(await screen.findByText('OPTIONS')).not.toBeVisible();
   });
 
   it('opens the drawer for a menu tap made before that paint', async () => {

@@ -1,18 +1,8 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import MenuIcon from '@mui/icons-material/Menu';
-import {
-  AppBar,
-  Box,
-  ButtonBase,
-  CircularProgress,
-  IconButton,
-  SwipeableDrawer,
-  styled,
-  Toolbar,
-} from '@mui/material';
-import { memo, useCallback, useState } from 'react';
+import { AppBar, Box, ButtonBase, CircularProgress, IconButton, styled, Toolbar } from '@mui/material';
+import { lazy, memo, Suspense, useCallback, useState } from 'react';
 import { useInterstitialGate } from './ads/use_interstitial_gate';
-import { MyDrawer } from './drawer';
 import { useBackHandler, useIsTopPage } from './navigation/navigator';
 import { degradadoMenuInicial } from './opciones';
 import { tamanoMenuPpal } from './opciones_textos';
@@ -89,26 +79,22 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
   });
   const [root, setRoot] = useState<HTMLElement | null>(null);
   const isTop = useIsTopPage();
-  // The closed drawer (its modal, panel and a forced layout) waits until the buttons have been painted.
+  // The closed drawer (its code, modal, panel and a forced layout) waits until the buttons have been painted.
   const painted = usePaintedOnce();
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   return (
     <HomeRoot ref={setRoot}>
       {root && painted && (
-        <SwipeableDrawer
-          open={drawerOpen}
-          onOpen={openDrawer}
-          onClose={() => setDrawerOpen(false)}
-          // Inside the page, so that it is hidden and inert with it while another page is on top.
-          ModalProps={{ container: root, disableScrollLock: true, disableEnforceFocus: !isTop }}
-          slotProps={{
-            paper: { 'aria-label': 'Navigation menu' },
-            swipeArea: { style: { zIndex: 1 } },
-            transition: { onEntered: focusIntoDrawer },
-          }}
-        >
-          {DRAWER_CONTENT}
-        </SwipeableDrawer>
+        <Suspense fallback={null}>
+          <HomeDrawer
+            open={drawerOpen}
+            onOpen={openDrawer}
+            onClose={closeDrawer}
+            container={root}
+            isTop={isTop}
+          />
+        </Suspense>
       )}
       <HomeAppBar onMenu={openDrawer} />
       <HomeButtons openRoute={openRoute} />
@@ -116,8 +102,8 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
   );
 }
 
-// A push or pop above the page changes only the drawer's focus handling: the rest need not render again.
-const DRAWER_CONTENT = <MyDrawer />;
+// Loaded after the home screen's first paint; a tap on the menu button before then opens it once it is in.
+const HomeDrawer = lazy(() => import('./drawer').then((m) => ({ default: m.HomeDrawer })));
 
 const HomeRoot = styled('div')({
   ...decorationToCss(degradadoMenuInicial),
@@ -148,14 +134,6 @@ const HomeButtons = memo(function HomeButtons({ openRoute }: { openRoute: (route
     </ButtonList>
   );
 });
-
-/**
- * The drawer stays mounted while closed, and hidden, so the focus trap's first focus, made before the panel
- * shows, is lost: the focus would stay on the menu button, beneath the modal. Move it in once the panel is in.
- */
-function focusIntoDrawer(panel: HTMLElement) {
-  if (!panel.contains(document.activeElement)) panel.focus();
-}
 
 const HomeAppBar = memo(function HomeAppBar({ onMenu }: { onMenu: () => void }) {
   return (
