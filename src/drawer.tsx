@@ -1,7 +1,15 @@
 import PolicyIcon from '@mui/icons-material/Policy';
 import SettingsIcon from '@mui/icons-material/Settings';
 import ShareIcon from '@mui/icons-material/Share';
-import { Box, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import {
+  Box,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  SwipeableDrawer,
+  Typography,
+} from '@mui/material';
 import { type ReactNode, useId } from 'react';
 import { shareText } from './config';
 import { useNavigator } from './navigation/navigator';
@@ -13,6 +21,42 @@ import { decorationToCss, textStyleToCss } from './styles/style_types';
 const DRAWER_WIDTH = 250;
 const HEADER_HEIGHT = 140;
 const TITLE_STYLE = textStyleToCss({ fontSize: 20 }, { scalable: true });
+
+export interface HomeDrawerProps {
+  readonly open: boolean;
+  readonly onOpen: () => void;
+  readonly onClose: () => void;
+  /** The home page's own box: the drawer is hidden and inert with it while another page is on top. */
+  readonly container: HTMLElement;
+  readonly isTop: boolean;
+}
+
+/** The home screen's swipeable drawer, kept mounted while closed, holding MyDrawer. */
+export function HomeDrawer({ open, onOpen, onClose, container, isTop }: HomeDrawerProps) {
+  return (
+    <SwipeableDrawer
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      ModalProps={{ container, disableScrollLock: true, disableEnforceFocus: !isTop }}
+      slotProps={{
+        paper: { 'aria-label': 'Navigation menu' },
+        swipeArea: { style: { zIndex: 1 } },
+        transition: { onEntered: focusIntoDrawer },
+      }}
+    >
+      {DRAWER_CONTENT}
+    </SwipeableDrawer>
+  );
+}
+
+/**
+ * The drawer stays mounted while closed, and hidden, so the focus trap's first focus, made before the panel
+ * shows, is lost: the focus would stay on the menu button, beneath the modal. Move it in once the panel is in.
+ */
+function focusIntoDrawer(panel: HTMLElement) {
+  if (!panel.contains(document.activeElement)) panel.focus();
+}
 
 /** The home screen's side panel: sharing the app, the privacy policy and the privacy settings. */
 export function MyDrawer() {
@@ -51,6 +95,9 @@ export function MyDrawer() {
     </Box>
   );
 }
+
+// A push or pop above the home page changes only the drawer's focus handling: its rows need not render again.
+const DRAWER_CONTENT = <MyDrawer />;
 
 function DrawerRow({ icon, title, onClick }: { icon: ReactNode; title: string; onClick: () => void }) {
   return (

@@ -101,6 +101,38 @@ describe('HomePage buttons', () => {
   });
 });
 
+describe('HomePage drawer', () => {
+  /** Holds animation frames back, so that a test can tell the first frame from the ones after its paint. */
+  function holdFrames() {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    return () =>
+      act(async () => {
+        for (const frame of frames.splice(0)) frame(performance.now());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+  }
+
+  it('mounts the closed drawer only once the buttons have been painted', async () => {
+    const paint = holdFrames();
+    renderHome();
+    await screen.findByRole('button', { name: 'HOW TO PRAY' });
+    expect(screen.queryByText('OPTIONS')).toBeNull();
+
+    await paint();
+    expect(await screen.findByText('OPTIONS')).not.toBeVisible();
+  });
+
+  it('opens the drawer for a menu tap made before that paint', async () => {
+    const paint = holdFrames();
+    renderHome();
+    await userEvent.click(await screen.findByRole('button', { name: 'Open navigation menu' }));
+
+    await paint();
+    expect(await screen.findByRole('navigation', { name: 'OPTIONS' })).toBeVisible();
+  });
+});
+
 describe('HomePage interstitial', () => {
   it('preloads once, keeps it while pages come and go, and releases it when the page leaves', async () => {
     const { platform, navigator } = renderHome();

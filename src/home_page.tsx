@@ -1,20 +1,12 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import MenuIcon from '@mui/icons-material/Menu';
-import {
-  AppBar,
-  Box,
-  ButtonBase,
-  CircularProgress,
-  IconButton,
-  SwipeableDrawer,
-  Toolbar,
-} from '@mui/material';
-import { useState } from 'react';
+import { AppBar, Box, ButtonBase, CircularProgress, IconButton, styled, Toolbar } from '@mui/material';
+import { lazy, memo, Suspense, useCallback, useState } from 'react';
 import { useInterstitialGate } from './ads/use_interstitial_gate';
-import { MyDrawer } from './drawer';
 import { useBackHandler, useIsTopPage } from './navigation/navigator';
 import { degradadoMenuInicial } from './opciones';
 import { tamanoMenuPpal } from './opciones_textos';
+import { usePaintedOnce } from './page_frame/after_next_paint';
 import type { RemoteConfigHandle } from './platform/remote_config/types';
 import { useRemoteConfigSetup } from './services/use_remote_config_setup';
 import { type Argb, argbToCss, decorationToCss, textStyleToCss } from './styles/style_types';
@@ -87,66 +79,63 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
   });
   const [root, setRoot] = useState<HTMLElement | null>(null);
   const isTop = useIsTopPage();
+  // The closed drawer (its code, modal, panel and a forced layout) waits until the buttons have been painted.
+  const painted = usePaintedOnce();
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   return (
-    <Box
-      ref={setRoot}
-      sx={{
-        ...decorationToCss(degradadoMenuInicial),
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        // Keeps the drawer beneath any page pushed above this one.
-        isolation: 'isolate',
-      }}
-    >
-      {root && (
-        <SwipeableDrawer
-          open={drawerOpen}
-          onOpen={() => setDrawerOpen(true)}
-          onClose={() => setDrawerOpen(false)}
-          // Inside the page, so that it is hidden and inert with it while another page is on top.
-          ModalProps={{ container: root, disableScrollLock: true, disableEnforceFocus: !isTop }}
-          slotProps={{
-            paper: { 'aria-label': 'Navigation menu' },
-            swipeArea: { style: { zIndex: 1 } },
-            transition: { onEntered: focusIntoDrawer },
-          }}
-        >
-          <MyDrawer />
-        </SwipeableDrawer>
+    <HomeRoot ref={setRoot}>
+      {root && painted && (
+        <Suspense fallback={null}>
+          <HomeDrawer
+            open={drawerOpen}
+            onOpen={openDrawer}
+            onClose={closeDrawer}
+            container={root}
+            isTop={isTop}
+          />
+        </Suspense>
       )}
-      <HomeAppBar onMenu={() => setDrawerOpen(true)} />
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          gap: `${BUTTON_GAP}px`,
-          py: `${BUTTON_GAP}px`,
-          px: `${LIST_SIDE_INSET}px`,
-        }}
-      >
-        {BUTTONS.map(({ label, route }) => (
-          <MenuButton key={route} label={label} onClick={() => openRoute(route)} />
-        ))}
-      </Box>
-    </Box>
+      <HomeAppBar onMenu={openDrawer} />
+      <HomeButtons openRoute={openRoute} />
+    </HomeRoot>
   );
 }
 
-/**
- * The drawer stays mounted while closed, and hidden, so the focus trap's first focus, made before the panel
- * shows, is lost: the focus would stay on the menu button, beneath the modal. Move it in once the panel is in.
- */
-function focusIntoDrawer(panel: HTMLElement) {
-  if (!panel.contains(document.activeElement)) panel.focus();
-}
+// Loaded after the home screen's first paint; a tap on the menu button before then opens it once it is in.
+const HomeDrawer = lazy(() => import('./drawer').then((m) => ({ default: m.HomeDrawer })));
 
-function HomeAppBar({ onMenu }: { onMenu: () => void }) {
+const HomeRoot = styled('div')({
+  ...decorationToCss(degradadoMenuInicial),
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  // Keeps the drawer beneath any page pushed above this one.
+  isolation: 'isolate',
+});
+
+const ButtonList = styled('main')({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: BUTTON_GAP,
+  padding: `${BUTTON_GAP}px ${LIST_SIDE_INSET}px`,
+});
+
+const HomeButtons = memo(function HomeButtons({ openRoute }: { openRoute: (route: string) => void }) {
+  return (
+    <ButtonList>
+      {BUTTONS.map(({ label, route }) => (
+        <MenuButton key={route} label={label} onClick={() => openRoute(route)} />
+      ))}
+    </ButtonList>
+  );
+});
+
+const HomeAppBar = memo(function HomeAppBar({ onMenu }: { onMenu: () => void }) {
   return (
     <AppBar
       // Inside a page's section a header is no landmark of its own.
@@ -174,60 +163,56 @@ function HomeAppBar({ onMenu }: { onMenu: () => void }) {
       </Toolbar>
     </AppBar>
   );
-}
+});
 
 const LABEL_STYLE = textStyleToCss(tamanoMenuPpal, { scalable: true });
 
+// Styled once at load: eight rows of `sx` would each be resolved against the theme on every render.
+const MenuButtonFrame = styled(ButtonBase)({
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'stretch',
+  minHeight: BUTTON_HEIGHT,
+  borderRadius: `${BUTTON_RADIUS}px`,
+  overflow: 'hidden',
+  backgroundColor: argbToCss(BUTTON_BOX),
+  color: LABEL_STYLE.color,
+  '&.Mui-focusVisible': { outline: `3px solid ${argbToCss(BUTTON_BOX)}`, outlineOffset: '2px' },
+});
+
+const MenuButtonLabel = styled('span')(({ theme }) => ({
+  ...LABEL_STYLE,
+  flex: 1,
+  minWidth: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: theme.spacing(0.5, 1),
+  borderRadius: `${BUTTON_RADIUS}px`,
+  backgroundColor: argbToCss(BUTTON_PANEL),
+  lineHeight: 1.2,
+  textAlign: 'center',
+  textWrap: 'balance',
+  overflowWrap: 'anywhere',
+}));
+
+const MenuButtonChevron = styled('span')({
+  width: CHEVRON_STRIP_WIDTH,
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: argbToCss(BUTTON_CHEVRON),
+  fontSize: CHEVRON_SIZE,
+});
+
 function MenuButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <ButtonBase
-      onClick={onClick}
-      sx={{
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'stretch',
-        minHeight: BUTTON_HEIGHT,
-        borderRadius: `${BUTTON_RADIUS}px`,
-        overflow: 'hidden',
-        backgroundColor: argbToCss(BUTTON_BOX),
-        color: LABEL_STYLE.color,
-        '&.Mui-focusVisible': { outline: `3px solid ${argbToCss(BUTTON_BOX)}`, outlineOffset: '2px' },
-      }}
-    >
-      <Box
-        component="span"
-        sx={{
-          ...LABEL_STYLE,
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          px: 1,
-          py: 0.5,
-          borderRadius: `${BUTTON_RADIUS}px`,
-          backgroundColor: argbToCss(BUTTON_PANEL),
-          lineHeight: 1.2,
-          textAlign: 'center',
-          textWrap: 'balance',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {label}
-      </Box>
-      <Box
-        component="span"
-        sx={{
-          width: CHEVRON_STRIP_WIDTH,
-          flexShrink: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: argbToCss(BUTTON_CHEVRON),
-        }}
-      >
-        <ChevronRightIcon sx={{ fontSize: CHEVRON_SIZE }} />
-      </Box>
-    </ButtonBase>
+    <MenuButtonFrame onClick={onClick}>
+      <MenuButtonLabel>{label}</MenuButtonLabel>
+      <MenuButtonChevron>
+        <ChevronRightIcon fontSize="inherit" />
+      </MenuButtonChevron>
+    </MenuButtonFrame>
   );
 }

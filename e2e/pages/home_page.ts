@@ -46,6 +46,10 @@ export class HomePage {
 
   /** A finger dragged from the screen's left edge to the right, halfway down. */
   async swipeFromLeftEdge(): Promise<void> {
+    // The drawer's swipe area comes in after the buttons' first paint, over the buttons' left edge.
+    await this.page.waitForFunction(
+      () => document.elementFromPoint(2, Math.round(window.innerHeight / 2))?.closest('main') === null,
+    );
     await this.page.evaluate(() => {
       const y = Math.round(window.innerHeight / 2);
       const target = document.elementFromPoint(2, y);

@@ -7,6 +7,7 @@ import {
   ListItemButton,
   ListItemIcon,
   ListItemText,
+  styled,
 } from '@mui/material';
 import type { ReactElement } from 'react';
 import { useInterstitialGate } from '../ads/use_interstitial_gate';
@@ -28,6 +29,12 @@ export interface CollectionMenuProps<T extends CollectionRecord> {
 
 const BACKGROUND = '#ffffff';
 const chevronColor = argbToCss(colorFondo2);
+
+// Styled once at load: every row's `sx` would be resolved against the theme on each of its renders.
+const EntryList = styled(List)({ flex: 1, minHeight: 0, overflowY: 'auto' });
+const EntryRow = styled(ListItem)({ display: 'block' });
+const EntryTitle = styled(ListItemText)({ overflowWrap: 'anywhere' });
+const EntryChevron = styled(ChevronRight)({ color: chevronColor });
 
 function WaitingView() {
   return (
@@ -61,21 +68,21 @@ export function CollectionMenu<T extends CollectionRecord>({
   return (
     <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BACKGROUND }}>
       {header}
-      <List disablePadding sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <EntryList disablePadding>
         {records.map((record, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: entries are known by their position alone
-          <ListItem key={index} disablePadding sx={{ display: 'block' }}>
+          <EntryRow key={index} disablePadding>
             <ListItemButton onClick={() => openPage(pageRoute, record)}>
               <ListItemIcon>
                 <OptionIcon icon={rowIcon} />
               </ListItemIcon>
-              <ListItemText primary={record.titulo} sx={{ overflowWrap: 'anywhere' }} />
-              <ChevronRight sx={{ color: chevronColor }} />
+              <EntryTitle primary={record.titulo} />
+              <EntryChevron />
             </ListItemButton>
             <Divider />
-          </ListItem>
+          </EntryRow>
         ))}
-      </List>
+      </EntryList>
     </main>
   );
 }

@@ -1,20 +1,9 @@
 import { Box, CircularProgress } from '@mui/material';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../navigation/navigator';
+import { afterNextPaint } from '../page_frame/after_next_paint';
 import { usePlatform } from '../platform/context';
 import { InitializationHelper } from './initialization_helper';
-
-/** Runs `callback` once the frame being prepared has been painted; returns a cancel function. */
-function afterNextPaint(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(callback, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /** The start screen: a black waiting screen while the consent flow runs, then its child replaces it. */
 export function InitializeScreen({ child }: { child: ReactElement }) {

@@ -1,7 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import { AppBar, Box, IconButton, Slider, Toolbar, Typography } from '@mui/material';
+import { AppBar, IconButton, Slider, styled, Toolbar, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
 import { useNavigator } from '../navigation/navigator';
@@ -34,6 +34,43 @@ const BUTTON_SIZE = 50;
 // The room a slider thumb needs at each end of its track; the times line up with the track's ends.
 const TRACK_INSET = 24;
 
+// Styled once at load: the screen renders again about four times a second while it plays.
+const PlayerRoot = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
+const PlayerBar = styled(AppBar)({ backgroundColor: accent });
+const PlayerToolbar = styled(Toolbar)({ minHeight: 56 });
+const BackSlot = styled('div')({ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 });
+const PlayerMain = styled('main')({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+});
+const PlayerContent = styled('div')({
+  marginTop: 'auto',
+  marginBottom: 'auto',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+});
+const PlayerTitle = styled(Typography)(
+  textStyleToCss({ fontSize: TITLE_SIZE }, { scalable: true }),
+) as typeof Typography;
+const PlayerPicture = styled('img')({ display: 'block', width: '100%', height: 300, objectFit: 'cover' });
+const TrackRow = styled('div')({ alignSelf: 'stretch', padding: `0 ${TRACK_INSET}px` });
+const TimesRow = styled(TrackRow)({ display: 'flex', justifyContent: 'space-between' });
+const PositionSlider = styled(Slider)({
+  color: accent,
+  '& .MuiSlider-rail': { color: grey[500], opacity: 1 },
+});
+const PlayPauseButton = styled(IconButton)({
+  width: BUTTON_SIZE,
+  height: BUTTON_SIZE,
+  backgroundColor: accent,
+  color: '#fff',
+  '&:hover': { backgroundColor: accent },
+});
+
 /** Every change of the slider, tap or drag: seek to its whole seconds and resume, waiting for neither. */
 export function seekAndResume(player: AudioPlayer, value: number): void {
   void player.seek(Math.trunc(value));
@@ -50,35 +87,25 @@ export function PlayerScreen({ appBarTitle, picture, title, onPlayPause }: Playe
   const value = Math.min(Math.max(Math.trunc(position), 0), max);
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static" role="banner" sx={{ bgcolor: accent }}>
-        <Toolbar disableGutters sx={{ minHeight: 56 }}>
-          <Box sx={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+    <PlayerRoot>
+      <PlayerBar position="static" role="banner">
+        <PlayerToolbar disableGutters>
+          <BackSlot>
             <IconButton color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
               <ArrowBackIcon />
             </IconButton>
-          </Box>
+          </BackSlot>
           <Typography variant="h6" component="h1" noWrap>
             {appBarTitle}
           </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-      >
-        <Box sx={{ my: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Box
-            component="img"
-            src={picture}
-            alt=""
-            sx={{ display: 'block', width: '100%', height: 300, objectFit: 'cover' }}
-          />
-          <Typography component="h2" sx={textStyleToCss({ fontSize: TITLE_SIZE }, { scalable: true })}>
-            {title}
-          </Typography>
-          <Box sx={{ alignSelf: 'stretch', px: `${TRACK_INSET}px` }}>
-            <Slider
+        </PlayerToolbar>
+      </PlayerBar>
+      <PlayerMain>
+        <PlayerContent>
+          <PlayerPicture src={picture} alt="" />
+          <PlayerTitle component="h2">{title}</PlayerTitle>
+          <TrackRow>
+            <PositionSlider
               aria-label="Position"
               min={0}
               max={max}
@@ -87,42 +114,27 @@ export function PlayerScreen({ appBarTitle, picture, title, onPlayPause }: Playe
               onChange={(_event, changed) => {
                 if (player && typeof changed === 'number') seekAndResume(player, changed);
               }}
-              sx={{ color: accent, '& .MuiSlider-rail': { color: grey[500], opacity: 1 } }}
             />
-          </Box>
-          <Box
-            sx={{
-              alignSelf: 'stretch',
-              display: 'flex',
-              justifyContent: 'space-between',
-              px: `${TRACK_INSET}px`,
-            }}
-          >
+          </TrackRow>
+          <TimesRow>
             <Typography variant="body2" component="span" role="timer" aria-label="Elapsed time">
               {formatTime(Math.trunc(position))}
             </Typography>
             <Typography variant="body2" component="span" role="timer" aria-label="Remaining time">
               {formatTime(Math.trunc(duration - position))}
             </Typography>
-          </Box>
-          <IconButton
+          </TimesRow>
+          <PlayPauseButton
             aria-label={isPlaying ? 'Pause' : 'Play'}
             onClick={() => {
               if (player) void onPlayPause({ player, isPlaying, setIsPlaying });
             }}
-            sx={{
-              width: BUTTON_SIZE,
-              height: BUTTON_SIZE,
-              bgcolor: accent,
-              color: '#fff',
-              '&:hover': { bgcolor: accent },
-            }}
           >
             {isPlaying ? <PauseIcon /> : <PlayArrowIcon />}
-          </IconButton>
-        </Box>
-      </Box>
+          </PlayPauseButton>
+        </PlayerContent>
+      </PlayerMain>
       <BannerSlot banner={banner} />
-    </Box>
+    </PlayerRoot>
   );
 }
