@@ -54,6 +54,7 @@ async function measureTap(devTools: DevTools, control: Locator, selector: string
   // The control is tapped once the page under it has settled, as a finger would.
   await control.waitFor({ state: 'visible' });
   await waitForSettledPages(page);
+  await waitForIdleMainThread(page);
   await page.evaluate(armFirstFrame, selector);
   const scriptBefore = await scriptMillis(devTools);
   await control.tap();
@@ -74,6 +75,13 @@ export async function waitForSettledPages(page: Page): Promise<void> {
   );
 }
 
+/** The main thread has had an idle moment: what the last screen deferred to after its paint has run. */
+function waitForIdleMainThread(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 5_000 })),
+  );
+}
+
 const screen = (route: string) => `.nav-stack > section[data-route="${route}"]`;
 
 /**
@@ -87,6 +95,12 @@ export async function measureNavigations(browser: Browser, appUrl: string): Prom
     const { page } = devTools;
     await page.goto(`${appUrl}?consent=other&reset=1`);
     const homeButton = (label: string) => page.getByRole('button', { name: label, exact: true });
+    // Home has settled once its drawer, mounted after the buttons' first paint, covers the left edge.
+    await page.waitForFunction(
+      () => document.elementFromPoint(2, Math.round(window.innerHeight / 2))?.closest('main') === null,
+      undefined,
+      { polling: 50 },
+    );
 
     const menu = await measureTap(devTools, homeButton('CATHOLIC PRAYERS'), `${screen('/menu_carpeta')} li`);
     const firstRow = page
