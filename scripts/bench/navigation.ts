@@ -13,6 +13,8 @@ export interface NavigationRun {
   readonly menu: Navigation;
   readonly collectionPage: Navigation;
   readonly player: Navigation;
+  /** The same menu again, its code already loaded: what a visit costs once the chunk is in. */
+  readonly menuAgain: Navigation;
 }
 
 interface ArmedWindow {
@@ -86,7 +88,8 @@ const screen = (route: string) => `.nav-stack > section[data-route="${route}"]`;
 
 /**
  * One run in a fresh context: home → "CATHOLIC PRAYERS" (a collection menu) → its first row (a collection page);
- * back home → "AUDIO" (a player). Each screen is opened for the first time, so its code is fetched then.
+ * back home → "AUDIO" (a player); back home → "CATHOLIC PRAYERS" again. Each screen but the last is opened for the
+ * first time, so its code is fetched then.
  */
 export async function measureNavigations(browser: Browser, appUrl: string): Promise<NavigationRun> {
   const context = await newPhoneContext(browser);
@@ -117,7 +120,14 @@ export async function measureNavigations(browser: Browser, appUrl: string): Prom
       homeButton('AUDIO'),
       `${screen('/audio')} button[aria-label="Play"]`,
     );
-    return { menu, collectionPage, player };
+    await page.goBack();
+    await page.locator(screen('/audio')).waitFor({ state: 'detached' });
+    const menuAgain = await measureTap(
+      devTools,
+      homeButton('CATHOLIC PRAYERS'),
+      `${screen('/menu_carpeta')} li`,
+    );
+    return { menu, collectionPage, player, menuAgain };
   } finally {
     await context.close();
   }

@@ -100,6 +100,14 @@ export async function runBench(env: NodeJS.ProcessEnv = process.env): Promise<nu
       ...navigationFigures('collection menu', navigations, (run) => run.menu),
       ...navigationFigures('collection page', navigations, (run) => run.collectionPage),
       ...navigationFigures('player', navigations, (run) => run.player),
+      info(
+        'tap → first frame: collection menu, second visit',
+        ms(median(navigations.map((run) => run.menuAgain.tapToFrameMs))),
+      ),
+      info(
+        'script: collection menu, second visit',
+        `${median(navigations.map((run) => run.menuAgain.scriptMs)).toFixed(1)} ms`,
+      ),
     );
 
     figures.push(
