@@ -11,6 +11,7 @@ import { READING_PAGES } from './pages/reading_page';
 import { TestAds } from './pages/test_ads';
 
 const TEMPLATE = `${PUBLISHER}/remote-config.json`;
+const SUNG = `${PUBLISHER}/audios/velora_mercy_cantada.mp3`;
 const SHOWED = 'ad onAdShowedFullScreenContent.';
 const LOAD_FAILED = 'InterstitialAd failed to load: LoadAdError(code: 3, message: No fill.).';
 const SHOW_FAILED =
@@ -186,6 +187,9 @@ test('offline, once the screens have been seen: taps navigate without an ad, the
   await page.goBack();
 
   await home.button('SINGING AUDIO').click();
+  // The offline switch does not stop answers from the browser's cache, and the stream may be in it from the
+  // first visit; a route turns the cache off and fails the stream as a dropped connection does.
+  await page.route(SUNG, (route) => route.abort('internetdisconnected'));
   const failed = page.waitForEvent('pageerror');
   await sung.play.click();
   await failed;
