@@ -25,6 +25,17 @@ export function findChromium(env = process.env) {
   return executable('/usr/bin/chromium') ? '/usr/bin/chromium' : null;
 }
 
+/** The switches of every headless run: no GPU, no background traffic, audio that may start without a gesture. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
 export const NO_CHROMIUM_MESSAGE =
   'No Chromium found for the end-to-end tests. Install one (Debian: `sudo apt-get install chromium`) ' +
   'or point CHROMIUM_PATH at a Chromium or Chrome executable.';

@@ -7,7 +7,7 @@ import {
   devices,
   type Page,
 } from 'playwright-core';
-import { findChromium, NO_CHROMIUM_MESSAGE } from '../find_chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from '../find_chromium.mjs';
 
 export const CPU_SLOWDOWN = 4;
 
@@ -16,15 +16,7 @@ export async function launchBrowser(): Promise<Browser> {
   if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
   return chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 
