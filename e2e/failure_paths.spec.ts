@@ -7,11 +7,10 @@ import { Drawer } from './pages/drawer';
 import { HomePage } from './pages/home_page';
 import { PlayerPage } from './pages/player';
 import { POLICY_ADDRESS, PrivacyPolicyScreen } from './pages/privacy_policy';
-import { READING_PAGES } from './pages/reading_page';
+import { READING_PAGES, ReadingPage } from './pages/reading_page';
 import { TestAds } from './pages/test_ads';
 
 const TEMPLATE = `${PUBLISHER}/remote-config.json`;
-const SUNG = `${PUBLISHER}/audios/velora_mercy_cantada.mp3`;
 const SHOWED = 'ad onAdShowedFullScreenContent.';
 const LOAD_FAILED = 'InterstitialAd failed to load: LoadAdError(code: 3, message: No fill.).';
 const SHOW_FAILED =
@@ -187,9 +186,8 @@ test('offline, once the screens have been seen: taps navigate without an ad, the
   await page.goBack();
 
   await home.button('SINGING AUDIO').click();
-  // The offline switch does not stop answers from the browser's cache, and the stream may be in it from the
-  // first visit; a route turns the cache off and fails the stream as a dropped connection does.
-  await page.route(SUNG, (route) => route.abort('internetdisconnected'));
+  // The banner's arrival moves the centred controls up: tap once it is in, as on the first visit.
+  await sung.banner.waitFor();
   const failed = page.waitForEvent('pageerror');
   await sung.play.click();
   await failed;
@@ -197,6 +195,33 @@ test('offline, once the screens have been seen: taps navigate without an ad, the
   await expect(sung.elapsed).toHaveText('00:00:00');
   await sung.back.click();
   await home.expectReady();
+});
+
+test('offline, a screen never opened shows nothing; back online, opening it again shows it', async ({
+  page,
+  context,
+  serveRemoteConfig,
+}) => {
+  await serveRemoteConfig({});
+  const home = new HomePage(page);
+  const entry = READING_PAGES.find(({ route }) => route === '/history');
+  if (!entry) throw new Error('No history page');
+  const history = new ReadingPage(page, entry);
+  await openApp(page);
+  await home.expectReady();
+
+  // In a browser the screen's code comes over the network; the routed template still answers the gate.
+  await context.setOffline(true);
+  await history.homeButton.click();
+  await expect(page.locator('section[data-route="/history"]')).toBeVisible();
+  await expect(history.title).toHaveCount(0);
+  await page.goBack();
+  await home.expectReady();
+
+  await context.setOffline(false);
+  await history.homeButton.click();
+  await expect(history.title).toBeVisible();
+  await expect(history.text).toContainText(entry.opening);
 });
 
 test.describe('interstitials failing', () => {

@@ -4,6 +4,7 @@ import { AppBar, Box, ButtonBase, CircularProgress, IconButton, styled, Toolbar 
 import { lazy, memo, Suspense, useCallback, useState } from 'react';
 import { useInterstitialGate } from './ads/use_interstitial_gate';
 import { useBackHandler, useIsTopPage } from './navigation/navigator';
+import { NothingOnError } from './navigation/nothing_on_error';
 import { degradadoMenuInicial } from './opciones';
 import { tamanoMenuPpal } from './opciones_textos';
 import { usePaintedOnce } from './page_frame/after_next_paint';
@@ -86,15 +87,18 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
   return (
     <HomeRoot ref={setRoot}>
       {root && painted && (
-        <Suspense fallback={null}>
-          <HomeDrawer
-            open={drawerOpen}
-            onOpen={openDrawer}
-            onClose={closeDrawer}
-            container={root}
-            isTop={isTop}
-          />
-        </Suspense>
+        // Without its drawer (its code failed to load, in a browser gone offline) the home screen still works.
+        <NothingOnError>
+          <Suspense fallback={null}>
+            <HomeDrawer
+              open={drawerOpen}
+              onOpen={openDrawer}
+              onClose={closeDrawer}
+              container={root}
+              isTop={isTop}
+            />
+          </Suspense>
+        </NothingOnError>
       )}
       <HomeAppBar onMenu={openDrawer} />
       <HomeButtons openRoute={openRoute} />

@@ -1,8 +1,6 @@
 import {
-  Component,
   createContext,
   type ReactElement,
-  type ReactNode,
   Suspense,
   useCallback,
   useContext,
@@ -12,6 +10,7 @@ import {
   useState,
 } from 'react';
 import './navigator.css';
+import { NothingOnError } from './nothing_on_error';
 
 /** Builds a named route's screen; it is called every time the route's page is built. */
 export type RouteBuilder = (route: { readonly name: string; readonly argument: unknown }) => ReactElement;
@@ -40,6 +39,7 @@ interface PageEntry {
 export type BackHandler = () => boolean;
 
 interface PageInfo {
+  readonly key: number;
   readonly name: string | null;
   readonly argument: unknown;
   readonly isTop: boolean;
@@ -64,6 +64,11 @@ function usePage(): PageInfo {
 /** The argument that the page's route was pushed with (undefined for none). */
 export function useRouteArgument(): unknown {
   return usePage().argument;
+}
+
+/** Tells this page apart from every other page the navigator has shown, the same route's included. */
+export function usePageKey(): number {
+  return usePage().key;
 }
 
 /** Whether the page is the top of the stack: visible and interactive. Pages below stay mounted and inert. */
@@ -285,8 +290,14 @@ interface PageHostProps {
 
 function PageHost({ entry, routes, isTop, visible, animate, onEntered }: PageHostProps) {
   const info = useMemo<PageInfo>(
-    () => ({ name: entry.name, argument: entry.argument, isTop, backHandlers: entry.backHandlers }),
-    [entry.name, entry.argument, isTop, entry.backHandlers],
+    () => ({
+      key: entry.key,
+      name: entry.name,
+      argument: entry.argument,
+      isTop,
+      backHandlers: entry.backHandlers,
+    }),
+    [entry.key, entry.name, entry.argument, isTop, entry.backHandlers],
   );
   return (
     <section
@@ -298,11 +309,12 @@ function PageHost({ entry, routes, isTop, visible, animate, onEntered }: PageHos
       data-route={entry.name ?? undefined}
     >
       <PageContext.Provider value={info}>
-        <PageErrorBoundary>
+        {/* A page that cannot be built or loaded shows nothing; the rest of the app keeps running. */}
+        <NothingOnError>
           <Suspense fallback={null}>
             <PageContent entry={entry} routes={routes} />
           </Suspense>
-        </PageErrorBoundary>
+        </NothingOnError>
       </PageContext.Provider>
     </section>
   );
@@ -313,17 +325,4 @@ function PageContent({ entry, routes }: { entry: PageEntry; routes: RouteTable }
   const builder = entry.name === null ? undefined : routes.get(entry.name);
   if (!builder) throw new Error(`No route named "${entry.name}"`);
   return builder({ name: entry.name ?? '', argument: entry.argument });
-}
-
-/** A page that cannot be built shows nothing (React logs the error); the rest of the app keeps running. */
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
 }

@@ -1,0 +1,20 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderHome } from './platform/testing/render_home';
+
+// In a browser gone offline, the drawer's code may fail to arrive after the home screen has shown.
+vi.mock('./drawer', () => {
+  throw new TypeError('Failed to fetch dynamically imported module');
+});
+
+it('keeps the home screen working when the drawer fails to load', async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  const { navigations } = renderHome();
+  await screen.findByRole('button', { name: 'HOW TO PRAY' });
+  await waitFor(() => expect(console.error).toHaveBeenCalled());
+
+  await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+  await userEvent.click(screen.getByRole('button', { name: 'HISTORY' }));
+  await waitFor(() => expect(navigations.map(({ name }) => name)).toContain('/history'));
+  expect(screen.queryByRole('navigation', { name: 'OPTIONS' })).toBeNull();
+});

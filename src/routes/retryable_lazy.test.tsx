@@ -1,0 +1,65 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Navigator, type NavigatorApi, type RouteBuilder, useNavigator } from '../navigation/navigator';
+import { retryableLazy } from './retryable_lazy';
+
+function Greeting({ name }: { name: string }) {
+  return <p>{`hello ${name}`}</p>;
+}
+
+let navigator: NavigatorApi;
+
+function Home() {
+  navigator = useNavigator();
+  return <p>home</p>;
+}
+
+function renderScreens(Screen: (props: { name: string }) => React.ReactNode) {
+  const routes = new Map<string, RouteBuilder>([
+    ['/', () => <Home />],
+    ['/greeting', ({ argument }) => <Screen name={argument as string} />],
+  ]);
+  render(<Navigator routes={routes} initialRoute="/" exitApp={() => {}} />);
+}
+
+/** Lets pending loads settle and React commit what follows from them. */
+const settle = () => act(async () => {});
+
+describe('retryableLazy', () => {
+  beforeEach(() => {
+    window.history.replaceState(null, '', '/');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('loads once and shares the loaded screen between pages', async () => {
+    const load = vi.fn(() => Promise.resolve(Greeting));
+    renderScreens(retryableLazy(load));
+    act(() => navigator.pushNamed('/greeting', 'one'));
+    expect(await screen.findByText('hello one')).toBeInTheDocument();
+    act(() => navigator.pushNamed('/greeting', 'two'));
+    expect(await screen.findByText('hello two')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the page that saw a failed load empty, without retrying, and loads again for the next page', async () => {
+    let online = false;
+    const load = vi.fn(() =>
+      online
+        ? Promise.resolve(Greeting)
+        : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    renderScreens(retryableLazy(load));
+    act(() => navigator.pushNamed('/greeting', 'offline'));
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    for (let turn = 0; turn < 5; turn += 1) await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/hello/)).not.toBeInTheDocument();
+
+    online = true;
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => navigator.pop());
+    act(() => navigator.pushNamed('/greeting', 'online'));
+    expect(await screen.findByText('hello online')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
