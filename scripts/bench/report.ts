@@ -37,8 +37,13 @@ export interface LimitOptions {
   readonly detail?: string;
 }
 
+/** A fraction as a percentage: 0.05 → "5.0 %". */
+export function percentText(fraction: number, digits = 1): string {
+  return `${(fraction * 100).toFixed(digits)} %`;
+}
+
 function show(value: number, { unit = '', digits = 1, percent = false }: LimitOptions): string {
-  const text = percent ? `${(value * 100).toFixed(digits)} %` : value.toFixed(digits);
+  const text = percent ? percentText(value, digits) : value.toFixed(digits);
   return unit ? `${text} ${unit}` : text;
 }
 

@@ -7,7 +7,18 @@ import { coldStartMillis } from './cold_start';
 import { measureMemory } from './memory';
 import { measureNavigations, type Navigation, type NavigationRun } from './navigation';
 import { timeLargestParse } from './parse_data';
-import { atMost, check, exitCodeOf, type Figure, formatTable, growth, info, median, ratio } from './report';
+import {
+  atMost,
+  check,
+  exitCodeOf,
+  type Figure,
+  formatTable,
+  growth,
+  info,
+  median,
+  percentText,
+  ratio,
+} from './report';
 import { benchPorts, buildApp, OUT_DIR, STATIC_HOME, startServers } from './servers';
 
 const ROUTES_MODULE = 'src/routes/routes.tsx';
@@ -151,7 +162,7 @@ export async function runBench(env: NodeJS.ProcessEnv = process.env): Promise<nu
       // hot; shown for comparison, judged from after that warm-up.
       info(
         `JS heap growth, cycles 1 → ${cycles} (with the engine's warm-up)`,
-        `${(growth(afterFirst.heapBytes, afterLast.heapBytes) * 100).toFixed(1)} % (${mb(afterFirst.heapBytes)} → ${mb(afterLast.heapBytes)} MB)`,
+        `${percentText(growth(afterFirst.heapBytes, afterLast.heapBytes))} (${mb(afterFirst.heapBytes)} → ${mb(afterLast.heapBytes)} MB)`,
       ),
       atMost(`DOM node growth, ${after}`, growth(afterFirst.nodes, afterLast.nodes), BUDGET.growth, {
         percent: true,

@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { Navigator, type NavigatorApi, type RouteBuilder, useNavigator } from '../navigation/navigator';
 import { retryableLazy } from './retryable_lazy';
 
@@ -13,7 +14,7 @@ function Home() {
   return <p>home</p>;
 }
 
-function renderScreens(Screen: (props: { name: string }) => React.ReactNode) {
+function renderScreens(Screen: (props: { name: string }) => ReactNode) {
   const routes = new Map<string, RouteBuilder>([
     ['/', () => <Home />],
     ['/greeting', ({ argument }) => <Screen name={argument as string} />],
