@@ -3,6 +3,7 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { resolveBuildSettings } from './scripts/build_settings.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { reactOnPreact, reactOnPreactInTests } from './scripts/react_on_preact.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
@@ -15,6 +16,14 @@ export default defineConfig(({ mode }) => {
         firebase: Boolean(env.VITE_FIREBASE_API_KEY),
       }),
     ],
+    resolve:
+      mode === 'test'
+        ? {
+            alias: reactOnPreactInTests.alias,
+            conditions: reactOnPreactInTests.conditions,
+            mainFields: reactOnPreactInTests.mainFields,
+          }
+        : { alias: reactOnPreact },
     // Relative paths so the same build runs from the Capacitor WebView and from any static host.
     base: './',
     define: Object.fromEntries(
@@ -33,6 +42,7 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['src/test_setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
       restoreMocks: true,
+      server: { deps: { inline: reactOnPreactInTests.inline } },
     },
   };
 });

@@ -16,7 +16,8 @@ test.beforeEach(async ({ serveRemoteConfig }) => {
 /** Opens the menu's entry at `index` and checks that its page shows that entry. */
 async function openEntry(menu: CollectionMenu, index: number): Promise<CollectionPage> {
   const row = menu.row(index);
-  await expect(row).toBeVisible();
+  // Rendered text: empty while the menu is still hidden beneath the page that is being popped.
+  await expect(row).toHaveText(/\S/, { useInnerText: true });
   const title = await row.innerText();
   await row.click();
   const entry = new CollectionPage(menu.page);

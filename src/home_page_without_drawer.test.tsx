@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderHome } from './platform/testing/render_home';
 
@@ -8,10 +8,11 @@ vi.mock('./drawer', () => {
 });
 
 it('keeps the home screen working when the drawer fails to load', async () => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
   const { navigations } = renderHome();
   await screen.findByRole('button', { name: 'HOW TO PRAY' });
-  await waitFor(() => expect(console.error).toHaveBeenCalled());
+  // The same failing load the home screen started, once it has been painted.
+  await waitFor(() => expect(import('./drawer')).rejects.toThrow());
+  await act(async () => {});
 
   await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
   await userEvent.click(screen.getByRole('button', { name: 'HISTORY' }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type ReactElement, StrictMode } from 'react';
+import type { ReactElement } from 'react';
 import { vi } from 'vitest';
 import { ReproductorAudio } from '../audio';
 import { ReproductorAudioCantado } from '../audio_cantado';
@@ -121,9 +121,10 @@ describe.each(instances)('$name', ({ screen: playerScreen, appBarTitle, picture,
     expect(released).toBeLessThan(bannerGone ?? 0);
   });
 
-  it('ignores the events of a player it has released', () => {
-    // StrictMode makes a screen, releases its player and makes a new one at once: the screen stays to be looked at.
-    const { platform } = renderPlayer(playerScreen(), (tree) => <StrictMode>{tree}</StrictMode>);
+  it('ignores the events of a player it has released, on the next visit too', async () => {
+    const { platform, navigator } = renderPlayer(playerScreen());
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    act(() => navigator.push(playerScreen()));
     const [released, current] = platform.audio.players;
     expect(released?.disposed).toBe(true);
     expect(current?.disposed).toBe(false);

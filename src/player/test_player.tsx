@@ -7,32 +7,31 @@ import { TestProviders } from '../platform/testing/test_providers';
 
 export interface RenderedPlayer {
   readonly platform: FakePlatform;
+  readonly navigator: NavigatorApi;
   /** The screen's player: the latest one made. */
   readonly player: () => FakeAudioPlayer;
 }
 
 /** Opens a player screen above a "Home" page, as the home screen's buttons do. */
-export function renderPlayer(screen: ReactElement, wrap = (tree: ReactElement) => tree): RenderedPlayer {
+export function renderPlayer(screen: ReactElement): RenderedPlayer {
   const platform = createFakePlatform();
   const navigator: { current: NavigatorApi | null } = { current: null };
   render(
-    wrap(
-      <TestProviders
-        platform={platform}
-        onNavigator={(api) => {
-          navigator.current = api;
-        }}
-      >
-        <p>Home</p>
-      </TestProviders>,
-    ),
+    <TestProviders
+      platform={platform}
+      onNavigator={(api) => {
+        navigator.current = api;
+      }}
+    >
+      <p>Home</p>
+    </TestProviders>,
   );
-  act(() => {
-    if (!navigator.current) throw new Error('The navigator is not ready');
-    navigator.current.push(screen);
-  });
+  const api = navigator.current;
+  if (!api) throw new Error('The navigator is not ready');
+  act(() => api.push(screen));
   return {
     platform,
+    navigator: api,
     player: () => {
       const player = platform.audio.players.at(-1);
       if (!player) throw new Error('The screen made no player');

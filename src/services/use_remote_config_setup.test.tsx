@@ -51,7 +51,7 @@ it('waits until a set-up has delivered its handle', async () => {
   renderScreen();
   expect(screen.getByText('Waiting')).toBeInTheDocument();
   await deliver();
-  expect(screen.getByText('Ready')).toBeInTheDocument();
+  expect(await screen.findByText('Ready')).toBeInTheDocument();
 });
 
 it('keeps the last handle while a newer set-up runs', async () => {
