@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { NombreClase } from '../carpeta/objeto_catholic_prayers';
@@ -6,9 +6,8 @@ import { PaginaNombreClase } from '../carpeta/pagina_contenido';
 import { History } from '../history';
 import { HowPray } from '../how_to_pray';
 import { Ilvaria } from '../ilvaria';
-import type { NavigatorApi } from '../navigation/navigator';
 import { createFakePlatform } from '../platform/testing/fake_platform';
-import { TestProviders } from '../platform/testing/test_providers';
+import { renderPlayer } from '../player/test_player';
 import { PoliticasPrivacidad } from '../politicas_privacidad';
 
 const record = NombreClase.fromJson({ id: 1, titulo: 'Glory Be', texto: 'Glory be to the Father' });
@@ -21,32 +20,10 @@ const PAGES: ReadonlyArray<readonly [name: string, page: () => ReactElement]> = 
   ['the privacy policy', () => <PoliticasPrivacidad />],
 ];
 
-function renderHome() {
-  const platform = createFakePlatform();
-  const navigator: { current: NavigatorApi | null } = { current: null };
-  render(
-    <TestProviders
-      platform={platform}
-      onNavigator={(api) => {
-        navigator.current = api;
-      }}
-    >
-      <p>Home</p>
-    </TestProviders>,
-  );
-  const nav = () => {
-    if (!navigator.current) throw new Error('The navigator is not ready');
-    return navigator.current;
-  };
-  return { keepAwake: platform.keepAwake, nav };
-}
-
 describe.each(PAGES)('%s', (_name, page) => {
   it('keeps the screen on while it is on top, and lets it go when covered or left', () => {
-    const { keepAwake, nav } = renderHome();
-    expect(keepAwake.kept).toBe(false);
-
-    act(() => nav().push(page()));
+    const { platform, navigator: nav } = renderPlayer(page());
+    const { keepAwake } = platform;
     expect(keepAwake.kept).toBe(true);
 
     act(() => nav().push(<p>Cover</p>));
@@ -65,7 +42,7 @@ describe.each(PAGES)('%s', (_name, page) => {
 
 describe('the counted hold', () => {
   it('keeps the screen on until the last hold is given back, each release counting once', () => {
-    const { keepAwake } = renderHome();
+    const keepAwake = createFakePlatform().keepAwake;
     const first = keepAwake.hold();
     const second = keepAwake.hold();
     first();

@@ -1,17 +1,52 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { ReproductorAudio } from '../audio';
+import { ReproductorAudioCantado } from '../audio_cantado';
+import { publisherAddress } from '../config';
 import type { NavigatorApi } from '../navigation/navigator';
 import type { FakeAudioPlayer } from '../platform/testing/fake_audio';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { TestProviders } from '../platform/testing/test_providers';
 
+/** The two players, and what each one shows and plays. */
+export interface PlayerInstance {
+  readonly name: string;
+  readonly screen: () => ReactElement;
+  readonly appBarTitle: string;
+  readonly picture: string;
+  readonly title: string;
+  /** The fake player's record of the play button's first press. */
+  readonly play: string;
+}
+
+export const PLAYER_INSTANCES: readonly PlayerInstance[] = [
+  {
+    name: 'ReproductorAudio',
+    screen: () => <ReproductorAudio />,
+    appBarTitle: 'Audio',
+    picture: 'assets/imagen_audio.jpg',
+    title: 'Chaplet of the Velora Mercy',
+    play: 'play audios/velora_mercy.mp3',
+  },
+  {
+    name: 'ReproductorAudioCantado',
+    screen: () => <ReproductorAudioCantado />,
+    appBarTitle: 'Singing Audio',
+    picture: 'assets/imagen_audio_cantado.jpg',
+    title: 'Sung Chaplet of the Velora Mercy',
+    play: `play ${publisherAddress('/audios/velora_mercy_cantada.mp3')}`,
+  },
+];
+
 export interface RenderedPlayer {
   readonly platform: FakePlatform;
   /** The screen's player: the latest one made. */
   readonly player: () => FakeAudioPlayer;
+  /** The navigator, to cover, uncover or leave the screen. */
+  readonly navigator: () => NavigatorApi;
 }
 
-/** Opens a player screen above a "Home" page, as the home screen's buttons do. */
+/** Opens a screen (a player, as a rule) above a "Home" page, as the home screen's buttons do. */
 export function renderPlayer(screen: ReactElement, wrap = (tree: ReactElement) => tree): RenderedPlayer {
   const platform = createFakePlatform();
   const navigator: { current: NavigatorApi | null } = { current: null };
@@ -27,12 +62,14 @@ export function renderPlayer(screen: ReactElement, wrap = (tree: ReactElement) =
       </TestProviders>,
     ),
   );
-  act(() => {
+  const ready = () => {
     if (!navigator.current) throw new Error('The navigator is not ready');
-    navigator.current.push(screen);
-  });
+    return navigator.current;
+  };
+  act(() => ready().push(screen));
   return {
     platform,
+    navigator: ready,
     player: () => {
       const player = platform.audio.players.at(-1);
       if (!player) throw new Error('The screen made no player');
