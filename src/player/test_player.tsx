@@ -8,6 +8,8 @@ import type { FakeAudioPlayer } from '../platform/testing/fake_audio';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { TestProviders } from '../platform/testing/test_providers';
 
+export { catchUnhandledRejections } from '../platform/testing/unhandled_rejections';
+
 /** The two players, and what each one shows and plays. */
 export interface PlayerInstance {
   readonly name: string;
@@ -85,15 +87,4 @@ export function deferred(): { promise: Promise<void>; resolve: () => void } {
     resolve = settle;
   });
   return { promise, resolve };
-}
-
-/**
- * Collects the rejections that nothing handles, as the console of the app would show them. While a listener
- * of its own is installed, the test runner leaves them to it.
- */
-export function catchUnhandledRejections(): { readonly reasons: unknown[]; readonly stop: () => void } {
-  const reasons: unknown[] = [];
-  const listener = (reason: unknown) => reasons.push(reason);
-  process.on('unhandledRejection', listener);
-  return { reasons, stop: () => process.off('unhandledRejection', listener) };
 }

@@ -1,20 +1,19 @@
 import { KeepAwake } from '@capacitor-community/keep-awake';
+import { OrderedCalls } from '../ordered_calls';
 import { CountedHold } from './counted_hold';
 
-/** The plugin sets and clears the window's keep-screen-on flag, which the system honours only while the app is in front. */
+/**
+ * The plugin sets and clears the window's keep-screen-on flag, which the system honours only while the app is
+ * in front. Its calls go in order, so a quick hold and release never end with the screen kept on.
+ */
 export class NativeKeepAwake extends CountedHold {
-  private queue: Promise<void> = Promise.resolve();
+  private readonly calls = new OrderedCalls();
 
   protected keepOn(): void {
-    this.enqueue(() => KeepAwake.keepAwake());
+    this.calls.run(() => KeepAwake.keepAwake());
   }
 
   protected letGo(): void {
-    this.enqueue(() => KeepAwake.allowSleep());
-  }
-
-  /** In order, so a quick hold and release never end with the screen kept on. */
-  private enqueue(call: () => Promise<void>): void {
-    this.queue = this.queue.then(call).catch((error: unknown) => reportError(error));
+    this.calls.run(() => KeepAwake.allowSleep());
   }
 }

@@ -1,4 +1,5 @@
 import { MediaSession } from '@capgo/capacitor-media-session';
+import { OrderedCalls } from '../ordered_calls';
 import { artworkFor } from './artwork';
 import { sessionPosition } from './position';
 import {
@@ -15,13 +16,13 @@ import {
  * paused and stops at none. Calls go to the plugin one after another, since the artwork is made first.
  */
 export class NativeMediaSession implements MediaSessionService {
-  private queue: Promise<void> = Promise.resolve();
+  private readonly calls = new OrderedCalls();
   private handlers: MediaActionHandlers | null = null;
   private registered = false;
 
   setMetadata({ title, artist, picture }: NowPlaying): void {
     const artwork = artworkFor(picture);
-    this.enqueue(async () => {
+    this.calls.run(async () => {
       const src = await artwork;
       await MediaSession.setMetadata({ title, artist, album: '', artwork: src ? [{ src }] : [] });
     });
@@ -33,7 +34,7 @@ export class NativeMediaSession implements MediaSessionService {
     this.registered = true;
     // Registered once for good: the plugin keeps a callback per action, so each one asks for the current handlers.
     for (const action of MEDIA_SESSION_ACTIONS) {
-      this.enqueue(() =>
+      this.calls.run(() =>
         MediaSession.setActionHandler({ action }, (details) => {
           this.handlers?.[action]({ seekTime: details.seekTime ?? undefined });
         }),
@@ -42,21 +43,16 @@ export class NativeMediaSession implements MediaSessionService {
   }
 
   setPlaybackState(state: MediaPlaybackState): void {
-    this.enqueue(() => MediaSession.setPlaybackState({ playbackState: state }));
+    this.calls.run(() => MediaSession.setPlaybackState({ playbackState: state }));
   }
 
   setPositionState(position: MediaPosition): void {
     const accepted = sessionPosition(position);
-    if (accepted) this.enqueue(() => MediaSession.setPositionState({ ...accepted, playbackRate: 1 }));
+    if (accepted) this.calls.run(() => MediaSession.setPositionState({ ...accepted, playbackRate: 1 }));
   }
 
   clear(): void {
     this.handlers = null;
-    this.enqueue(() => MediaSession.setPlaybackState({ playbackState: 'none' }));
-  }
-
-  /** A failed call is reported to the console and does not hold up the ones after it. */
-  private enqueue(call: () => Promise<void>): void {
-    this.queue = this.queue.then(call).catch((error: unknown) => reportError(error));
+    this.calls.run(() => MediaSession.setPlaybackState({ playbackState: 'none' }));
   }
 }
