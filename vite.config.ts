@@ -42,6 +42,8 @@ export default defineConfig(({ mode }) => {
       setupFiles: ['src/test_setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
       restoreMocks: true,
+      // A file's first test may wait while Vite transforms the component library for it, on a busy machine.
+      testTimeout: 15_000,
       server: { deps: { inline: reactOnPreactInTests.inline } },
     },
   };

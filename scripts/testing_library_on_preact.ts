@@ -1,13 +1,27 @@
 // Unit tests import '@testing-library/react'; on the Preact runtime they get this module instead (see
 // vite.config.ts), which gives them React's Testing Library's timing where Preact's differs.
 import { setImmediate as nextTask } from 'node:timers';
+import { configure } from '@testing-library/dom';
 import {
   act as preactAct,
   render as renderWithPreact,
   cleanup as unmountEverything,
 } from '@testing-library/preact/pure';
+import { options } from 'preact';
 
 export * from '@testing-library/preact/pure';
+
+// Effects run a task after their render, as React's scheduler runs them, not after a paint that jsdom never makes.
+options.requestAnimationFrame = (callback) => nextTask(callback);
+
+// user-event's awaited steps end a task after their work, so what that work set going has rendered.
+configure({
+  asyncWrapper: async (callback) => {
+    const result = await callback();
+    await new Promise<void>((resolve) => nextTask(resolve));
+    return result;
+  },
+});
 
 type RenderResult = ReturnType<typeof renderWithPreact>;
 

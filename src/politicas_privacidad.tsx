@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { publisherAddress } from './config';
 import { BackAppBar } from './gdpr/back_app_bar';
 import { alineacionTexto, colorFondo2, colorH2 } from './opciones';
+import { useKeepAwakeWhileShown } from './page_frame/use_keep_awake';
 import { usePlatform } from './platform/context';
 import type { UrlOpenerService } from './platform/url_opener/types';
 import { type HtmlStyleMap, renderHtml } from './politicas_privacidad_html';
@@ -51,6 +52,7 @@ function _texto() {
 /** The privacy policy, as formatted text, with an app bar icon that opens its web version. */
 export function PoliticasPrivacidad() {
   const { urlOpener } = usePlatform();
+  useKeepAwakeWhileShown();
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: '#fff', minHeight: 0 }}>
       <BackAppBar

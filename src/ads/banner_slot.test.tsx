@@ -133,6 +133,23 @@ describe('the banner and its page', () => {
     expect(banner.disposed).toBe(1);
   });
 
+  it('is hidden while the app is in the background and shown again on return, not over a covering page', async () => {
+    renderScreen(<p>Home</p>);
+    await act(async () => navigator?.push(<ReadingScreen />));
+    const banner = onlyBanner();
+    act(() => banner.succeed());
+
+    act(() => platform.systemUi.setActive(false));
+    expect(banner.visible).toBe(false);
+    act(() => platform.systemUi.setActive(true));
+    expect(banner.visible).toBe(true);
+
+    await act(async () => navigator?.push(<p>Above</p>));
+    act(() => platform.systemUi.setActive(false));
+    act(() => platform.systemUi.setActive(true));
+    expect(banner.visible).toBe(false);
+  });
+
   it('is released after the work of a hook that comes before it, as a player does', () => {
     const journal: string[] = [];
     class JournalBanner extends FakeBannerAd {

@@ -1,8 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { bannerAdUnitId } from '../config';
 import { useIsTopPage } from '../navigation/navigator';
 import { BANNER_SIZE, type BannerAd } from '../platform/ads/types';
 import { usePlatform } from '../platform/context';
+
+/** A banner is drawn only while its page is on top and the app is in front: never over another app. */
+function useBannerShown(): boolean {
+  const { systemUi } = usePlatform();
+  const subscribe = useCallback((changed: () => void) => systemUi.onActiveChange(changed), [systemUi]);
+  const active = useSyncExternalStore(subscribe, () => systemUi.isActive());
+  return useIsTopPage() && active;
+}
 
 export interface BottomBanner {
   readonly _bottomBannerAd: BannerAd | null;
@@ -16,7 +24,7 @@ export interface BottomBanner {
  */
 export function useBottomBanner(): BottomBanner {
   const { ads } = usePlatform();
-  const isTop = useIsTopPage();
+  const visible = useBannerShown();
   const [loaded, setLoaded] = useState(false);
   const [banner, setBanner] = useState<BannerAd | null>(null);
 
@@ -41,21 +49,21 @@ export function useBottomBanner(): BottomBanner {
     };
   }, [ads]);
 
-  useEffect(() => banner?.setVisible(isTop), [banner, isTop]);
+  useEffect(() => banner?.setVisible(visible), [banner, visible]);
 
   return { _bottomBannerAd: banner, _bannerLoaded: loaded };
 }
 
 /** The foot of the screen: nothing until the banner has loaded, then a box of exactly the banner's size. */
 export function BannerSlot({ banner }: { banner: BottomBanner }) {
-  const isTop = useIsTopPage();
+  const shown = useBannerShown();
   const slot = useRef<HTMLDivElement>(null);
   const ad = banner._bottomBannerAd;
   const loaded = banner._bannerLoaded;
 
   useEffect(() => {
-    if (loaded && ad && slot.current) ad.attach(slot.current, isTop);
-  }, [ad, loaded, isTop]);
+    if (loaded && ad && slot.current) ad.attach(slot.current, shown);
+  }, [ad, loaded, shown]);
 
   if (!loaded || !ad) return null;
   return (

@@ -3,6 +3,7 @@ import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
 import { degradadoBarraEstado, degradadoTitulos } from '../opciones';
 import { paddingTextos, tamanoTitulo } from '../opciones_textos';
 import { decorationToCss, type Insets, insetsToPadding, textStyleToCss } from '../styles/style_types';
+import { useKeepAwakeWhileShown } from './use_keep_awake';
 
 // Clear of the band's rounded bottom-right corner on the right; in line with the text on the left.
 const TITLE_PADDING: Insets = { left: paddingTextos.left, top: 12, right: 40, bottom: 18 };
@@ -34,10 +35,11 @@ export interface TitledPageProps {
 
 /**
  * The frame of the collection pages and the reading pages: the status-bar strip, the fixed title band,
- * one scrolling area and the banner at the foot, on white.
+ * one scrolling area and the banner at the foot, on white. The screen stays on while one is read.
  */
 export function TitledPage({ title, children }: TitledPageProps) {
   const banner = useBottomBanner();
+  useKeepAwakeWhileShown();
   return (
     <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BACKGROUND }}>
       <div

@@ -1,6 +1,8 @@
 import { NativeMobileAds } from './ads/native';
 import { HtmlAudioService } from './audio/html_audio';
 import { NativeConsent } from './consent/native';
+import { NativeKeepAwake } from './keep_awake/native';
+import { NativeMediaSession } from './media_session/native';
 import { NativePreferences } from './preferences/native';
 import { NativeRemoteConfigService } from './remote_config/native';
 import { NativeShare } from './share/native';
@@ -17,6 +19,8 @@ export function createNativePlatform(): Platform {
     remoteConfig: new NativeRemoteConfigService(),
     // The Android WebView plays app assets and https streams through the same HTMLAudioElement.
     audio: new HtmlAudioService(),
+    mediaSession: new NativeMediaSession(),
+    keepAwake: new NativeKeepAwake(),
     preferences: new NativePreferences(),
     share: new NativeShare(),
     urlOpener: new NativeUrlOpener(),

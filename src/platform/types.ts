@@ -1,6 +1,8 @@
 import type { MobileAdsService } from './ads/types';
 import type { AudioService } from './audio/types';
 import type { ConsentService } from './consent/types';
+import type { KeepAwakeService } from './keep_awake/types';
+import type { MediaSessionService } from './media_session/types';
 import type { PreferencesService } from './preferences/types';
 import type { RemoteConfigService } from './remote_config/types';
 import type { ShareService } from './share/types';
@@ -15,6 +17,8 @@ export interface Platform {
   readonly consent: ConsentService;
   readonly remoteConfig: RemoteConfigService;
   readonly audio: AudioService;
+  readonly mediaSession: MediaSessionService;
+  readonly keepAwake: KeepAwakeService;
   readonly preferences: PreferencesService;
   readonly share: ShareService;
   readonly urlOpener: UrlOpenerService;

@@ -2,6 +2,8 @@ import { firebaseWebSettings, publisherAddress } from '../config';
 import { WebMobileAds } from './ads/web';
 import { HtmlAudioService } from './audio/html_audio';
 import { WebConsent } from './consent/web';
+import { WebKeepAwake } from './keep_awake/web';
+import { WebMediaSession } from './media_session/web';
 import { WebPreferences } from './preferences/web';
 import type { RemoteConfigService } from './remote_config/types';
 import { WebRemoteConfigService } from './remote_config/web';
@@ -31,6 +33,8 @@ export function createWebPlatform(): Platform {
     consent: new WebConsent(switches.consent, preferences),
     remoteConfig: remoteConfigService(),
     audio: new HtmlAudioService(),
+    mediaSession: new WebMediaSession(),
+    keepAwake: new WebKeepAwake(),
     preferences,
     share: new WebShare(),
     urlOpener: new WebUrlOpener(),

@@ -1,45 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { ReproductorAudio } from '../audio';
-import { ReproductorAudioCantado } from '../audio_cantado';
 import type { PlayerState } from '../platform/audio/types';
 import { FakeBannerAd, FakeMobileAds } from '../platform/testing/fake_ads';
 import { FakeAudio, FakeAudioPlayer } from '../platform/testing/fake_audio';
 import { seekAndResume } from './player_screen';
-import { renderPlayer } from './test_player';
-
-interface Instance {
-  readonly name: string;
-  readonly screen: () => ReactElement;
-  readonly appBarTitle: string;
-  readonly picture: string;
-  readonly title: string;
-}
-
-const instances: readonly Instance[] = [
-  {
-    name: 'ReproductorAudio',
-    screen: () => <ReproductorAudio />,
-    appBarTitle: 'Audio',
-    picture: 'assets/imagen_audio.jpg',
-    title: 'Chaplet of the Velora Mercy',
-  },
-  {
-    name: 'ReproductorAudioCantado',
-    screen: () => <ReproductorAudioCantado />,
-    appBarTitle: 'Singing Audio',
-    picture: 'assets/imagen_audio_cantado.jpg',
-    title: 'Sung Chaplet of the Velora Mercy',
-  },
-];
+import { PLAYER_INSTANCES, renderPlayer } from './test_player';
 
 const slider = () => screen.getByRole('slider', { name: 'Position' });
 const elapsed = () => screen.getByRole('timer', { name: 'Elapsed time' });
 const remaining = () => screen.getByRole('timer', { name: 'Remaining time' });
 
-describe.each(instances)('$name', ({ screen: playerScreen, appBarTitle, picture, title }) => {
+describe.each(PLAYER_INSTANCES)('$name', ({ screen: playerScreen, appBarTitle, picture, title }) => {
   it('opens with its bar, picture and title, an empty slider, zero times and the play button', () => {
     renderPlayer(playerScreen());
 
@@ -124,7 +96,7 @@ describe.each(instances)('$name', ({ screen: playerScreen, appBarTitle, picture,
   it('ignores the events of a player it has released, on the next visit too', async () => {
     const { platform, navigator } = renderPlayer(playerScreen());
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
-    act(() => navigator.push(playerScreen()));
+    act(() => navigator().push(playerScreen()));
     const [released, current] = platform.audio.players;
     expect(released?.disposed).toBe(true);
     expect(current?.disposed).toBe(false);

@@ -9,7 +9,10 @@ import { colorFondo2 } from '../opciones';
 import type { AudioPlayer } from '../platform/audio/types';
 import { argbToCss, textStyleToCss } from '../styles/style_types';
 import { formatTime } from './format_time';
-import { useAudioPlayer } from './use_audio_player';
+import { seekAndResume } from './seek_and_resume';
+import { usePlayerSession } from './use_player_session';
+
+export { seekAndResume } from './seek_and_resume';
 
 export interface PlayPauseRequest {
   readonly player: AudioPlayer;
@@ -71,16 +74,13 @@ const PlayPauseButton = styled(IconButton)({
   '&:hover': { backgroundColor: accent },
 });
 
-/** Every change of the slider, tap or drag: seek to its whole seconds and resume, waiting for neither. */
-export function seekAndResume(player: AudioPlayer, value: number): void {
-  void player.seek(Math.trunc(value));
-  void player.resume();
-}
-
 /** A chaplet player: a picture, a title, a seek slider with the elapsed and remaining times, play/pause. */
 export function PlayerScreen({ appBarTitle, picture, title, onPlayPause }: PlayerScreenProps) {
   const navigator = useNavigator();
-  const { player, isPlaying, duration, position, setIsPlaying } = useAudioPlayer();
+  const { player, isPlaying, duration, position, setIsPlaying } = usePlayerSession(
+    { title, picture },
+    onPlayPause,
+  );
   const banner = useBottomBanner();
 
   const max = Math.trunc(duration);

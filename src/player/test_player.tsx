@@ -1,18 +1,54 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import { ReproductorAudio } from '../audio';
+import { ReproductorAudioCantado } from '../audio_cantado';
+import { publisherAddress } from '../config';
 import type { NavigatorApi } from '../navigation/navigator';
 import type { FakeAudioPlayer } from '../platform/testing/fake_audio';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { TestProviders } from '../platform/testing/test_providers';
 
-export interface RenderedPlayer {
-  readonly platform: FakePlatform;
-  readonly navigator: NavigatorApi;
-  /** The screen's player: the latest one made. */
-  readonly player: () => FakeAudioPlayer;
+export { catchUnhandledRejections } from '../platform/testing/unhandled_rejections';
+
+/** The two players, and what each one shows and plays. */
+export interface PlayerInstance {
+  readonly name: string;
+  readonly screen: () => ReactElement;
+  readonly appBarTitle: string;
+  readonly picture: string;
+  readonly title: string;
+  /** The fake player's record of the play button's first press. */
+  readonly play: string;
 }
 
-/** Opens a player screen above a "Home" page, as the home screen's buttons do. */
+export const PLAYER_INSTANCES: readonly PlayerInstance[] = [
+  {
+    name: 'ReproductorAudio',
+    screen: () => <ReproductorAudio />,
+    appBarTitle: 'Audio',
+    picture: 'assets/imagen_audio.jpg',
+    title: 'Chaplet of the Velora Mercy',
+    play: 'play audios/velora_mercy.mp3',
+  },
+  {
+    name: 'ReproductorAudioCantado',
+    screen: () => <ReproductorAudioCantado />,
+    appBarTitle: 'Singing Audio',
+    picture: 'assets/imagen_audio_cantado.jpg',
+    title: 'Sung Chaplet of the Velora Mercy',
+    play: `play ${publisherAddress('/audios/velora_mercy_cantada.mp3')}`,
+  },
+];
+
+export interface RenderedPlayer {
+  readonly platform: FakePlatform;
+  /** The screen's player: the latest one made. */
+  readonly player: () => FakeAudioPlayer;
+  /** The navigator, to cover, uncover or leave the screen. */
+  readonly navigator: () => NavigatorApi;
+}
+
+/** Opens a screen (a player, as a rule) above a "Home" page, as the home screen's buttons do. */
 export function renderPlayer(screen: ReactElement): RenderedPlayer {
   const platform = createFakePlatform();
   const navigator: { current: NavigatorApi | null } = { current: null };
@@ -26,12 +62,14 @@ export function renderPlayer(screen: ReactElement): RenderedPlayer {
       <p>Home</p>
     </TestProviders>,
   );
-  const api = navigator.current;
-  if (!api) throw new Error('The navigator is not ready');
-  act(() => api.push(screen));
+  const ready = () => {
+    if (!navigator.current) throw new Error('The navigator is not ready');
+    return navigator.current;
+  };
+  act(() => ready().push(screen));
   return {
     platform,
-    navigator: api,
+    navigator: ready,
     player: () => {
       const player = platform.audio.players.at(-1);
       if (!player) throw new Error('The screen made no player');
@@ -47,15 +85,4 @@ export function deferred(): { promise: Promise<void>; resolve: () => void } {
     resolve = settle;
   });
   return { promise, resolve };
-}
-
-/**
- * Collects the rejections that nothing handles, as the console of the app would show them. While a listener
- * of its own is installed, the test runner leaves them to it.
- */
-export function catchUnhandledRejections(): { readonly reasons: unknown[]; readonly stop: () => void } {
-  const reasons: unknown[] = [];
-  const listener = (reason: unknown) => reasons.push(reason);
-  process.on('unhandledRejection', listener);
-  return { reasons, stop: () => process.off('unhandledRejection', listener) };
 }

@@ -2,6 +2,8 @@ import type { Platform } from '../types';
 import { FakeMobileAds } from './fake_ads';
 import { FakeAudio } from './fake_audio';
 import { FakeConsent } from './fake_consent';
+import { FakeKeepAwake } from './fake_keep_awake';
+import { FakeMediaSession } from './fake_media_session';
 import { FakeRemoteConfig } from './fake_remote_config';
 import { FakePreferences, FakeShare, FakeUrlOpener } from './fake_simple_services';
 import { FakeSystemUi } from './fake_system_ui';
@@ -11,6 +13,8 @@ export interface FakePlatform extends Platform {
   readonly consent: FakeConsent;
   readonly remoteConfig: FakeRemoteConfig;
   readonly audio: FakeAudio;
+  readonly mediaSession: FakeMediaSession;
+  readonly keepAwake: FakeKeepAwake;
   readonly preferences: FakePreferences;
   readonly share: FakeShare;
   readonly urlOpener: FakeUrlOpener;
@@ -24,6 +28,8 @@ export function createFakePlatform(): FakePlatform {
     consent: new FakeConsent(),
     remoteConfig: new FakeRemoteConfig(),
     audio: new FakeAudio(),
+    mediaSession: new FakeMediaSession(),
+    keepAwake: new FakeKeepAwake(),
     preferences: new FakePreferences(),
     share: new FakeShare(),
     urlOpener: new FakeUrlOpener(),

@@ -1,0 +1,55 @@
+import { act, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { NombreClase } from '../carpeta/objeto_catholic_prayers';
+import { PaginaNombreClase } from '../carpeta/pagina_contenido';
+import { History } from '../history';
+import { HowPray } from '../how_to_pray';
+import { Ilvaria } from '../ilvaria';
+import { createFakePlatform } from '../platform/testing/fake_platform';
+import { renderPlayer } from '../player/test_player';
+import { PoliticasPrivacidad } from '../politicas_privacidad';
+
+const record = NombreClase.fromJson({ id: 1, titulo: 'Glory Be', texto: 'Glory be to the Father' });
+
+const PAGES: ReadonlyArray<readonly [name: string, page: () => ReactElement]> = [
+  ['a collection page', () => <PaginaNombreClase record={record} />],
+  ['How to Pray', () => <HowPray />],
+  ['History', () => <History />],
+  ['the biography', () => <Ilvaria />],
+  ['the privacy policy', () => <PoliticasPrivacidad />],
+];
+
+describe.each(PAGES)('%s', (_name, page) => {
+  it('keeps the screen on while it is on top, and lets it go when covered or left', () => {
+    const { platform, navigator: nav } = renderPlayer(page());
+    const { keepAwake } = platform;
+    expect(keepAwake.kept).toBe(true);
+
+    act(() => nav().push(<p>Cover</p>));
+    expect(screen.getByText('Cover')).toBeVisible();
+    expect(keepAwake.kept).toBe(false);
+
+    act(() => nav().pop());
+    expect(keepAwake.kept).toBe(true);
+
+    act(() => nav().pop());
+    expect(screen.getByText('Home')).toBeVisible();
+    expect(keepAwake.kept).toBe(false);
+    expect(keepAwake.taken).toBe(2);
+  });
+});
+
+describe('the counted hold', () => {
+  it('keeps the screen on until the last hold is given back, each release counting once', () => {
+    const keepAwake = createFakePlatform().keepAwake;
+    const first = keepAwake.hold();
+    const second = keepAwake.hold();
+    first();
+    first();
+    expect(keepAwake.kept).toBe(true);
+    second();
+    expect(keepAwake.kept).toBe(false);
+    expect(keepAwake.taken).toBe(1);
+  });
+});

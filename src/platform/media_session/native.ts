@@ -1,0 +1,58 @@
+import { MediaSession } from '@capgo/capacitor-media-session';
+import { OrderedCalls } from '../ordered_calls';
+import { artworkFor } from './artwork';
+import { sessionPosition } from './position';
+import {
+  MEDIA_SESSION_ACTIONS,
+  type MediaActionHandlers,
+  type MediaPlaybackState,
+  type MediaPosition,
+  type MediaSessionService,
+  type NowPlaying,
+} from './types';
+
+/**
+ * The plugin's session: its foreground service of type mediaPlayback runs while the state is playing or
+ * paused and stops at none. Calls go to the plugin one after another, since the artwork is made first.
+ */
+export class NativeMediaSession implements MediaSessionService {
+  private readonly calls = new OrderedCalls();
+  private handlers: MediaActionHandlers | null = null;
+  private registered = false;
+
+  setMetadata({ title, artist, picture }: NowPlaying): void {
+    const artwork = artworkFor(picture);
+    this.calls.run(async () => {
+      const src = await artwork;
+      await MediaSession.setMetadata({ title, artist, album: '', artwork: src ? [{ src }] : [] });
+    });
+  }
+
+  setActionHandlers(handlers: MediaActionHandlers): void {
+    this.handlers = handlers;
+    if (this.registered) return;
+    this.registered = true;
+    // Registered once for good: the plugin keeps a callback per action, so each one asks for the current handlers.
+    for (const action of MEDIA_SESSION_ACTIONS) {
+      this.calls.run(() =>
+        MediaSession.setActionHandler({ action }, (details) => {
+          this.handlers?.[action]({ seekTime: details.seekTime ?? undefined });
+        }),
+      );
+    }
+  }
+
+  setPlaybackState(state: MediaPlaybackState): void {
+    this.calls.run(() => MediaSession.setPlaybackState({ playbackState: state }));
+  }
+
+  setPositionState(position: MediaPosition): void {
+    const accepted = sessionPosition(position);
+    if (accepted) this.calls.run(() => MediaSession.setPositionState({ ...accepted, playbackRate: 1 }));
+  }
+
+  clear(): void {
+    this.handlers = null;
+    this.calls.run(() => MediaSession.setPlaybackState({ playbackState: 'none' }));
+  }
+}

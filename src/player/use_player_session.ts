@@ -1,0 +1,103 @@
+import { type RefObject, useEffect, useRef } from 'react';
+import { useKeepAwake } from '../page_frame/use_keep_awake';
+import { usePlatform } from '../platform/context';
+import type { MediaActionHandlers } from '../platform/media_session/types';
+import type { PlayPauseHandler } from './player_screen';
+import { seekAndResume } from './seek_and_resume';
+import { sessionPositionStale, type TimedPosition } from './session_position';
+import { type AudioPlayerState, useAudioPlayer } from './use_audio_player';
+
+export const SESSION_ARTIST = 'Nombre_app';
+/** The step of the system's skip back and skip forward buttons. */
+export const SKIP_SECONDS = 10;
+
+export interface Recording {
+  readonly title: string;
+  readonly picture: string;
+}
+
+interface Latest {
+  readonly state: AudioPlayerState;
+  readonly onPlayPause: PlayPauseHandler;
+}
+
+/** The system's controls act as the screen's: play and pause press its button, seeks move its slider. */
+function sessionActions(latest: RefObject<Latest>, stop: () => void): MediaActionHandlers {
+  const pressPlayPause = (whenPlaying: boolean) => {
+    const { state, onPlayPause } = latest.current;
+    const { player, isPlaying, setIsPlaying } = state;
+    if (player && isPlaying === whenPlaying) void onPlayPause({ player, isPlaying, setIsPlaying });
+  };
+  const seek = (seconds: (position: number) => number) => {
+    const { player, duration, position } = latest.current.state;
+    if (!player) return;
+    const target = Math.max(seconds(position), 0);
+    seekAndResume(player, duration > 0 ? Math.min(target, duration) : target);
+  };
+  return {
+    play: () => pressPlayPause(false),
+    pause: () => pressPlayPause(true),
+    seekto: ({ seekTime }) => seek((position) => seekTime ?? position),
+    seekbackward: ({ seekOffset }) => seek((position) => position - (seekOffset ?? SKIP_SECONDS)),
+    seekforward: ({ seekOffset }) => seek((position) => position + (seekOffset ?? SKIP_SECONDS)),
+    stop: () => {
+      pressPlayPause(true);
+      stop();
+    },
+  };
+}
+
+/**
+ * The screen's player with the system's media session and the screen kept on while it plays. The session
+ * shows from the first play until the page goes, or until its own stop (the page stays; the next play shows
+ * it again). It follows the events the screen shows, and it is cleared before the player is released.
+ */
+export function usePlayerSession(
+  { title, picture }: Recording,
+  onPlayPause: PlayPauseHandler,
+): AudioPlayerState {
+  const { mediaSession } = usePlatform();
+  const shown = useRef(false);
+  const reported = useRef<TimedPosition | null>(null);
+
+  // Declared before the player: effects are released in the order they are declared.
+  useEffect(
+    () => () => {
+      if (shown.current) mediaSession.clear();
+      shown.current = false;
+    },
+    [mediaSession],
+  );
+
+  const state = useAudioPlayer();
+  const { isPlaying, duration, position } = state;
+  const latest = useRef<Latest>({ state, onPlayPause });
+  latest.current = { state, onPlayPause };
+  useKeepAwake(isPlaying);
+
+  useEffect(() => {
+    if (!shown.current) {
+      if (!isPlaying) return;
+      shown.current = true;
+      mediaSession.setMetadata({ title, artist: SESSION_ARTIST, picture });
+      mediaSession.setActionHandlers(
+        sessionActions(latest, () => {
+          shown.current = false;
+          reported.current = null;
+          mediaSession.clear();
+        }),
+      );
+    }
+    mediaSession.setPlaybackState(isPlaying ? 'playing' : 'paused');
+  }, [mediaSession, isPlaying, title, picture]);
+
+  useEffect(() => {
+    if (!shown.current) return;
+    const now = { duration, position, playing: isPlaying, at: performance.now() };
+    if (!sessionPositionStale(reported.current, now)) return;
+    reported.current = now;
+    mediaSession.setPositionState({ duration, position });
+  }, [mediaSession, isPlaying, duration, position]);
+
+  return state;
+}
