@@ -1,4 +1,5 @@
 import {
+  checkPhoneWebAddress,
   checkWebAddress,
   resolveBuildSettings,
   TEST_BANNER_ID,
@@ -41,5 +42,42 @@ describe('build settings', () => {
     expect(() => resolveBuildSettings({ VITE_PUBLISHER_URL: 'http://media.example.org' })).toThrow(
       'VITE_PUBLISHER_URL must use https:// (plain http:// is allowed only for localhost)',
     );
+  });
+
+  describe('for the phone', () => {
+    it.each([
+      ['https://media.example.org', 'https://media.example.org'],
+      ['https://media.example.org:8443/', 'https://media.example.org:8443'],
+      ['https://localhost.example.org', 'https://localhost.example.org'],
+      ['https://127.0.0.1.example.org', 'https://127.0.0.1.example.org'],
+      ['https://192.168.1.20', 'https://192.168.1.20'],
+    ])('accepts %s', (value, origin) => {
+      expect(checkPhoneWebAddress('VITE_PUBLISHER_URL', value)).toBe(origin);
+    });
+
+    it.each([
+      'http://localhost:5174',
+      'https://localhost:5174',
+      'https://LOCALHOST',
+      'https://app.localhost',
+      'https://127.0.0.1',
+      'https://127.1.2.3:8443',
+      'https://[::1]:5174',
+      'https://0.0.0.0',
+      'http://media.example.org',
+      'https://media.example.org/audios',
+      'media.example.org',
+    ])('refuses %s with a message naming the setting', (value) => {
+      expect(() => checkPhoneWebAddress('VITE_PUBLISHER_URL', value)).toThrow(/VITE_PUBLISHER_URL/);
+    });
+
+    it('refuses the local development server that a browser build defaults to', () => {
+      expect(() => resolveBuildSettings({}, { phone: true })).toThrow(
+        /VITE_PUBLISHER_URL of a phone build must be the https:\/\/ address of the publisher's host/,
+      );
+      expect(
+        resolveBuildSettings({ VITE_PUBLISHER_URL: 'https://media.example.org' }, { phone: true }),
+      ).toMatchObject({ VITE_PUBLISHER_URL: 'https://media.example.org' });
+    });
   });
 });
