@@ -31,7 +31,7 @@ describe('the Android build without google-services.json', () => {
 
   it('names Remote Config and the missing file, and applies the Firebase plugin only when the file is there', () => {
     expect(appGradle).toMatch(
-      /def missing = 'android\/app\/google-services\.json is missing[^]*Remote Config/,
+      /def missing = 'android\/app\/google-services\.json is missing[\s\S]*Remote Config/,
     );
     expect(appGradle).toMatch(
       /if \(googleServicesJson\.isFile\(\) && googleServicesJson\.text\.trim\(\)\) \{\s*apply plugin: 'com\.google\.gms\.google-services'\s*\} else \{/,
