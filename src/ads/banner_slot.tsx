@@ -3,6 +3,7 @@ import { bannerAdUnitId } from '../config';
 import { useIsTopPage } from '../navigation/navigator';
 import { BANNER_SIZE, type BannerAd } from '../platform/ads/types';
 import { usePlatform } from '../platform/context';
+import { SAFE_AREA_BOTTOM } from '../styles/safe_area';
 
 export interface BottomBanner {
   readonly _bottomBannerAd: BannerAd | null;
@@ -46,7 +47,10 @@ export function useBottomBanner(): BottomBanner {
   return { _bottomBannerAd: banner, _bannerLoaded: loaded };
 }
 
-/** The foot of the screen: nothing until the banner has loaded, then a box of exactly the banner's size. */
+/**
+ * The foot of the screen: nothing until the banner has loaded, then a box of exactly the banner's size.
+ * Either stands clear of the navigation bar, which the app draws under edge to edge.
+ */
 export function BannerSlot({ banner }: { banner: BottomBanner }) {
   const isTop = useIsTopPage();
   const slot = useRef<HTMLDivElement>(null);
@@ -57,9 +61,12 @@ export function BannerSlot({ banner }: { banner: BottomBanner }) {
     if (loaded && ad && slot.current) ad.attach(slot.current, isTop);
   }, [ad, loaded, isTop]);
 
-  if (!loaded || !ad) return null;
+  if (!loaded || !ad) return <div aria-hidden style={{ flexShrink: 0, height: SAFE_AREA_BOTTOM }} />;
   return (
-    <aside aria-label="Advertisement" style={{ flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+    <aside
+      aria-label="Advertisement"
+      style={{ flexShrink: 0, display: 'flex', justifyContent: 'center', paddingBottom: SAFE_AREA_BOTTOM }}
+    >
       <div
         ref={slot}
         data-testid="banner-slot"

@@ -1,6 +1,8 @@
 import { AdMob } from '@capacitor-community/admob';
+import { NativeSettings } from '../native_settings';
 import type { SystemUiService } from '../system_ui/types';
 import type { AdMobBridge } from './admob_bridge';
+import { pluginSlotMargin } from './banner_margin';
 import { NativeBanners } from './native_banners';
 import { NativeInterstitials } from './native_interstitials';
 import type { AdRequest, BannerAd, BannerOptions, InterstitialLoadCallback, MobileAdsService } from './types';
@@ -29,12 +31,24 @@ export class NativeMobileAds implements MobileAdsService {
   private readonly interstitials: NativeInterstitials;
   private readonly banners: NativeBanners;
 
+  private sdk = 0;
+
   constructor(
     readonly systemUi: SystemUiService,
     private readonly admob: AdMobBridge = pluginBridge(),
+    sdkVersion: () => Promise<number> = async () => (await NativeSettings.getSdkInt()).value,
   ) {
     this.interstitials = new NativeInterstitials(admob, systemUi);
-    this.banners = new NativeBanners(admob);
+    this.banners = new NativeBanners(
+      admob,
+      pluginSlotMargin(() => this.sdk),
+    );
+    sdkVersion().then(
+      (sdk) => {
+        this.sdk = sdk;
+      },
+      () => {},
+    );
   }
 
   async initialize(): Promise<void> {

@@ -2,6 +2,7 @@ package com.veloramercy.chaplet;
 
 import android.content.Context;
 import android.content.SharedPreferences;
+import android.os.Build;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -40,6 +41,13 @@ public class NativeSettingsPlugin extends Plugin {
         JSObject result = new JSObject();
         // Boxed so the JSON keeps the float's short form (1.15, not 1.149999976...).
         result.put("value", Float.valueOf(getContext().getResources().getConfiguration().fontScale));
+        call.resolve(result);
+    }
+
+    @PluginMethod
+    public void getSdkInt(PluginCall call) {
+        JSObject result = new JSObject();
+        result.put("value", Build.VERSION.SDK_INT);
         call.resolve(result);
     }
 }
