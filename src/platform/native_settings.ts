@@ -8,6 +8,8 @@ export interface NativeSettingsPlugin {
   getFontScale(): Promise<{ value: number }>;
   /** The phone's Android API level (Build.VERSION.SDK_INT). */
   getSdkInt(): Promise<{ value: number }>;
+  /** Dispatches the window's insets again, to every listener of them. */
+  requestApplyInsets(): Promise<void>;
 }
 
 export const NativeSettings = registerPlugin<NativeSettingsPlugin>('NativeSettings');

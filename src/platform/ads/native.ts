@@ -12,7 +12,12 @@ function pluginBridge(): AdMobBridge {
     initialize: () => AdMob.initialize(),
     prepareInterstitial: (options) => AdMob.prepareInterstitial(options),
     showInterstitial: (options) => AdMob.showInterstitial(options),
-    showBanner: (options) => AdMob.showBanner(options),
+    // From Android 15 the plugin lifts its banner by the navigation bar in a window-insets listener, which
+    // runs only at the next dispatch of the insets: ask for one, so the lift is there from the first frame.
+    showBanner: async (options) => {
+      await AdMob.showBanner(options);
+      await NativeSettings.requestApplyInsets().catch(() => {});
+    },
     hideBanner: () => AdMob.hideBanner(),
     resumeBanner: () => AdMob.resumeBanner(),
     removeBanner: () => AdMob.removeBanner(),

@@ -50,4 +50,13 @@ public class NativeSettingsPlugin extends Plugin {
         result.put("value", Build.VERSION.SDK_INT);
         call.resolve(result);
     }
+
+    @PluginMethod
+    public void requestApplyInsets(PluginCall call) {
+        // Posted after the ads plugin's own work on the UI thread, such as adding its banner.
+        getActivity().runOnUiThread(() -> {
+            getActivity().getWindow().getDecorView().requestApplyInsets();
+            call.resolve();
+        });
+    }
 }
