@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, shoot, test } from './fixtures';
 import { openApp } from './pages/app_page';
 import { CollectionMenu } from './pages/collection_menu';
 import { CollectionPage } from './pages/collection_page';
@@ -9,7 +9,7 @@ import { HomePage } from './pages/home_page';
 import { PlayerPage } from './pages/player';
 import { PrivacyPolicyScreen } from './pages/privacy_policy';
 import { READING_PAGES, ReadingPage } from './pages/reading_page';
-import { ERROR_NOTICE, SettingsScreen } from './pages/settings_screen';
+import { SettingsScreen } from './pages/settings_screen';
 
 /** The navigation bar of a phone with three-button navigation, drawn over the page's foot. */
 const NAVIGATION_BAR = 48;
@@ -24,12 +24,6 @@ async function emulateNavigationBar(page: Page) {
     if (document.documentElement) set();
     else document.addEventListener('readystatechange', set, { once: true });
   }, NAVIGATION_BAR);
-}
-
-async function shoot(page: Page, name: string) {
-  const path = test.info().outputPath(`${name}.png`);
-  await page.screenshot({ path, animations: 'disabled' });
-  await test.info().attach(name, { path, contentType: 'image/png' });
 }
 
 /** Scrolls every scrolling area of the page on top to its end, where its last content shows. */
@@ -74,15 +68,9 @@ interface Screen {
   readonly reach: (page: Page) => Promise<void>;
 }
 
-async function openDrawer(page: Page) {
-  await openApp(page);
-  await new HomePage(page).menuButton.click();
-  await new Drawer(page).expectOpen();
-}
-
 async function openPolicy(page: Page) {
-  await openDrawer(page);
-  await new Drawer(page).row('Privacy Policy').click();
+  const drawer = await Drawer.open(page);
+  await drawer.row('Privacy Policy').click();
   await expect(new PrivacyPolicyScreen(page).title).toBeVisible();
 }
 
@@ -104,7 +92,7 @@ const EDGE_TO_EDGE: readonly Screen[] = [
       await new HomePage(page).expectReady();
     },
   },
-  { name: 'the drawer', reach: openDrawer },
+  { name: 'the drawer', reach: (page) => Drawer.open(page).then(() => {}) },
   { name: 'a collection menu', reach: (page) => CollectionMenu.open(page, '/menu_carpeta').then(() => {}) },
   {
     name: 'a collection page with its banner',
@@ -134,10 +122,7 @@ const EDGE_TO_EDGE: readonly Screen[] = [
   {
     name: 'the settings screen with its notice',
     reach: async (page) => {
-      const settings = new SettingsScreen(page);
-      await openApp(page, { consent: 'load-fails', route: '/menu_settings' });
-      await settings.changeButton.click();
-      await expect(settings.notice(ERROR_NOTICE)).toBeVisible();
+      await SettingsScreen.openWithErrorNotice(page);
     },
   },
 ];
