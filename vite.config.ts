@@ -5,9 +5,12 @@ import { resolveBuildSettings } from './scripts/build_settings.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { reactOnPreact, reactOnPreactInTests } from './scripts/react_on_preact.ts';
 
+const ANDROID_MODE = 'android';
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
-  const settings = resolveBuildSettings(env);
+  // `vite build --mode android` (npm run android:sync) is the phone's build.
+  const settings = resolveBuildSettings(env, { phone: mode === ANDROID_MODE });
   return {
     plugins: [
       react(),

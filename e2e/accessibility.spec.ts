@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { formatTime } from '../src/player/format_time.ts';
 import { expectNoSeriousViolations } from './axe';
-import { expect, type RemoteParameters, test } from './fixtures';
+import { expect, type RemoteParameters, shoot, test } from './fixtures';
 import { openApp } from './pages/app_page';
 import { CollectionMenu } from './pages/collection_menu';
 import { CollectionPage } from './pages/collection_page';
@@ -10,18 +10,12 @@ import { DRAWER_ROWS, Drawer } from './pages/drawer';
 import { HOME_BUTTONS, HomePage } from './pages/home_page';
 import { PlayerPage, type PlayerRoute } from './pages/player';
 import { READING_PAGES, ReadingPage } from './pages/reading_page';
-import { ERROR_NOTICE, SettingsScreen, UPDATED_NOTICE } from './pages/settings_screen';
+import { SettingsScreen, UPDATED_NOTICE } from './pages/settings_screen';
 import { StartScreen } from './pages/start_screen';
 import { TestAds } from './pages/test_ads';
 
 /** Long enough for the stand-in to have answered an ad load. */
 const AD_LOAD_TIME_MS = 1_000;
-
-async function shoot(page: Page, name: string) {
-  const path = test.info().outputPath(`${name}.png`);
-  await page.screenshot({ path, animations: 'disabled' });
-  await test.info().attach(name, { path, contentType: 'image/png' });
-}
 
 interface ScreenState {
   readonly name: string;
@@ -29,15 +23,6 @@ interface ScreenState {
   readonly remote?: RemoteParameters;
   /** Brings the page to the state and waits until it shows. */
   readonly reach: (page: Page) => Promise<void>;
-}
-
-async function openDrawer(page: Page) {
-  const home = new HomePage(page);
-  const drawer = new Drawer(page);
-  await openApp(page);
-  await home.menuButton.click();
-  await drawer.expectOpen();
-  return drawer;
 }
 
 async function openPlayer(page: Page, route: PlayerRoute, playing: boolean) {
@@ -81,7 +66,7 @@ const STATES: readonly ScreenState[] = [
   {
     name: 'the open drawer',
     reach: async (page) => {
-      await openDrawer(page);
+      await Drawer.open(page);
     },
   },
   {
@@ -117,10 +102,7 @@ const STATES: readonly ScreenState[] = [
   {
     name: 'the settings screen with its error notice',
     reach: async (page) => {
-      const settings = new SettingsScreen(page);
-      await openApp(page, { consent: 'load-fails', route: '/menu_settings' });
-      await settings.changeButton.click();
-      await expect(settings.notice(ERROR_NOTICE)).toBeVisible();
+      await SettingsScreen.openWithErrorNotice(page);
     },
   },
   ...['', '2', '3', '4', '5', '6'].map(
@@ -169,7 +151,7 @@ const STATES: readonly ScreenState[] = [
   {
     name: 'the privacy policy',
     reach: async (page) => {
-      const drawer = await openDrawer(page);
+      const drawer = await Drawer.open(page);
       await drawer.row('Privacy Policy').click();
       await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
     },
@@ -226,7 +208,7 @@ test.describe('icon-only controls say what they do', () => {
     {
       name: 'the privacy policy',
       open: async (page) => {
-        const drawer = await openDrawer(page);
+        const drawer = await Drawer.open(page);
         await drawer.row('Privacy Policy').click();
         await expect(page.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
       },

@@ -76,4 +76,11 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/** Takes a phone-sized screenshot of the page and attaches it to the test's report. */
+export async function shoot(page: Page, name: string) {
+  const path = test.info().outputPath(`${name}.png`);
+  await page.screenshot({ path, animations: 'disabled' });
+  await test.info().attach(name, { path, contentType: 'image/png' });
+}
+
 export { expect };

@@ -8,6 +8,17 @@ export const DEFAULT_SHARE_TEXT =
 
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
+/** This machine under any of its names: on a phone it is the phone itself, where no publisher runs. */
+function isLoopback(hostname: string): boolean {
+  return (
+    LOCAL_HOSTS.has(hostname) ||
+    hostname.endsWith('.localhost') ||
+    /^127\.\d+\.\d+\.\d+$/.test(hostname) ||
+    hostname === '0.0.0.0' ||
+    hostname === '[::]'
+  );
+}
+
 /** Checks a web address setting: https, or plain http for a local development server. */
 export function checkWebAddress(name: string, value: string): string {
   let url: URL;
@@ -28,15 +39,40 @@ export function checkWebAddress(name: string, value: string): string {
   return url.origin;
 }
 
+/**
+ * Checks a web address setting of a phone build: https to a real host. The phone's network security allows
+ * no plain http, and a local development server is out of the phone's reach.
+ */
+export function checkPhoneWebAddress(name: string, value: string): string {
+  const origin = checkWebAddress(name, value);
+  const url = new URL(origin);
+  if (url.protocol !== 'https:' || isLoopback(url.hostname)) {
+    throw new Error(
+      `${name} of a phone build must be the https:// address of the publisher's host, not "${value}" ` +
+        '(set it in the environment or in .env.android.local).',
+    );
+  }
+  return origin;
+}
+
 export type BuildEnv = Record<string, string | undefined>;
 
+export interface BuildTarget {
+  /** A build for the Android app rather than for a browser. */
+  readonly phone: boolean;
+}
+
 /** The VITE_* values the app is built with, defaults filled in and web addresses checked. */
-export function resolveBuildSettings(env: BuildEnv): Record<string, string> {
+export function resolveBuildSettings(
+  env: BuildEnv,
+  target: BuildTarget = { phone: false },
+): Record<string, string> {
   const publisherPort = env.PUBLISHER_PORT ?? '5174';
+  const checkAddress = target.phone ? checkPhoneWebAddress : checkWebAddress;
   return {
     VITE_ADMOB_INTERSTITIAL_ID: env.VITE_ADMOB_INTERSTITIAL_ID || TEST_INTERSTITIAL_ID,
     VITE_ADMOB_BANNER_ID: env.VITE_ADMOB_BANNER_ID || TEST_BANNER_ID,
-    VITE_PUBLISHER_URL: checkWebAddress(
+    VITE_PUBLISHER_URL: checkAddress(
       'VITE_PUBLISHER_URL',
       env.VITE_PUBLISHER_URL || `http://localhost:${publisherPort}`,
     ),

@@ -10,7 +10,11 @@ const APP_TITLE = 'Nombre_app';
 const INITIAL_ROUTE = 'home';
 
 // Material Design 2 components in the default light palette; no dark theme whatever the system says.
-const theme = createTheme({ palette: { mode: 'light' } });
+// Icon buttons are 48 × 48 around their 24 icon, the touch target of Android's own.
+const theme = createTheme({
+  palette: { mode: 'light' },
+  components: { MuiIconButton: { defaultProps: { size: 'large' } } },
+});
 
 /** A development address such as "#/menu_carpeta4" opens that route above the home screen; the phone ignores it. */
 function startRouteFrom(hash: string, platform: Platform): string | null {

@@ -16,6 +16,7 @@ import { useNavigator } from './navigation/navigator';
 import { degradadoDrawer } from './opciones';
 import { usePlatform } from './platform/context';
 import { PoliticasPrivacidad, SettingsScreen } from './routes/screens';
+import { SAFE_AREA_BOTTOM } from './styles/safe_area';
 import { decorationToCss, textStyleToCss } from './styles/style_types';
 
 const DRAWER_WIDTH = 250;
@@ -40,7 +41,7 @@ export function HomeDrawer({ open, onOpen, onClose, container, isTop }: HomeDraw
       onClose={onClose}
       ModalProps={{ container, disableScrollLock: true, disableEnforceFocus: !isTop }}
       slotProps={{
-        paper: { 'aria-label': 'Navigation menu' },
+        paper: { 'aria-label': 'Navigation menu', style: { paddingBottom: SAFE_AREA_BOTTOM } },
         swipeArea: { style: { zIndex: 1 } },
         transition: { onEntered: focusIntoDrawer },
       }}

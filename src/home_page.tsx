@@ -10,6 +10,7 @@ import { tamanoMenuPpal } from './opciones_textos';
 import { usePaintedOnce } from './page_frame/after_next_paint';
 import type { RemoteConfigHandle } from './platform/remote_config/types';
 import { useRemoteConfigSetup } from './services/use_remote_config_setup';
+import { plusSafeAreaBottom } from './styles/safe_area';
 import { type Argb, argbToCss, decorationToCss, textStyleToCss } from './styles/style_types';
 
 interface HomeButton {
@@ -127,6 +128,8 @@ const ButtonList = styled('main')({
   flexDirection: 'column',
   gap: BUTTON_GAP,
   padding: `${BUTTON_GAP}px ${LIST_SIDE_INSET}px`,
+  // The list runs under the navigation bar; its last button scrolls clear of it.
+  paddingBottom: plusSafeAreaBottom(BUTTON_GAP),
 });
 
 const HomeButtons = memo(function HomeButtons({ openRoute }: { openRoute: (route: string) => void }) {

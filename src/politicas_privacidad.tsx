@@ -9,6 +9,7 @@ import { usePlatform } from './platform/context';
 import type { UrlOpenerService } from './platform/url_opener/types';
 import { type HtmlStyleMap, renderHtml } from './politicas_privacidad_html';
 import { politicaPrivacidadHtml } from './politicas_privacidad_texto';
+import { plusSafeAreaBottom } from './styles/safe_area';
 import { textStyleToCss } from './styles/style_types';
 
 export const POLICY_PATH = '/politicas/chaplet_velora_mercy';
@@ -76,7 +77,7 @@ export function PoliticasPrivacidad() {
         sx={{ flex: 1, overflowY: 'auto' }}
       >
         {_texto()}
-        <Box sx={{ height: 20 }} />
+        <Box sx={{ height: plusSafeAreaBottom(20) }} />
       </Box>
     </Box>
   );

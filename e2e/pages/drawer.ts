@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { openApp } from './app_page';
+import { HomePage } from './home_page';
 
 export const DRAWER_ROWS = ['Share App', 'Privacy Policy', 'GDPR Settings'] as const;
 
@@ -10,6 +12,15 @@ export class Drawer {
   constructor(page: Page) {
     this.panel = page.getByRole('navigation', { name: 'OPTIONS' });
     this.title = this.panel.getByRole('heading', { name: 'OPTIONS' });
+  }
+
+  /** Opens the app and its drawer from the home screen's menu button. */
+  static async open(page: Page): Promise<Drawer> {
+    await openApp(page);
+    await new HomePage(page).menuButton.click();
+    const drawer = new Drawer(page);
+    await drawer.expectOpen();
+    return drawer;
   }
 
   row(title: (typeof DRAWER_ROWS)[number]): Locator {

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { openApp } from './app_page';
 
 export const UPDATED_NOTICE = 'Your privacy choices have been updated';
 export const ERROR_NOTICE = 'An error occurred while trying to change your privacy choices';
@@ -6,6 +7,15 @@ export const ERROR_NOTICE = 'An error occurred while trying to change your priva
 /** GDPR Settings: the route "/menu_settings", or the unnamed page that the drawer pushes. */
 export class SettingsScreen {
   constructor(private readonly page: Page) {}
+
+  /** Opens the screen with a consent form that fails to load, and taps its button: the error notice shows. */
+  static async openWithErrorNotice(page: Page): Promise<SettingsScreen> {
+    const settings = new SettingsScreen(page);
+    await openApp(page, { consent: 'load-fails', route: '/menu_settings' });
+    await settings.changeButton.click();
+    await expect(settings.notice(ERROR_NOTICE)).toBeVisible();
+    return settings;
+  }
 
   get root() {
     return this.page

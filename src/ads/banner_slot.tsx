@@ -3,6 +3,7 @@ import { bannerAdUnitId } from '../config';
 import { useIsTopPage } from '../navigation/navigator';
 import { BANNER_SIZE, type BannerAd } from '../platform/ads/types';
 import { usePlatform } from '../platform/context';
+import { SAFE_AREA_BOTTOM } from '../styles/safe_area';
 
 /** A banner is drawn only while its page is on top and the app is in front: never over another app. */
 function useBannerShown(): boolean {
@@ -54,7 +55,10 @@ export function useBottomBanner(): BottomBanner {
   return { _bottomBannerAd: banner, _bannerLoaded: loaded };
 }
 
-/** The foot of the screen: nothing until the banner has loaded, then a box of exactly the banner's size. */
+/**
+ * The foot of the screen: nothing until the banner has loaded, then a box of exactly the banner's size.
+ * Either stands clear of the navigation bar, which the app draws under edge to edge.
+ */
 export function BannerSlot({ banner }: { banner: BottomBanner }) {
   const shown = useBannerShown();
   const slot = useRef<HTMLDivElement>(null);
@@ -65,9 +69,12 @@ export function BannerSlot({ banner }: { banner: BottomBanner }) {
     if (loaded && ad && slot.current) ad.attach(slot.current, shown);
   }, [ad, loaded, shown]);
 
-  if (!loaded || !ad) return null;
+  if (!loaded || !ad) return <div aria-hidden style={{ flexShrink: 0, height: SAFE_AREA_BOTTOM }} />;
   return (
-    <aside aria-label="Advertisement" style={{ flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
+    <aside
+      aria-label="Advertisement"
+      style={{ flexShrink: 0, display: 'flex', justifyContent: 'center', paddingBottom: SAFE_AREA_BOTTOM }}
+    >
       <div
         ref={slot}
         data-testid="banner-slot"

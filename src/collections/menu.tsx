@@ -14,6 +14,7 @@ import { useInterstitialGate } from '../ads/use_interstitial_gate';
 import { colorFondo2 } from '../opciones';
 import { useRemoteConfigSetup } from '../services/use_remote_config_setup';
 import { OptionIcon } from '../styles/header_images';
+import { SAFE_AREA_BOTTOM } from '../styles/safe_area';
 import { argbToCss, type IconImage } from '../styles/style_types';
 import type { CollectionRecord } from './record';
 
@@ -31,7 +32,8 @@ const BACKGROUND = '#ffffff';
 const chevronColor = argbToCss(colorFondo2);
 
 // Styled once at load: every row's `sx` would be resolved against the theme on each of its renders.
-const EntryList = styled(List)({ flex: 1, minHeight: 0, overflowY: 'auto' });
+// The list runs under the navigation bar; its last row scrolls clear of it.
+const EntryList = styled(List)({ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: SAFE_AREA_BOTTOM });
 const EntryRow = styled(ListItem)({ display: 'block' });
 const EntryTitle = styled(ListItemText)({ overflowWrap: 'anywhere' });
 const EntryChevron = styled(ChevronRight)({ color: chevronColor });

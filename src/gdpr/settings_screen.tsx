@@ -13,6 +13,9 @@ const GDPR_APPLIES_KEY = 'IABTCF_gdprApplies';
 const BUTTON_COLOR = 0xff9a8c98;
 // Bold, so that white at 20 on this light tone is large text with enough contrast (WCAG AA, 3:1).
 const BUTTON_LABEL = textStyleToCss({ color: 0xffffffff, fontSize: 20, fontWeight: 700 }, { scalable: true });
+const BUTTON_HEIGHT = 36;
+// Its margins above and below belong to the tap area: 48 high, as Android's touch targets are.
+const BUTTON_MARGIN = 6;
 
 export const UPDATED_NOTICE = 'Your privacy choices have been updated';
 export const ERROR_NOTICE = 'An error occurred while trying to change your privacy choices';
@@ -60,8 +63,9 @@ export function SettingsScreen() {
             onClick={changePreferences}
             sx={{
               ...BUTTON_LABEL,
-              my: '6px',
-              minHeight: 36,
+              my: `${BUTTON_MARGIN}px`,
+              minHeight: BUTTON_HEIGHT,
+              '&::before': { content: '""', position: 'absolute', inset: `-${BUTTON_MARGIN}px 0` },
               py: 0,
               lineHeight: 1.2,
               letterSpacing: '1.25px',

@@ -1,5 +1,6 @@
 import { Snackbar } from '@mui/material';
 import { type ReactElement, useCallback, useRef, useState } from 'react';
+import { plusSafeAreaBottom } from '../styles/safe_area';
 
 /** A snack bar's default time on screen, as on the phone. */
 export const NOTICE_DURATION_MS = 4000;
@@ -45,7 +46,17 @@ export function useShortNotices(): ShortNotices {
         '@media (min-width: 600px)': { left: 0, right: 0, bottom: 0, transform: 'none' },
       }}
       slotProps={{
-        content: { sx: { width: '100%', borderRadius: 0, px: 2, py: '7px', flexWrap: 'nowrap' } },
+        // The bar reaches under the navigation bar; its text stays above it.
+        content: {
+          sx: {
+            width: '100%',
+            borderRadius: 0,
+            px: 2,
+            pt: '7px',
+            pb: plusSafeAreaBottom(7),
+            flexWrap: 'nowrap',
+          },
+        },
         transition: {
           onExited: () => {
             setQueue((notices) => notices.slice(1));

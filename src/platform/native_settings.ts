@@ -6,6 +6,10 @@ export interface NativeSettingsPlugin {
   getInt(options: { key: string }): Promise<{ value: number | null }>;
   /** The system font scale (Settings > Display > Font size). */
   getFontScale(): Promise<{ value: number }>;
+  /** The phone's Android API level (Build.VERSION.SDK_INT). */
+  getSdkInt(): Promise<{ value: number }>;
+  /** Dispatches the window's insets again, to every listener of them. */
+  requestApplyInsets(): Promise<void>;
 }
 
 export const NativeSettings = registerPlugin<NativeSettingsPlugin>('NativeSettings');

@@ -1,6 +1,8 @@
 import { AdMob } from '@capacitor-community/admob';
+import { NativeSettings } from '../native_settings';
 import type { SystemUiService } from '../system_ui/types';
 import type { AdMobBridge } from './admob_bridge';
+import { pluginSlotMargin } from './banner_margin';
 import { NativeBanners } from './native_banners';
 import { NativeInterstitials } from './native_interstitials';
 import type { AdRequest, BannerAd, BannerOptions, InterstitialLoadCallback, MobileAdsService } from './types';
@@ -10,7 +12,12 @@ function pluginBridge(): AdMobBridge {
     initialize: () => AdMob.initialize(),
     prepareInterstitial: (options) => AdMob.prepareInterstitial(options),
     showInterstitial: (options) => AdMob.showInterstitial(options),
-    showBanner: (options) => AdMob.showBanner(options),
+    // From Android 15 the plugin lifts its banner by the navigation bar in a window-insets listener, which
+    // runs only at the next dispatch of the insets: ask for one, so the lift is there from the first frame.
+    showBanner: async (options) => {
+      await AdMob.showBanner(options);
+      await NativeSettings.requestApplyInsets().catch(() => {});
+    },
     hideBanner: () => AdMob.hideBanner(),
     resumeBanner: () => AdMob.resumeBanner(),
     removeBanner: () => AdMob.removeBanner(),
@@ -29,12 +36,24 @@ export class NativeMobileAds implements MobileAdsService {
   private readonly interstitials: NativeInterstitials;
   private readonly banners: NativeBanners;
 
+  private sdk = 0;
+
   constructor(
     readonly systemUi: SystemUiService,
     private readonly admob: AdMobBridge = pluginBridge(),
+    sdkVersion: () => Promise<number> = async () => (await NativeSettings.getSdkInt()).value,
   ) {
     this.interstitials = new NativeInterstitials(admob, systemUi);
-    this.banners = new NativeBanners(admob);
+    this.banners = new NativeBanners(
+      admob,
+      pluginSlotMargin(() => this.sdk),
+    );
+    sdkVersion().then(
+      (sdk) => {
+        this.sdk = sdk;
+      },
+      () => {},
+    );
   }
 
   async initialize(): Promise<void> {

@@ -2,6 +2,7 @@ package com.veloramercy.chaplet;
 
 import android.content.Context;
 import android.content.SharedPreferences;
+import android.os.Build;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -41,5 +42,21 @@ public class NativeSettingsPlugin extends Plugin {
         // Boxed so the JSON keeps the float's short form (1.15, not 1.149999976...).
         result.put("value", Float.valueOf(getContext().getResources().getConfiguration().fontScale));
         call.resolve(result);
+    }
+
+    @PluginMethod
+    public void getSdkInt(PluginCall call) {
+        JSObject result = new JSObject();
+        result.put("value", Build.VERSION.SDK_INT);
+        call.resolve(result);
+    }
+
+    @PluginMethod
+    public void requestApplyInsets(PluginCall call) {
+        // Posted after the ads plugin's own work on the UI thread, such as adding its banner.
+        getActivity().runOnUiThread(() -> {
+            getActivity().getWindow().getDecorView().requestApplyInsets();
+            call.resolve();
+        });
     }
 }
