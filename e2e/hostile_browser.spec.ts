@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures';
 import { openApp } from './pages/app_page';
+import { CollectionMenu } from './pages/collection_menu';
 import { ConsentForm } from './pages/consent_form';
 import { HomePage } from './pages/home_page';
+import { TestAds } from './pages/test_ads';
 
 // A browser that breaks what the app takes for granted still gives the user the home screen.
 
@@ -72,4 +74,54 @@ test('a corrupted switch record of the tab falls back to the defaults', async ({
   await page.addInitScript(() => sessionStorage.setItem('standin.switches', 'null'));
   await openApp(page, { reset: false });
   await new HomePage(page).expectReady();
+});
+
+test('Back while the test interstitial shows closes the ad and keeps the page beneath it', async ({
+  page,
+  serveRemoteConfig,
+}) => {
+  await serveRemoteConfig({ addsEnabled: 'true', interstDelay: '60' });
+  await page.clock.install();
+  await openApp(page);
+  const home = new HomePage(page);
+  await home.expectReady();
+  await page.clock.fastForward(1_000);
+  await home.button('CATHOLIC PRAYERS').click();
+  const ads = new TestAds(page);
+  await expect(ads.interstitial).toBeVisible();
+
+  await page.goBack();
+  await expect(ads.interstitial).toHaveCount(0);
+  const menu = new CollectionMenu(page);
+  await expect(menu.rows.first()).toBeVisible();
+  await expect(page).toHaveURL(/#\/menu_carpeta$/);
+
+  await page.goBack();
+  await home.expectReady();
+  await expect(page).not.toHaveURL(/#\/menu_carpeta$/);
+});
+
+test('Forward after Back keeps address and screen together, and the next Back pops a page', async ({
+  page,
+  serveRemoteConfig,
+}) => {
+  await serveRemoteConfig({});
+  await openApp(page);
+  const home = new HomePage(page);
+  await home.expectReady();
+  const homeUrl = page.url();
+  await home.button('CATHOLIC PRAYERS').click();
+  await expect(new CollectionMenu(page).rows.first()).toBeVisible();
+  await page.goBack();
+  await home.expectReady();
+
+  await page.goForward();
+  await expect(page).toHaveURL(homeUrl);
+  await home.expectReady();
+
+  await home.button('CATHOLIC PRAYERS').click();
+  await expect(page).toHaveURL(/#\/menu_carpeta$/);
+  await page.goBack();
+  await home.expectReady();
+  await expect(page).toHaveURL(homeUrl);
 });
