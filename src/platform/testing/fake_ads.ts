@@ -41,7 +41,8 @@ export interface PendingInterstitialLoad {
 }
 
 export class FakeBannerAd implements BannerAd {
-  readonly size: AdSize;
+  /** The size asked for, until `succeed` reports the one the network served. */
+  size: AdSize;
   loads = 0;
   disposed = 0;
   attachedTo: HTMLElement | null = null;
@@ -78,7 +79,8 @@ export class FakeBannerAd implements BannerAd {
     this.view?.remove();
   }
 
-  succeed(): void {
+  succeed(served: AdSize = this.options.size): void {
+    this.size = served;
     this.options.listener.onAdLoaded?.(this);
   }
 
