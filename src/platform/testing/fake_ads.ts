@@ -47,6 +47,7 @@ export class FakeBannerAd implements BannerAd {
   disposed = 0;
   attachedTo: HTMLElement | null = null;
   visible = false;
+  private loaded = false;
   private view: HTMLElement | null = null;
 
   constructor(readonly options: BannerOptions) {
@@ -63,7 +64,7 @@ export class FakeBannerAd implements BannerAd {
 
   /** Draws a labelled box into the slot, as a real banner's view would fill it. */
   attach(slot: HTMLElement, visible: boolean): void {
-    if (this.disposed > 0) return;
+    if (this.disposed > 0 || !this.loaded) return;
     this.attachedTo = slot;
     this.visible = visible;
     if (!this.view) {
@@ -81,6 +82,7 @@ export class FakeBannerAd implements BannerAd {
 
   succeed(served: AdSize = this.options.size): void {
     this.size = served;
+    this.loaded = true;
     this.options.listener.onAdLoaded?.(this);
   }
 
