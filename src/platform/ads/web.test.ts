@@ -86,13 +86,18 @@ describe('interstitials', () => {
     expect(events).toEqual(['loaded', 'showed', 'dismissed']);
   });
 
-  it('take the browser Back themselves, and leave the history at the page beneath', async () => {
+  /** Shows an ad over a page's history entry; the rest of the test runs on real timers, as history does. */
+  async function showOverPage(): Promise<void> {
     window.history.pushState({ navDepth: 1 }, '', '#/page');
     const ad = loadInterstitial('ok');
     if (!ad) throw new Error('not loaded');
     showWithCallbacks(ad);
     await vi.advanceTimersByTimeAsync(0);
     vi.useRealTimers();
+  }
+
+  it('take the browser Back themselves, and leave the history at the page beneath', async () => {
+    await showOverPage();
     await new Promise<void>((resolve) => {
       window.addEventListener('popstate', () => resolve(), { once: true });
       window.history.back();
@@ -104,12 +109,7 @@ describe('interstitials', () => {
   });
 
   it('give back their history entry when closed', async () => {
-    window.history.pushState({ navDepth: 1 }, '', '#/page');
-    const ad = loadInterstitial('ok');
-    if (!ad) throw new Error('not loaded');
-    showWithCallbacks(ad);
-    await vi.advanceTimersByTimeAsync(0);
-    vi.useRealTimers();
+    await showOverPage();
     const returned = new Promise<unknown>((resolve) =>
       window.addEventListener('popstate', (event) => resolve(event.state), { once: true }),
     );
