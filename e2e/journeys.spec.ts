@@ -17,7 +17,8 @@ test.beforeEach(async ({ serveRemoteConfig }) => {
 async function openEntry(menu: CollectionMenu, index: number): Promise<CollectionPage> {
   const row = menu.row(index);
   await expect(row).toBeVisible();
-  const title = await row.innerText();
+  // The text as written: the menu may still lie hidden under the page that Back is taking away.
+  const title = ((await row.textContent()) ?? '').trim();
   await row.click();
   const entry = new CollectionPage(menu.page);
   await expect(entry.title).toHaveText(title);
