@@ -16,9 +16,9 @@ test.beforeEach(async ({ serveRemoteConfig }) => {
 /** Opens the menu's entry at `index` and checks that its page shows that entry. */
 async function openEntry(menu: CollectionMenu, index: number): Promise<CollectionPage> {
   const row = menu.row(index);
-  // Rendered text: empty while the menu is still hidden beneath the page that is being popped.
-  await expect(row).toHaveText(/\S/, { useInnerText: true });
-  const title = await row.innerText();
+  await expect(row).toBeVisible();
+  // The text as written: the menu may still lie hidden under the page that Back is taking away.
+  const title = ((await row.textContent()) ?? '').trim();
   await row.click();
   const entry = new CollectionPage(menu.page);
   await expect(entry.title).toHaveText(title);

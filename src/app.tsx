@@ -19,8 +19,17 @@ const theme = createTheme({
 /** A development address such as "#/menu_carpeta4" opens that route above the home screen; the phone ignores it. */
 function startRouteFrom(hash: string, platform: Platform): string | null {
   if (platform.kind !== 'web') return null;
-  const name = decodeURIComponent(hash.replace(/^#/, ''));
-  return getApplicationRoutes().has(name) && isDeepLinkable(name) ? name : null;
+  const name = decodedOrNull(hash.replace(/^#/, ''));
+  return name !== null && getApplicationRoutes().has(name) && isDeepLinkable(name) ? name : null;
+}
+
+/** An address with a malformed escape ("#/%E0%A4%A") names no route, like an unknown one. */
+function decodedOrNull(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
 }
 
 /** The root: the one SateManage of the run, reachable from every screen. */

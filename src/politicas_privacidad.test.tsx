@@ -26,7 +26,8 @@ async function unhandledRejectionsDuring(run: () => Promise<void>): Promise<unkn
   process.on('unhandledRejection', collect);
   try {
     await run();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Node reports a rejection left unhandled once the microtasks in flight have run, before the next turn.
+    await new Promise((resolve) => setImmediate(resolve));
   } finally {
     process.off('unhandledRejection', collect);
     for (const listener of previous) process.on('unhandledRejection', listener);

@@ -17,6 +17,9 @@ describe('fontSizeOf', () => {
     ['+1', '1.125rem'],
     ['-2', '0.625rem'],
     ['+9', '3rem'],
+    ['10', '3rem'],
+    ['+10', '3rem'],
+    ['-10', '0.625rem'],
   ])('size %j draws at %s', (size, expected) => {
     expect(fontSizeOf(size)).toBe(expected);
   });
@@ -60,49 +63,63 @@ describe('renderHtml', () => {
     expect(link.style.textDecoration).toBe('underline');
   });
 
+  // Each dropped element comes after a paragraph, so that the parser keeps it in the body, where the
+  // renderer meets it; containers hold text, so that dropping the tag alone would leave that text behind.
   test.each([
-    ['a script', '<p>ok</p><script>window.hacked = true</script>', '<p>ok</p>'],
-    ['a style element', '<style>p { color: red }</style><p>ok</p>', '<p>ok</p>'],
+    ['script', '<p>ok</p><script>window.hacked = true</script>'],
+    ['style', '<p>ok</p><style>p { color: red }</style>'],
+    ['template', '<p>ok</p><template><b>hidden</b></template>'],
+    ['noscript', '<p>ok</p><noscript>no script</noscript>'],
+    ['iframe', '<p>ok</p><iframe src="https://example.org">frame</iframe>'],
+    ['object', '<p>ok</p><object data="x.swf">object</object>'],
+    ['embed', '<p>ok</p><embed src="x.swf">'],
+    ['applet', '<p>ok</p><applet code="x.class">applet</applet>'],
+    ['img', '<p>ok</p><img src="x" onerror="alert(1)">'],
+    ['picture', '<p>ok</p><picture>picture</picture>'],
+    ['video', '<p>ok</p><video src="x.mp4">video</video>'],
+    ['audio', '<p>ok</p><audio src="x.mp3">audio</audio>'],
+    ['canvas', '<p>ok</p><canvas>canvas</canvas>'],
+    ['svg', '<p>ok</p><svg><text>drawing</text></svg>'],
+    ['math', '<p>ok</p><math><mi>x</mi></math>'],
+    ['form', '<p>ok</p><form action="https://example.org/">form</form>'],
+    ['input', '<p>ok</p><input value="input">'],
+    ['button', '<p>ok</p><button>go</button>'],
+    ['select', '<p>ok</p><select><option>choice</option></select>'],
+    ['textarea', '<p>ok</p><textarea>typed</textarea>'],
+    ['meta', '<p>ok</p><meta http-equiv="refresh" content="0;url=https://example.org/">'],
+    ['base', '<p>ok</p><base href="https://example.org/">'],
+    ['link', '<p>ok</p><link rel="stylesheet" href="https://example.org/x.css">'],
+    ['title', '<p>ok</p><title>title</title>'],
+    ['area', '<p>ok</p><area href="javascript:alert(1)">'],
+  ])('drops a <%s> element with what it holds', (tag, html) => {
+    expect(new DOMParser().parseFromString(html, 'text/html').body.querySelector(tag)).not.toBeNull();
+    const root = draw(html);
+    expect(root.innerHTML).toBe('<p>ok</p>');
+    expect((window as { hacked?: boolean }).hacked).toBeUndefined();
+  });
+
+  test.each([
     ['an event handler', '<p onclick="alert(1)">ok</p>', '<p>ok</p>'],
-    ['an image with an error handler', '<img src="x" onerror="alert(1)"><p>ok</p>', '<p>ok</p>'],
     ['a style attribute', '<p style="position:fixed;inset:0">ok</p>', '<p>ok</p>'],
-    ['a class or id', '<p class="p3" id="x">ok</p>', '<p>ok</p>'],
+    ['a class', '<p class="p3">ok</p>', '<p>ok</p>'],
+    ['an id', '<p id="x">ok</p>', '<p>ok</p>'],
     [
       'a javascript: link',
       '<a href="javascript:alert(1)">ok</a>',
       '<span style="color: rgb(21, 101, 192); text-decoration: underline;">ok</span>',
     ],
-    ['an iframe', '<iframe src="https://example.org"></iframe><p>ok</p>', '<p>ok</p>'],
-    ['a form with a button', '<form><button>go</button></form><p>ok</p>', '<p>ok</p>'],
-    ['an svg with a script', '<svg><script>alert(1)</script></svg><p>ok</p>', '<p>ok</p>'],
-    [
-      'a refresh that would navigate',
-      '<meta http-equiv="refresh" content="0;url=https://example.org/"><p>ok</p>',
-      '<p>ok</p>',
-    ],
-    ['a base address', '<base href="https://example.org/"><p>ok</p>', '<p>ok</p>'],
-    [
-      'a linked style sheet',
-      '<link rel="stylesheet" href="https://example.org/x.css"><p>ok</p>',
-      '<p>ok</p>',
-    ],
-    ['embedded objects', '<object data="x.swf"></object><embed src="x.swf"><p>ok</p>', '<p>ok</p>'],
-    ['an image map link', '<map name="m"><area href="javascript:alert(1)"></map><p>ok</p>', '<p>ok</p>'],
-    [
-      'a template holding a script',
-      '<template><script>window.hacked = true</script></template><p>ok</p>',
-      '<p>ok</p>',
-    ],
-    ['a comment', '<!-- note --><p>ok</p>', '<p>ok</p>'],
-    ['an unknown element, kept as its content', '<marquee><p>ok</p></marquee>', '<p>ok</p>'],
+    ['a comment', '<p>ok</p><!-- note -->', '<p>ok</p>'],
+    ['an unknown element, kept as its content', '<p>ok</p><marquee>moving</marquee>', '<p>ok</p>moving'],
     [
       'markup written as text',
       '<p>&lt;script&gt;x&lt;/script&gt;</p>',
       '<p>&lt;script&gt;x&lt;/script&gt;</p>',
     ],
   ])('drops %s', (_label, html, expected) => {
-    const root = draw(html);
-    expect(root.innerHTML).toBe(expected);
-    expect((window as { hacked?: boolean }).hacked).toBeUndefined();
+    expect(draw(html).innerHTML).toBe(expected);
+  });
+
+  test('keeps a rule between paragraphs', () => {
+    expect(draw('<p>a</p><hr><p>b</p>').innerHTML).toBe('<p>a</p><hr><p>b</p>');
   });
 });

@@ -87,6 +87,12 @@ describe('the slot', () => {
     expect(onlyBanner().visible).toBe(true);
   });
 
+  it('takes the size the loaded banner reports, not the one that was asked for', () => {
+    renderScreen();
+    act(() => onlyBanner().succeed({ width: 360, height: 57 }));
+    expect(slot()).toHaveStyle({ width: '360px', height: '57px' });
+  });
+
   it('releases a banner that failed to load and keeps taking no space', () => {
     renderScreen();
     act(() => onlyBanner().fail());

@@ -70,6 +70,11 @@ export class InterstitialHolder {
     ad.show();
   }
 
+  /** Whether the owner's page has left the stack. */
+  get isReleased(): boolean {
+    return this.released;
+  }
+
   /** The owner's page left the stack: release a held ad and start no more loads. */
   release(): void {
     this.released = true;

@@ -20,8 +20,12 @@ let holder: InterstitialHolder;
 let journal: string[];
 let navigations: { route: string; argument: unknown }[];
 
+/** Whether the tapped screen is still on the stack. */
+let screenShown: boolean;
+
 function gate(handle: RemoteConfigHandle | null = remoteConfig) {
   return runInterstitialGate({
+    screenShown: () => screenShown,
     route: ROUTE,
     argument: RECORD,
     remoteConfig: handle,
@@ -53,6 +57,7 @@ beforeEach(() => {
   holder = new InterstitialHolder(ads, 'unit');
   journal = captureConsoleLines();
   navigations = [];
+  screenShown = true;
 });
 
 afterEach(() => {
@@ -222,4 +227,32 @@ it('runs a second tap as its own gate: two pages, at most one ad', async () => {
   ]);
   expect(ad.shown).toBe(1);
   expect(journal).toEqual([SHOWN, `navigate ${ROUTE}`, 'interstitial delay: 60', `navigate ${ROUTE}`]);
+});
+
+describe('a gate whose screen leaves the stack during the fetch', () => {
+  it.each([
+    { name: 'a fetch that answers', fetchError: null, journal: [] },
+    {
+      name: 'a fetch that fails',
+      fetchError: new Error('Remote config fetch failed: HTTP 503'),
+      journal: ['Error: Remote config fetch failed: HTTP 503'],
+    },
+  ])('ends without an ad or a navigation, after $name', async ({ fetchError, journal: lines }) => {
+    remoteConfig.remote = { addsEnabled: 'true', interstDelay: '60' };
+    remoteConfig.fetchError = fetchError;
+    const ad = holdAnAd();
+    let answer: () => void = () => {};
+    remoteConfig.fetchGate = new Promise((resolve) => {
+      answer = resolve;
+    });
+    const pass = gate();
+    await vi.advanceTimersByTimeAsync(0);
+    screenShown = false;
+    answer();
+    await pass;
+    expect(navigations).toEqual([]);
+    expect(ad.shown).toBe(0);
+    expect(journal).toEqual(lines);
+    expect(sateManage.interstReady).toBe(true);
+  });
 });

@@ -13,6 +13,8 @@ export interface GatePass {
   readonly sateManage: SateManage;
   readonly showInterstitial: () => void;
   readonly navigate: (route: string, argument?: unknown) => void;
+  /** Whether the tapped screen is still on the stack; a gate that outlives it shows and opens nothing. */
+  readonly screenShown: () => boolean;
 }
 
 /**
@@ -33,6 +35,7 @@ export async function runInterstitialGate(pass: GatePass): Promise<void> {
     const addsEnabled = await remoteConfig.getBoolean('addsEnabled');
     // The delay is read before pacing is: a second gate must not find pacing open while this one waits.
     const fetched = addsEnabled ? await remoteConfig.getString('interstDelay') : null;
+    if (!pass.screenShown()) return;
     if (fetched !== null && sateManage.interstReady) {
       void sateManage.intersticioSwitch();
       sateManage.setDur(fetched);
@@ -40,7 +43,7 @@ export async function runInterstitialGate(pass: GatePass): Promise<void> {
       delayText = fetched;
     }
   } catch (error) {
-    pass.navigate(route, argument);
+    if (pass.screenShown()) pass.navigate(route, argument);
     console.log(String(error));
     return;
   }

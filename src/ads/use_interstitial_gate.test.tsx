@@ -96,3 +96,23 @@ it('releases the held ad when its page leaves the stack', async () => {
   expect(pushedAd.disposed).toBe(true);
   expect(bottomAd.disposed).toBe(false);
 });
+
+it('opens nothing and shows no ad when the menu leaves the stack before the fetch answers', async () => {
+  let navigator: NavigatorApi | null = null;
+  renderMenu((api) => {
+    navigator = api;
+  });
+  platform.ads.loadSucceeds();
+  await act(async () => navigator?.push(<MenuScreen />));
+  const ad = platform.ads.loadSucceeds();
+  let answer: () => void = () => {};
+  platform.remoteConfig.fetchGate = new Promise((resolve) => {
+    answer = resolve;
+  });
+  await userEvent.click(await screen.findByRole('button', { name: 'Our Father' }));
+  await act(async () => navigator?.pop());
+  await act(async () => answer());
+  expect(navigations).toEqual([]);
+  expect(ad.shown).toBe(0);
+  expect(screen.queryByText('Opened /pagina_carpeta')).not.toBeInTheDocument();
+});

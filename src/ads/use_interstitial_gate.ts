@@ -34,6 +34,7 @@ export function useInterstitialGate(
         sateManage,
         showInterstitial: () => holder._showInterstitialAd(),
         navigate: (name, value) => navigator.pushNamed(name, value),
+        screenShown: () => !holder.isReleased,
       });
     },
     [holder, sateManage, navigator, remoteConfig],

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Navigator, type RouteBuilder } from '../navigation/navigator';
 import { PlatformProvider } from '../platform/context';
@@ -53,13 +53,16 @@ describe('InitializeScreen', () => {
   });
 
   test('hands over once, replacing its own page by its child', async () => {
+    vi.useFakeTimers();
     const platform = createFakePlatform();
     renderApp(platform);
 
-    await screen.findByText('Home');
+    // Every frame, timer and answer that is due, until none is left.
+    await act(() => vi.runAllTimersAsync());
+    vi.useRealTimers();
+    expect(screen.getByText('Home')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(document.querySelectorAll('section')).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(homeMounts).toBe(1);
     expect(platform.consent.requests).toHaveLength(1);
     expect(platform.ads.initialized).toBe(1);

@@ -192,13 +192,17 @@ describe('InitializationHelper.initialize', () => {
     required(consent);
     const ads = new FakeMobileAds();
     // Every listener is called twice: the update's success and failure, the load's, the dismissal.
-    consent.requestConsentInfoUpdate = (_p, onSuccess, onFailure) => {
-      queueMicrotask(() => {
-        onSuccess();
-        onSuccess();
-        onFailure(updateError);
-      });
-    };
+    const update = consent.requestConsentInfoUpdate.bind(consent);
+    consent.requestConsentInfoUpdate = (parameters, onSuccess, onFailure) =>
+      update(
+        parameters,
+        () => {
+          onSuccess();
+          onSuccess();
+          onFailure(updateError);
+        },
+        onFailure,
+      );
     const load = consent.loadConsentForm.bind(consent);
     consent.loadConsentForm = (purpose, onLoaded, onFailure) =>
       load(

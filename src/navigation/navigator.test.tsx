@@ -73,6 +73,19 @@ function PanelPage() {
   return <p>{open ? 'panel open' : 'panel closed'}</p>;
 }
 
+function nextPopState(): Promise<void> {
+  return new Promise((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+}
+
+/** Moves through the browser's real history, as its Back and Forward buttons do, and lets the app answer. */
+async function browserGoes(delta: number): Promise<void> {
+  await act(async () => {
+    const arrived = nextPopState();
+    window.history.go(delta);
+    await arrived;
+  });
+}
+
 describe('Navigator', () => {
   beforeEach(() => {
     window.history.replaceState(null, '', '/');
@@ -117,15 +130,55 @@ describe('Navigator', () => {
     expect(screen.getByRole('button', { name: 'replacement 0' })).toBeInTheDocument();
   });
 
-  it('pops to the page the browser goes back to', () => {
+  it('pops to the page the browser goes back to', async () => {
     renderWith([['/page', () => <ArgumentView />]]);
     act(() => navigator.pushNamed('/page', { title: 'one' }));
     act(() => navigator.pushNamed('/page', { title: 'two' }));
-    act(() => {
-      window.dispatchEvent(new PopStateEvent('popstate', { state: { navDepth: 0 } }));
-    });
+    await browserGoes(-2);
     expect(screen.queryByText(/argument/)).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'home 0' })).toBeInTheDocument();
+    expect(window.history.state).toEqual({ navDepth: 0 });
+  });
+
+  it('sends a Forward to a popped page back to the page shown, so that address and screen agree', async () => {
+    const exitApp = vi.fn();
+    renderWith([['/page', () => <ArgumentView />]], { exitApp });
+    act(() => navigator.pushNamed('/page', { title: 'one' }));
+    await browserGoes(-1);
+    await browserGoes(1);
+    await waitFor(() => expect(window.location.hash).toBe('#/'));
+    expect(window.history.state).toEqual({ navDepth: 0 });
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeInTheDocument();
+    expect(screen.queryByText(/argument/)).not.toBeInTheDocument();
+
+    // The next Back pops the next page: none was lost.
+    act(() => navigator.pushNamed('/page', { title: 'two' }));
+    await browserGoes(-1);
+    expect(screen.queryByText(/argument/)).not.toBeInTheDocument();
+    expect(window.location.hash).toBe('#/');
+  });
+
+  it('keeps the stack for an entry it did not make, and gives that entry the address of the page shown', async () => {
+    renderWith([['/page', () => <ArgumentView />]]);
+    act(() => navigator.pushNamed('/page', { title: 'one' }));
+    await act(async () => {
+      const arrived = nextPopState();
+      window.location.hash = '#/typed-by-hand';
+      await arrived;
+    });
+    expect(screen.getByText('argument one')).toBeInTheDocument();
+    expect(window.location.hash).toBe('#/page');
+    expect(window.history.state).toEqual({ navDepth: 1 });
+
+    await act(async () => {
+      const arrived = nextPopState();
+      window.history.pushState({ navDepth: -1 }, '', '#elsewhere');
+      window.history.pushState({ navDepth: Number.NaN }, '', '#elsewhere');
+      window.history.back();
+      await arrived;
+    });
+    expect(screen.getByText('argument one')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'home 0', hidden: true })).toBeInTheDocument();
   });
 
   it('opens a start route above the page that first replaces the bottom page', () => {
@@ -164,15 +217,16 @@ describe('Navigator', () => {
     expect(screen.getByRole('button', { name: 'home 0' })).toBeInTheDocument();
   });
 
-  it('keeps the page when it takes the browser back action, and restores its history entry', () => {
+  it('keeps the page when it takes the browser back action, and restores its history entry', async () => {
     renderWith([['/panel', () => <PanelPage />]]);
     act(() => navigator.pushNamed('/panel'));
-    const pushState = vi.spyOn(window.history, 'pushState');
-    act(() => {
-      window.dispatchEvent(new PopStateEvent('popstate', { state: { navDepth: 0 } }));
-    });
+    await browserGoes(-1);
     expect(screen.getByText('panel closed')).toBeInTheDocument();
-    expect(pushState).toHaveBeenCalledWith({ navDepth: 1 }, '', expect.stringMatching(/#\/panel$/));
+    expect(window.history.state).toEqual({ navDepth: 1 });
+    expect(window.location.hash).toBe('#/panel');
+    await browserGoes(-1);
+    expect(screen.queryByText(/panel/)).not.toBeInTheDocument();
+    expect(window.location.hash).toBe('#/');
   });
 
   it('keeps the history in step when a page is pushed before the back of a pop has completed', async () => {

@@ -11,6 +11,7 @@ import {
 } from 'react';
 import './navigator.css';
 import { NothingOnError } from './nothing_on_error';
+import { decidePopState } from './pop_decision';
 
 /** Builds a named route's screen; it is called every time the route's page is built. */
 export type RouteBuilder = (route: { readonly name: string; readonly argument: unknown }) => ReactElement;
@@ -96,11 +97,6 @@ interface HistoryState {
 
 /** One change of the browser's history; a back() says that it completes only with its popstate. */
 type HistoryChange = (() => void) | (() => 'awaits-popstate');
-
-function depthOf(state: unknown): number | null {
-  const depth = (state as Partial<HistoryState> | null)?.navDepth;
-  return typeof depth === 'number' ? depth : null;
-}
 
 function hashFor(name: string | null): string {
   const { pathname, search, hash } = window.location;
@@ -219,28 +215,46 @@ export function Navigator({
 
   useEffect(() => {
     window.history.replaceState({ navDepth: 0 } satisfies HistoryState, '', hashFor(firstRoute));
-    const onPopState = (event: PopStateEvent) => {
-      if (awaitingEcho.current) {
-        awaitingEcho.current = false;
-        drainHistory();
-        return;
-      }
-      const depth = depthOf(event.state);
-      const topDepth = stackRef.current.length - 1;
-      if (depth === null || depth >= topDepth) return;
-      if (depth === topDepth - 1 && topPageHandlesBack()) {
-        // The page took the back action: put back the history entry the browser just left.
-        changeHistory(() =>
-          window.history.pushState(
-            { navDepth: topDepth } satisfies HistoryState,
-            '',
-            hashFor(stackRef.current[topDepth]?.name ?? null),
-          ),
-        );
-        return;
-      }
+    const popTo = (depth: number) => {
       stackRef.current = stackRef.current.slice(0, depth + 1);
       setStack(stackRef.current);
+    };
+    const onPopState = (event: PopStateEvent) => {
+      const topDepth = stackRef.current.length - 1;
+      const topName = stackRef.current[topDepth]?.name ?? null;
+      const decision = decidePopState(event.state, topDepth, awaitingEcho.current);
+      switch (decision.kind) {
+        case 'echo':
+          awaitingEcho.current = false;
+          drainHistory();
+          return;
+        case 'stay':
+          return;
+        case 'adopt':
+          changeHistory(() =>
+            window.history.replaceState({ navDepth: topDepth } satisfies HistoryState, '', hashFor(topName)),
+          );
+          return;
+        case 'return':
+          changeHistory(() => {
+            window.history.go(-decision.steps);
+            return 'awaits-popstate';
+          });
+          return;
+        case 'back':
+          if (topPageHandlesBack()) {
+            // The page took the back action: put back the history entry the browser just left.
+            changeHistory(() =>
+              window.history.pushState({ navDepth: topDepth } satisfies HistoryState, '', hashFor(topName)),
+            );
+            return;
+          }
+          popTo(topDepth - 1);
+          return;
+        case 'popTo':
+          popTo(decision.depth);
+          return;
+      }
     };
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);

@@ -1,6 +1,7 @@
 import { firebaseWebSettings, publisherAddress } from '../config';
 import { WebMobileAds } from './ads/web';
 import { HtmlAudioService } from './audio/html_audio';
+import { storageOrMemory } from './browser_storage';
 import { WebConsent } from './consent/web';
 import { WebKeepAwake } from './keep_awake/web';
 import { WebMediaSession } from './media_session/web';
@@ -24,13 +25,15 @@ function remoteConfigService(): RemoteConfigService {
 }
 
 export function createWebPlatform(): Platform {
-  const switches = readWebSwitches(window.location.search, sessionStorage, localStorage);
-  const preferences = new WebPreferences(localStorage);
+  const local = storageOrMemory(() => window.localStorage);
+  const session = storageOrMemory(() => window.sessionStorage);
+  const switches = readWebSwitches(window.location.search, session, local);
+  const preferences = new WebPreferences(local);
   const systemUi = new WebSystemUi();
   return {
     kind: 'web',
     ads: new WebMobileAds(switches.ads, systemUi),
-    consent: new WebConsent(switches.consent, preferences),
+    consent: new WebConsent(switches.consent, preferences, local),
     remoteConfig: remoteConfigService(),
     audio: new HtmlAudioService(),
     mediaSession: new WebMediaSession(),

@@ -1,3 +1,4 @@
+import { MemoryStorage } from './browser_storage';
 import { readWebSwitches } from './web_switches';
 
 describe('readWebSwitches', () => {
@@ -25,5 +26,22 @@ describe('readWebSwitches', () => {
     expect(localStorage.getItem('standin.consentAnswer')).toBeNull();
     expect(localStorage.getItem('IABTCF_gdprApplies')).toBeNull();
     expect(localStorage.getItem('unrelated')).toBe('kept');
+  });
+
+  it.each(['null', '"eea"', '42', '[', '{"consent":'])(
+    'falls back to the defaults for a corrupted record (%s)',
+    (record) => {
+      const session = new MemoryStorage();
+      session.setItem('standin.switches', record);
+      expect(readWebSwitches('', session, new MemoryStorage())).toEqual({ consent: 'other', ads: 'ok' });
+    },
+  );
+
+  it('still reads the query where the storage is full', () => {
+    const full = new MemoryStorage();
+    full.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    expect(readWebSwitches('?ads=never', full, full)).toEqual({ consent: 'other', ads: 'never' });
   });
 });

@@ -27,16 +27,25 @@ export function readWebSwitches(search: string, session: Storage, local: Storage
     for (const key of REMEMBERED_KEYS) local.removeItem(key);
     session.removeItem(SESSION_KEY);
   }
-  let saved: Partial<WebSwitches> = {};
-  try {
-    saved = JSON.parse(session.getItem(SESSION_KEY) ?? '{}') as Partial<WebSwitches>;
-  } catch {
-    saved = {};
-  }
+  const saved = savedSwitches(session.getItem(SESSION_KEY));
   const switches: WebSwitches = {
     consent: pick(CONSENT_MODES, query.get('consent') ?? saved.consent, 'other'),
     ads: pick(AD_MODES, query.get('ads') ?? saved.ads, 'ok'),
   };
-  session.setItem(SESSION_KEY, JSON.stringify(switches));
+  try {
+    session.setItem(SESSION_KEY, JSON.stringify(switches));
+  } catch {
+    // A full storage: the switches hold for this page only.
+  }
   return switches;
+}
+
+/** What this tab chose before; a record that is not an object (corrupted, "null") counts as none. */
+function savedSwitches(text: string | null): Partial<Record<keyof WebSwitches, unknown>> {
+  try {
+    const saved: unknown = JSON.parse(text ?? '{}');
+    return typeof saved === 'object' && saved !== null ? saved : {};
+  } catch {
+    return {};
+  }
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import type { PlayerState } from '../platform/audio/types';
@@ -114,17 +114,15 @@ describe.each(PLAYER_INSTANCES)('$name', ({ screen: playerScreen, appBarTitle, p
     expect(elapsed()).toHaveTextContent('00:00:12');
   });
 
-  it('leaves nothing behind once it is gone', async () => {
-    const errors = vi.spyOn(console, 'error');
-    const { player } = renderPlayer(playerScreen());
+  it('leaves nothing behind once it is gone: no page, even a hidden one, no player, no banner', async () => {
+    const { platform, player } = renderPlayer(playerScreen());
+    act(() => player().emitState('playing'));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
 
-    act(() => {
-      player().emitState('playing');
-      player().emitPosition(3);
-    });
-    expect(within(document.body).queryByRole('slider')).toBeNull();
-    expect(errors).not.toHaveBeenCalled();
+    expect(screen.queryByRole('slider', { hidden: true })).toBeNull();
+    expect(screen.queryByRole('heading', { name: title, hidden: true })).toBeNull();
+    expect(player().disposed).toBe(true);
+    expect(platform.ads.banners.map((banner) => banner.disposed)).toEqual([1]);
   });
 });
 

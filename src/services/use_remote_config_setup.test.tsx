@@ -104,3 +104,15 @@ it('follows the newest set-up when an older one answers last', async () => {
   expect(screen.getByText('Waiting')).toBeInTheDocument();
   expect(setUps()).toBe(2);
 });
+
+it('starts the set-up of the next build after a set-up delivered the handle it already had', async () => {
+  renderScreen();
+  expect(await screen.findByText('Ready')).toBeInTheDocument();
+  rebuild();
+  await act(async () => {});
+  // The fake hands out the same handle every time: that delivery changes nothing on screen.
+  expect(setUps()).toBe(2);
+  rebuild();
+  await act(async () => {});
+  expect(setUps()).toBe(3);
+});

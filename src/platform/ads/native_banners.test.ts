@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeAdMob, settle } from '../testing/fake_admob';
-import { NativeBanners } from './native_banners';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeAdMob, SHOW_BANNER_REFUSAL, settle } from '../testing/fake_admob';
+import { measureSlotMargin, NativeBanners } from './native_banners';
 import { BANNER_SIZE, type BannerAd } from './types';
 
 const UNIT = 'banner-unit';
@@ -11,6 +11,8 @@ let admob: FakeAdMob;
 let banners: NativeBanners;
 let margins: Map<HTMLElement, number>;
 let events: string[];
+/** The slot of the latest banner that `loadedBanner` put in place. */
+let lastSlot: HTMLElement;
 
 beforeEach(() => {
   admob = new FakeAdMob();
@@ -32,14 +34,19 @@ function banner(name: string): BannerAd {
 }
 
 /** A page's banner, drawn by the plugin and loaded, in its slot at the foot of the page. */
-async function loadedBanner(name: string, margin = 0): Promise<BannerAd> {
+async function loadedBanner(
+  name: string,
+  margin = 0,
+  reported = { width: 320, height: 50 },
+): Promise<BannerAd> {
   const ad = banner(name);
   ad.load();
   await settle();
-  admob.emit('bannerAdSizeChanged', { width: 320, height: 50 });
+  admob.emit('bannerAdSizeChanged', reported);
   admob.emit('bannerAdLoaded', undefined);
   const slot = document.createElement('div');
   margins.set(slot, margin);
+  lastSlot = slot;
   ad.attach(slot, true);
   await settle();
   return ad;
@@ -51,6 +58,42 @@ describe('one page', () => {
     expect(admob.calls).toEqual([show()]);
     expect(events).toEqual(['page loaded']);
     expect(ad.size).toEqual({ width: 320, height: 50 });
+  });
+
+  it('takes the size the plugin reports, not the one it asked for', async () => {
+    const ad = await loadedBanner('page', 0, { width: 360, height: 57 });
+    expect(ad.size).toEqual({ width: 360, height: 57 });
+  });
+
+  it('keeps the asked size over a report without a size', async () => {
+    const ad = await loadedBanner('page', 0, { width: 0, height: 0 });
+    expect(ad.size).toEqual(BANNER_SIZE);
+  });
+
+  it('gives up a loaded banner that the plugin refuses to draw again, instead of asking without end', async () => {
+    const ad = await loadedBanner('page');
+    // Enough refusals to show a loop; a bounded adapter asks once.
+    admob.showBannerRefusals = 10;
+    // The slot moves: the banner is taken down to be drawn at the new lift, and the plugin refuses.
+    margins.set(lastSlot, 16);
+    ad.attach(lastSlot, true);
+    await settle();
+    await settle();
+    expect(admob.calls).toEqual([show(), 'removeBanner', show(16)]);
+    ad.setVisible(false);
+    ad.setVisible(true);
+    await settle();
+    expect(admob.calls).toHaveLength(3);
+    expect(events).toEqual(['page loaded']);
+  });
+
+  it('reports a banner that the plugin refuses to draw as a failed load', async () => {
+    admob.showBannerRefusals = 1;
+    const ad = banner('page');
+    ad.load();
+    await settle();
+    expect(events).toEqual([`page failed: LoadAdError(code: -1, message: ${SHOW_BANNER_REFUSAL})`]);
+    expect(admob.calls).toEqual([show()]);
   });
 
   it('reports a failed load, and asks nothing more of the plugin', async () => {
@@ -73,6 +116,35 @@ describe('one page', () => {
     ad.dispose();
     await settle();
     expect(admob.calls).toEqual([show(), 'hideBanner', 'resumeBanner', 'removeBanner']);
+  });
+
+  it('hides and resumes the same banner through a second cover and uncover', async () => {
+    const ad = await loadedBanner('page');
+    for (const visible of [false, true, false, true]) {
+      ad.setVisible(visible);
+      await settle();
+    }
+    expect(admob.calls).toEqual([show(), 'hideBanner', 'resumeBanner', 'hideBanner', 'resumeBanner']);
+  });
+
+  it('makes one plugin call at a time, and settles on the latest wish once the plugin answers', async () => {
+    let answer: () => void = () => {};
+    admob.bannerGate = new Promise((resolve) => {
+      answer = resolve;
+    });
+    const ad = banner('page');
+    ad.load();
+    await settle();
+    ad.setVisible(false);
+    ad.setVisible(true);
+    ad.setVisible(false);
+    await settle();
+    expect(admob.calls).toEqual([show()]);
+    answer();
+    await settle();
+    await settle();
+    expect(admob.mostBannerCallsAtOnce).toBe(1);
+    expect(admob.calls).toEqual([show(), 'hideBanner']);
   });
 
   it('hides a banner that is still loading when its page is covered', async () => {
@@ -143,5 +215,32 @@ describe('pages above pages', () => {
     upper.setVisible(false);
     await settle();
     expect(admob.calls).toEqual([show(), 'hideBanner']);
+  });
+});
+
+describe('the lift above the slot', () => {
+  function placed(
+    element: HTMLElement,
+    offsetTop: number,
+    offsetParent: HTMLElement | null,
+    offsetHeight = 0,
+  ) {
+    Object.defineProperties(element, {
+      offsetTop: { value: offsetTop },
+      offsetParent: { value: offsetParent },
+      offsetHeight: { value: offsetHeight },
+    });
+    return element;
+  }
+
+  it.each([
+    { name: 'a slot at the very foot', slotTop: 650, lift: 0 },
+    { name: 'a slot 34 px above the foot', slotTop: 616, lift: 34 },
+    { name: 'a slot pushed below the foot', slotTop: 700, lift: 0 },
+  ])('is measured from layout offsets: $name', ({ slotTop, lift }) => {
+    const page = placed(document.createElement('section'), 100, null);
+    const slot = placed(document.createElement('div'), slotTop, page, 50);
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
+    expect(measureSlotMargin(slot)).toBe(lift);
   });
 });

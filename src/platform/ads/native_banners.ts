@@ -1,6 +1,7 @@
 import { BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
 import { loadAdError } from './ad_error';
 import type { AdMobBridge } from './admob_bridge';
+import { nextBannerStep } from './banner_step';
 import { errorParts } from './native_interstitials';
 import type { AdSize, BannerAd, BannerOptions } from './types';
 
@@ -138,26 +139,39 @@ export class NativeBanners {
   }
 
   private async settle(): Promise<void> {
-    const wanted = this.wanted();
-    const drawn = this.drawn;
-    if (drawn) {
-      const keep = drawn.ad === wanted ? this.marginOf(wanted) === drawn.margin : !wanted && drawn.ad.live;
-      if (!keep) {
-        this.drawn = null;
-        await this.call(() => this.admob.removeBanner());
-      } else if (wanted && drawn.hidden) {
-        drawn.hidden = false;
-        await this.call(() => this.admob.resumeBanner());
-        return;
-      } else if (!wanted && !drawn.hidden) {
-        drawn.hidden = true;
-        await this.call(() => this.admob.hideBanner());
-        return;
-      } else {
-        return;
+    for (;;) {
+      const wanted = this.wanted();
+      const drawn = this.drawn;
+      const step = nextBannerStep({
+        drawn: drawn && {
+          isWanted: drawn.ad === wanted,
+          moved: drawn.ad === wanted && this.marginOf(drawn.ad) !== drawn.margin,
+          live: drawn.ad.live,
+          hidden: drawn.hidden,
+        },
+        wanted: wanted !== null,
+      });
+      switch (step) {
+        case 'none':
+          return;
+        case 'remove':
+          this.drawn = null;
+          await this.call(() => this.admob.removeBanner());
+          // What to draw instead is decided on what holds once the plugin has answered.
+          continue;
+        case 'hide':
+        case 'resume':
+          if (drawn) drawn.hidden = step === 'hide';
+          await this.call(() => (step === 'hide' ? this.admob.hideBanner() : this.admob.resumeBanner()));
+          return;
+        case 'show':
+          if (wanted) await this.showBanner(wanted);
+          return;
       }
     }
-    if (!wanted) return;
+  }
+
+  private async showBanner(wanted: NativeBannerAd): Promise<void> {
     const margin = this.marginOf(wanted);
     this.drawn = { ad: wanted, margin, hidden: false };
     try {

@@ -54,6 +54,28 @@ describe('loading', () => {
     expect(lines).toEqual(['InterstitialAd failed to load: LoadAdError(code: 3, message: No fill.).']);
     expect(prepares()).toBe(2);
   });
+
+  it('reports a failed prepare that comes without its event, and loads again', async () => {
+    const holder = new InterstitialHolder(ads, UNIT);
+    holder._createInterstitialAd();
+    await settle();
+    admob.pendingPrepare().reject('Request Error: No ad to show.');
+    await settle();
+    expect(lines).toEqual([
+      'InterstitialAd failed to load: LoadAdError(code: -1, message: Request Error: No ad to show.).',
+    ]);
+    expect(prepares()).toBe(2);
+  });
+
+  it('does not lend an old event’s code to a later failure with another message', async () => {
+    const holder = new InterstitialHolder(ads, UNIT);
+    holder._createInterstitialAd();
+    await settle();
+    admob.emit('interstitialAdFailedToLoad', { code: 3, message: 'No fill.' });
+    admob.pendingPrepare().reject('Network error.');
+    await settle();
+    expect(lines).toEqual(['InterstitialAd failed to load: LoadAdError(code: -1, message: Network error.).']);
+  });
 });
 
 describe('one prepared ad for every screen', () => {

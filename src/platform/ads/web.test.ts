@@ -86,6 +86,38 @@ describe('interstitials', () => {
     expect(events).toEqual(['loaded', 'showed', 'dismissed']);
   });
 
+  /** Shows an ad over a page's history entry; the rest of the test runs on real timers, as history does. */
+  async function showOverPage(): Promise<void> {
+    window.history.pushState({ navDepth: 1 }, '', '#/page');
+    const ad = loadInterstitial('ok');
+    if (!ad) throw new Error('not loaded');
+    showWithCallbacks(ad);
+    await vi.advanceTimersByTimeAsync(0);
+    vi.useRealTimers();
+  }
+
+  it('take the browser Back themselves, and leave the history at the page beneath', async () => {
+    await showOverPage();
+    await new Promise<void>((resolve) => {
+      window.addEventListener('popstate', () => resolve(), { once: true });
+      window.history.back();
+    });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(events).toEqual(['loaded', 'showed', 'dismissed']);
+    expect(window.history.state).toEqual({ navDepth: 1 });
+    expect(window.location.hash).toBe('#/page');
+  });
+
+  it('give back their history entry when closed', async () => {
+    await showOverPage();
+    const returned = new Promise<unknown>((resolve) =>
+      window.addEventListener('popstate', (event) => resolve(event.state), { once: true }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Close ad' }));
+    expect(await returned).toEqual({ navDepth: 1 });
+    expect(events).toEqual(['loaded', 'showed', 'dismissed']);
+  });
+
   interface RefusedShow {
     name: string;
     mode: AdMode;

@@ -137,11 +137,19 @@ class WebInterstitialAd implements InterstitialAd {
       return;
     }
     this.shown = true;
-    const overlay = interstitialOverlay(() => {
+    // As on the phone, the ad takes the back action: its own history entry, a copy of the page's, is what
+    // the browser's Back leaves, so the page beneath stays.
+    window.history.pushState(window.history.state, '');
+    const dismiss = (byBack: boolean) => {
       if (!overlay.isConnected) return;
+      window.removeEventListener('popstate', onBack);
       overlay.remove();
+      if (!byBack) window.history.back();
       callback?.onAdDismissedFullScreenContent?.(this);
-    });
+    };
+    const onBack = () => dismiss(true);
+    const overlay = interstitialOverlay(() => dismiss(false));
+    window.addEventListener('popstate', onBack);
     document.body.append(overlay);
     overlay.querySelector('button')?.focus();
     callback?.onAdShowedFullScreenContent?.(this);

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { MemoryStorage } from '../browser_storage';
 import { WebPreferences } from '../preferences/web';
 import type { ConsentMode } from '../web_switches';
 import type { ConsentForm, FormError } from './types';
@@ -108,5 +109,34 @@ describe('WebConsent, the browser stand-in of the consent platform', () => {
     expect(await show((await load(consent)) as ConsentForm)).toMatchObject({ errorCode: 4 });
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(await consent.getConsentStatus()).toBe('required');
+  });
+
+  describe('with the storage full', () => {
+    function fullStorage(): MemoryStorage {
+      const storage = new MemoryStorage();
+      storage.setItem = () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+      return storage;
+    }
+
+    test('the update fails instead of answering nothing', async () => {
+      const storage = fullStorage();
+      const consent = new WebConsent('eea', new WebPreferences(storage), storage);
+      expect(await update(consent)).toMatchObject({ message: expect.stringMatching(/storage full/) });
+    });
+
+    test('an answer that cannot be kept is dismissed with an error, and the form is required again', async () => {
+      const storage = new MemoryStorage();
+      storage.setItem(ANSWER_KEY, 'no-consent');
+      const consent = new WebConsent('eea', new WebPreferences(storage), storage);
+      await update(consent);
+      storage.setItem = fullStorage().setItem;
+      const dismissed = show((await load(consent)) as ConsentForm);
+      await userEvent.click(screen.getByRole('button', { name: 'Consent' }));
+      expect(await dismissed).toMatchObject({ message: expect.stringMatching(/storage full/) });
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(await consent.getConsentStatus()).toBe('required');
+    });
   });
 });

@@ -21,6 +21,7 @@ const PURPOSES = [
 ] as const;
 
 const formError = (errorCode: number, message: string): FormError => ({ errorCode, message });
+const STORAGE_FULL = () => formError(1, 'Test: the consent information could not be stored (storage full).');
 
 /**
  * The consent platform in a browser, following the `?consent=` switch: `other` is a user whom no regulation
@@ -46,9 +47,14 @@ export class WebConsent implements ConsentService {
         onFailure(formError(2, 'Test: the consent information could not be updated (no network).'));
         return;
       }
+      try {
+        // As the platform does: the TCF value that the privacy settings screen reads.
+        this.preferences.setInt(GDPR_APPLIES_KEY, this.mode === 'other' ? 0 : 1);
+      } catch {
+        onFailure(STORAGE_FULL());
+        return;
+      }
       this.updated = true;
-      // As the platform does: the TCF value that the privacy settings screen reads.
-      this.preferences.setInt(GDPR_APPLIES_KEY, this.mode === 'other' ? 0 : 1);
       onSuccess();
     }, ASYNC_MS);
   }
@@ -80,7 +86,14 @@ export class WebConsent implements ConsentService {
       return;
     }
     showConsentDialog((answer) => {
-      this.storage.setItem(ANSWER_KEY, answer);
+      try {
+        this.storage.setItem(ANSWER_KEY, answer);
+      } catch {
+        // An answer that cannot be kept is no answer: the form is asked again at the next launch.
+        this.storage.removeItem(ANSWER_KEY);
+        onDismissed(STORAGE_FULL());
+        return;
+      }
       onDismissed(null);
     });
   }

@@ -43,7 +43,8 @@ describe('NativeShare', () => {
     try {
       expect(new NativeShare().share({ text: 'Pray' })).toBeUndefined();
       dismiss(new Error('Share canceled'));
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      // Node reports a rejection left unhandled once the microtasks in flight have run, before the next turn.
+      await new Promise((resolve) => setImmediate(resolve));
     } finally {
       process.off('unhandledRejection', onUnhandled);
     }

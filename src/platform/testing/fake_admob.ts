@@ -10,6 +10,8 @@ interface PendingPrepare {
 
 type Listener = (info: unknown) => void;
 
+export const SHOW_BANNER_REFUSAL = 'The banner could not be shown.';
+
 /**
  * The AdMob plugin for the native adapter's tests: it records every call in `calls`, keeps prepares
  * pending until the test answers them, and emits the plugin's events on demand.
@@ -19,6 +21,13 @@ export class FakeAdMob implements AdMobBridge {
   readonly prepares: PendingPrepare[] = [];
   /** When set, `showInterstitial` rejects with it, as the plugin does when nothing is prepared. */
   showRejection: string | null = null;
+  /** How many of the next `showBanner` calls reject, as the plugin does when it cannot draw its banner. */
+  showBannerRefusals = 0;
+  /** When set, every banner call waits for it before it answers (a slow plugin). */
+  bannerGate: Promise<void> | null = null;
+  /** The most banner calls that were under way at one time. */
+  mostBannerCallsAtOnce = 0;
+  private bannerCallsUnderWay = 0;
   private readonly listeners = new Map<string, Set<Listener>>();
 
   async initialize(): Promise<void> {
@@ -41,20 +50,34 @@ export class FakeAdMob implements AdMobBridge {
     if (this.showRejection) throw new Error(this.showRejection);
   }
 
-  async showBanner(options: BannerAdOptions): Promise<void> {
-    this.calls.push(`showBanner ${JSON.stringify(options)}`);
+  showBanner(options: BannerAdOptions): Promise<void> {
+    const refused = this.showBannerRefusals > 0;
+    if (refused) this.showBannerRefusals -= 1;
+    return this.bannerCall(`showBanner ${JSON.stringify(options)}`, refused ? SHOW_BANNER_REFUSAL : null);
   }
 
-  async hideBanner(): Promise<void> {
-    this.calls.push('hideBanner');
+  hideBanner(): Promise<void> {
+    return this.bannerCall('hideBanner');
   }
 
-  async resumeBanner(): Promise<void> {
-    this.calls.push('resumeBanner');
+  resumeBanner(): Promise<void> {
+    return this.bannerCall('resumeBanner');
   }
 
-  async removeBanner(): Promise<void> {
-    this.calls.push('removeBanner');
+  removeBanner(): Promise<void> {
+    return this.bannerCall('removeBanner');
+  }
+
+  private async bannerCall(call: string, rejection: string | null = null): Promise<void> {
+    this.calls.push(call);
+    this.bannerCallsUnderWay += 1;
+    this.mostBannerCallsAtOnce = Math.max(this.mostBannerCallsAtOnce, this.bannerCallsUnderWay);
+    try {
+      if (this.bannerGate) await this.bannerGate;
+      if (rejection) throw new Error(rejection);
+    } finally {
+      this.bannerCallsUnderWay -= 1;
+    }
   }
 
   async on<E extends keyof AdMobEvents>(

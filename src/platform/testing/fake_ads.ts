@@ -41,11 +41,13 @@ export interface PendingInterstitialLoad {
 }
 
 export class FakeBannerAd implements BannerAd {
-  readonly size: AdSize;
+  /** The size asked for, until `succeed` reports the one the network served. */
+  size: AdSize;
   loads = 0;
   disposed = 0;
   attachedTo: HTMLElement | null = null;
   visible = false;
+  private loaded = false;
   private view: HTMLElement | null = null;
 
   constructor(readonly options: BannerOptions) {
@@ -62,7 +64,7 @@ export class FakeBannerAd implements BannerAd {
 
   /** Draws a labelled box into the slot, as a real banner's view would fill it. */
   attach(slot: HTMLElement, visible: boolean): void {
-    if (this.disposed > 0) return;
+    if (this.disposed > 0 || !this.loaded) return;
     this.attachedTo = slot;
     this.visible = visible;
     if (!this.view) {
@@ -78,7 +80,9 @@ export class FakeBannerAd implements BannerAd {
     this.view?.remove();
   }
 
-  succeed(): void {
+  succeed(served: AdSize = this.options.size): void {
+    this.size = served;
+    this.loaded = true;
     this.options.listener.onAdLoaded?.(this);
   }
 

@@ -37,6 +37,8 @@ export class FakeConsent implements ConsentService {
   readonly formsShown: ConsentFormPurpose[] = [];
   /** Called as each request goes out, before it is answered. */
   onRequest: (() => void) | null = null;
+  /** As on the platform, availability and status are known once an update has succeeded. */
+  private updated = false;
 
   requestConsentInfoUpdate(
     parameters: ConsentRequestParameters,
@@ -46,12 +48,19 @@ export class FakeConsent implements ConsentService {
     this.requests.push(parameters);
     this.onRequest?.();
     const error = this.updateError;
-    queueMicrotask(() => (error ? onFailure(error) : onSuccess()));
+    queueMicrotask(() => {
+      if (error) {
+        onFailure(error);
+        return;
+      }
+      this.updated = true;
+      onSuccess();
+    });
   }
 
   async isConsentFormAvailable(): Promise<boolean> {
     if (this.availabilityError) throw this.availabilityError;
-    return this.available;
+    return this.updated && this.available;
   }
 
   loadConsentForm(
@@ -71,7 +80,7 @@ export class FakeConsent implements ConsentService {
 
   async getConsentStatus(): Promise<ConsentStatus> {
     if (this.statusError) throw this.statusError;
-    return this.status;
+    return this.updated ? this.status : 'unknown';
   }
 
   private show(purpose: ConsentFormPurpose, onDismissed: (error: FormError | null) => void): void {

@@ -1,4 +1,9 @@
 import { AdmobConsentDebugGeography, AdmobConsentStatus } from '@capacitor-community/admob';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ERROR_NOTICE, SettingsScreen } from '../../gdpr/settings_screen';
+import { createFakePlatform } from '../testing/fake_platform';
+import { TestProviders } from '../testing/test_providers';
 import { NativeConsent, toConsentStatus, toFormError, toRequestOptions } from './native';
 import type { ConsentForm, FormError } from './types';
 
@@ -105,5 +110,24 @@ describe('the consent adapter over @capacitor-community/admob', () => {
     );
     expect(error.message).toBe('offline');
     expect(await consent.isConsentFormAvailable()).toBe(false);
+  });
+
+  test('GDPR Settings ends with the error notice when the plugin has no form available', async () => {
+    AdMob.requestConsentInfo.mockResolvedValue({
+      status: AdmobConsentStatus.OBTAINED,
+      isConsentFormAvailable: false,
+      canRequestAds: true,
+      privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    });
+    const platform = { ...createFakePlatform(), consent: new NativeConsent() };
+    platform.preferences.values.IABTCF_gdprApplies = 1;
+    render(
+      <TestProviders platform={platform}>
+        <SettingsScreen />
+      </TestProviders>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Change Privacy Preferences' }));
+    expect(await screen.findByText(ERROR_NOTICE)).toBeInTheDocument();
+    expect(AdMob.showPrivacyOptionsForm).not.toHaveBeenCalled();
   });
 });
