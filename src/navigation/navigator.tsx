@@ -11,6 +11,7 @@ import {
 } from 'react';
 import './navigator.css';
 import { NothingOnError } from './nothing_on_error';
+import { loadScreenCode } from './screen_code';
 
 /** Builds a named route's screen; it is called every time the route's page is built. */
 export type RouteBuilder = (route: { readonly name: string; readonly argument: unknown }) => ReactElement;
@@ -25,6 +26,8 @@ export interface NavigatorApi {
   pushReplacement(screen: ReactElement): void;
   /** Removes the top page; on the bottom page, leaves the app. */
   pop(): void;
+  /** Loads the code of a route's screen, so that a push made once it settles shows the page at once. */
+  loadRoute(name: string, argument?: unknown): Promise<void>;
 }
 
 interface PageEntry {
@@ -141,6 +144,8 @@ export function Navigator({
   const pendingStartRoute = useRef(startRoute);
   const exitRef = useRef(exitApp);
   exitRef.current = exitApp;
+  const routesRef = useRef(routes);
+  routesRef.current = routes;
 
   const newEntry = useCallback(
     (name: string | null, argument: unknown, screen: ReactElement | null): PageEntry => ({
@@ -214,6 +219,7 @@ export function Navigator({
           return 'awaits-popstate';
         });
       },
+      loadRoute: (name, argument) => loadScreenCode(routesRef.current.get(name), name, argument),
     };
   }, [newEntry, changeHistory]);
 
