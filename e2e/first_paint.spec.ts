@@ -91,3 +91,37 @@ test('a tap whose fetch is held back shows the progress bar until it navigates',
   await expect(new CollectionMenu(page).rows.first()).toBeVisible();
   await expect(bar).toHaveCount(0);
 });
+
+test.describe('touch feedback', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('a press on a home button or a menu row plays the ripple from the touch point', async ({
+    page,
+    serveRemoteConfig,
+  }) => {
+    await serveRemoteConfig({});
+    await openApp(page);
+    const home = new HomePage(page);
+    const ripples = (control: ReturnType<HomePage['button']>) =>
+      control.evaluate((element) =>
+        element
+          .getAnimations({ subtree: true })
+          .map((animation) => (animation.effect as KeyframeEffect | null)?.pseudoElement),
+      );
+
+    const button = home.button('CATHOLIC PRAYERS');
+    const box = await button.boundingBox();
+    if (!box) throw new Error('no button');
+    await page.mouse.move(box.x + 30, box.y + 20);
+    await page.mouse.down();
+    expect(await ripples(button)).toContain('::after');
+    expect(await button.evaluate((element) => element.style.getPropertyValue('--ripple-x'))).toBe('30px');
+    await page.mouse.up();
+
+    const row = new CollectionMenu(page).row(0);
+    await row.hover();
+    await page.mouse.down();
+    expect(await ripples(row)).toContain('::after');
+    await page.mouse.up();
+  });
+});
