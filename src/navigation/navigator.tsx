@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { exposeToBenchmark } from './bench_hook';
 import './navigator.css';
 import { NothingOnError } from './nothing_on_error';
 import { loadScreenCode } from './screen_code';
@@ -251,6 +252,8 @@ export function Navigator({
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
   }, [firstRoute, topPageHandlesBack, changeHistory, drainHistory]);
+
+  useEffect(() => exposeToBenchmark(api), [api]);
 
   useEffect(
     () =>
