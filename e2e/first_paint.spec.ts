@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import sharp from 'sharp';
-import { expect, PUBLISHER, test } from './fixtures';
+import { expect, type Fixtures, PUBLISHER, test } from './fixtures';
 import { openApp } from './pages/app_page';
 import { CollectionMenu } from './pages/collection_menu';
 import { HomePage } from './pages/home_page';
@@ -17,6 +17,15 @@ async function brightestInCorner(page: Page): Promise<number> {
     .raw()
     .toBuffer();
   return Math.max(...pixels);
+}
+
+/** The app opened with remote configuration served, on its ready home screen. */
+async function openHome(page: Page, serveRemoteConfig: Fixtures['serveRemoteConfig']) {
+  await serveRemoteConfig({});
+  await openApp(page);
+  const home = new HomePage(page);
+  await home.expectReady();
+  return home;
 }
 
 test.describe('before any script has run', () => {
@@ -71,10 +80,7 @@ test('a tap whose fetch is held back shows the progress bar until it navigates',
   page,
   serveRemoteConfig,
 }) => {
-  await serveRemoteConfig({});
-  await openApp(page);
-  const home = new HomePage(page);
-  await home.expectReady();
+  const home = await openHome(page, serveRemoteConfig);
   const held: Route[] = [];
   await page.route(TEMPLATE, (route) => {
     held.push(route);
@@ -99,9 +105,7 @@ test.describe('touch feedback', () => {
     page,
     serveRemoteConfig,
   }) => {
-    await serveRemoteConfig({});
-    await openApp(page);
-    const home = new HomePage(page);
+    const home = await openHome(page, serveRemoteConfig);
     const ripples = (control: ReturnType<HomePage['button']>) =>
       control.evaluate((element) =>
         element

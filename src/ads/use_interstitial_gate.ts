@@ -34,7 +34,7 @@ export function useInterstitialGate(
     (route: string, argument?: unknown) => {
       const endWait = tapProgress.begin();
       const codeLoaded = navigator.loadRoute(route, argument);
-      void runInterstitialGate({
+      const gate = runInterstitialGate({
         route,
         argument,
         remoteConfig,
@@ -46,6 +46,8 @@ export function useInterstitialGate(
             navigator.pushNamed(name, value);
           }),
       });
+      // However the gate ends, navigating or not, the tap waits no longer.
+      void Promise.all([gate, codeLoaded]).then(endWait, endWait);
     },
     [holder, sateManage, navigator, remoteConfig, tapProgress],
   );
