@@ -51,10 +51,16 @@ export async function measureColdStart(
       timeout: 30_000,
     });
     const homeMs = (await handle.jsonValue()) as number;
-    const firstPaintMs = await page.evaluate(() => {
-      const paints = performance.getEntriesByType('paint');
-      return (paints.find((entry) => entry.name === 'first-paint') ?? paints[0])?.startTime ?? Number.NaN;
-    });
+    // The paint timing entry is queued after its frame, possibly after the frame with the buttons was seen.
+    const paint = await page.waitForFunction(
+      () => {
+        const paints = performance.getEntriesByType('paint');
+        return (paints.find((entry) => entry.name === 'first-paint') ?? paints[0])?.startTime;
+      },
+      undefined,
+      { polling: 50, timeout: 10_000 },
+    );
+    const firstPaintMs = (await paint.jsonValue()) as number;
     return { firstPaintMs, homeMs };
   } finally {
     await context.close();
