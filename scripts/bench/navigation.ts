@@ -19,8 +19,10 @@ export interface NavigationRun {
   readonly menu: Navigation;
   readonly collectionPage: Navigation;
   readonly player: Navigation;
-  /** The same menu again, its code already loaded: what a visit costs once the chunk is in. */
+  /** The same screens again, their code already loaded: what a visit costs once the chunk is in. */
   readonly menuAgain: Navigation;
+  readonly collectionPageAgain: Navigation;
+  readonly playerAgain: Navigation;
 }
 
 interface FrameTimes {
@@ -140,8 +142,8 @@ const screen = (route: string) => `.nav-stack > section[data-route="${route}"]`;
 
 /**
  * One run in a fresh context: home → "CATHOLIC PRAYERS" (a collection menu) → its first row (a collection page);
- * back home → "AUDIO" (a player); back home → "CATHOLIC PRAYERS" again. Each screen but the last is opened for the
- * first time, so its code is fetched then.
+ * back home → "AUDIO" (a player); then the three again. The first visit to each screen fetches its code; the
+ * second finds it in.
  */
 export async function measureNavigations(
   browser: Browser,
@@ -161,29 +163,37 @@ export async function measureNavigations(
       { polling: 50 },
     );
 
-    const menu = await measureTap(devTools, homeButton('CATHOLIC PRAYERS'), `${screen('/menu_carpeta')} li`);
     const firstRow = page
       .locator(`${screen('/menu_carpeta')} li`)
       .first()
       .getByRole('button');
-    const collectionPage = await measureTap(devTools, firstRow, `${screen('/pagina_carpeta')} h1`);
-
-    await page.goBack();
-    await page.goBack();
-    await page.locator(screen('/menu_carpeta')).waitFor({ state: 'detached' });
-    const player = await measureTap(
-      devTools,
-      homeButton('AUDIO'),
-      `${screen('/audio')} button[aria-label="Play"]`,
-    );
-    await page.goBack();
-    await page.locator(screen('/audio')).waitFor({ state: 'detached' });
-    const menuAgain = await measureTap(
-      devTools,
-      homeButton('CATHOLIC PRAYERS'),
-      `${screen('/menu_carpeta')} li`,
-    );
-    return { menu, collectionPage, player, menuAgain };
+    const visitAll = async () => {
+      const menu = await measureTap(
+        devTools,
+        homeButton('CATHOLIC PRAYERS'),
+        `${screen('/menu_carpeta')} li`,
+      );
+      const collectionPage = await measureTap(devTools, firstRow, `${screen('/pagina_carpeta')} h1`);
+      await page.goBack();
+      await page.goBack();
+      await page.locator(screen('/menu_carpeta')).waitFor({ state: 'detached' });
+      const player = await measureTap(
+        devTools,
+        homeButton('AUDIO'),
+        `${screen('/audio')} button[aria-label="Play"]`,
+      );
+      await page.goBack();
+      await page.locator(screen('/audio')).waitFor({ state: 'detached' });
+      return { menu, collectionPage, player };
+    };
+    const first = await visitAll();
+    const again = await visitAll();
+    return {
+      ...first,
+      menuAgain: again.menu,
+      collectionPageAgain: again.collectionPage,
+      playerAgain: again.player,
+    };
   } finally {
     await context.close();
   }

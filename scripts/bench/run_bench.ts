@@ -156,14 +156,19 @@ export async function runBench(env: NodeJS.ProcessEnv = process.env): Promise<nu
       for (let run = 0; run < runs; run += 1)
         navigations.push(await measureNavigations(browser, servers.appUrl, slowdown));
       const first = { slowdown, budgetMs: BUDGET.firstVisitMs };
+      const again = { slowdown, budgetMs: BUDGET.secondVisitMs };
       figures.push(
         ...navigationFigures('collection menu', navigations, (run) => run.menu, first),
         ...navigationFigures('collection page', navigations, (run) => run.collectionPage, first),
         ...navigationFigures('player', navigations, (run) => run.player, first),
-        ...navigationFigures('collection menu, second visit', navigations, (run) => run.menuAgain, {
-          slowdown,
-          budgetMs: BUDGET.secondVisitMs,
-        }),
+        ...navigationFigures('collection menu, second visit', navigations, (run) => run.menuAgain, again),
+        ...navigationFigures(
+          'collection page, second visit',
+          navigations,
+          (run) => run.collectionPageAgain,
+          again,
+        ),
+        ...navigationFigures('player, second visit', navigations, (run) => run.playerAgain, again),
       );
     }
 
