@@ -1,5 +1,6 @@
 import { CssBaseline, createTheme, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { TapProgressProvider } from './ads/tap_progress_bar';
 import { Navigator } from './navigation/navigator';
 import { PlatformProvider, usePlatform } from './platform/context';
 import type { Platform } from './platform/types';
@@ -65,15 +66,17 @@ export function MyApp() {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <Navigator
-        routes={getApplicationRoutes()}
-        initialRoute={INITIAL_ROUTE}
-        startRoute={startRoute}
-        onBackButton={
-          platform.kind === 'native' ? (handler) => platform.systemUi.onBackButton(handler) : undefined
-        }
-        exitApp={() => platform.systemUi.exitApp()}
-      />
+      <TapProgressProvider>
+        <Navigator
+          routes={getApplicationRoutes()}
+          initialRoute={INITIAL_ROUTE}
+          startRoute={startRoute}
+          onBackButton={
+            platform.kind === 'native' ? (handler) => platform.systemUi.onBackButton(handler) : undefined
+          }
+          exitApp={() => platform.systemUi.exitApp()}
+        />
+      </TapProgressProvider>
     </ThemeProvider>
   );
 }

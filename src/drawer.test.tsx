@@ -72,7 +72,8 @@ describe('MyDrawer', () => {
 
       await userEvent.click(screen.getByRole('button', { name: row }));
 
-      expect(pagesAboveHome()).toEqual([null]);
+      // Pushed once the page's code is in.
+      await waitFor(() => expect(pagesAboveHome()).toEqual([null]));
       expect(screen.queryByRole('navigation', { name: 'OPTIONS' })).toBeNull();
       await act(async () => home.navigator().pop());
       expect(pagesAboveHome()).toEqual([]);

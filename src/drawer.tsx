@@ -64,7 +64,8 @@ export function MyDrawer() {
   const { share } = usePlatform();
   const navigator = useNavigator();
   const titleId = useId();
-  // No row closes the drawer: coming back from a pushed page finds it open.
+  // No row closes the drawer: coming back from a pushed page finds it open. A page is pushed once its code is
+  // in, so that it renders at once.
   return (
     <Box sx={{ width: DRAWER_WIDTH }}>
       <List component="nav" disablePadding aria-labelledby={titleId}>
@@ -85,12 +86,12 @@ export function MyDrawer() {
         <DrawerRow
           icon={<PolicyIcon />}
           title="Privacy Policy"
-          onClick={() => navigator.push(<PoliticasPrivacidad />)}
+          onClick={() => void PoliticasPrivacidad.load().then(() => navigator.push(<PoliticasPrivacidad />))}
         />
         <DrawerRow
           icon={<SettingsIcon />}
           title="GDPR Settings"
-          onClick={() => navigator.push(<SettingsScreen />)}
+          onClick={() => void SettingsScreen.load().then(() => navigator.push(<SettingsScreen />))}
         />
       </List>
     </Box>

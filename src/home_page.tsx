@@ -1,6 +1,6 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import MenuIcon from '@mui/icons-material/Menu';
-import { AppBar, Box, ButtonBase, CircularProgress, IconButton, styled, Toolbar } from '@mui/material';
+import { AppBar, Box, CircularProgress, IconButton, styled, Toolbar } from '@mui/material';
 import { lazy, memo, Suspense, useCallback, useState } from 'react';
 import { useInterstitialGate } from './ads/use_interstitial_gate';
 import { useBackHandler, useIsTopPage } from './navigation/navigator';
@@ -12,6 +12,8 @@ import type { RemoteConfigHandle } from './platform/remote_config/types';
 import { useRemoteConfigSetup } from './services/use_remote_config_setup';
 import { plusSafeAreaBottom } from './styles/safe_area';
 import { type Argb, argbToCss, decorationToCss, textStyleToCss } from './styles/style_types';
+import { playRipple } from './touch/ripple';
+import './touch/ripple.css';
 
 interface HomeButton {
   readonly label: string;
@@ -62,10 +64,14 @@ export function HomePage() {
   return remoteConfig ? <ReadyPage openRoute={openRoute} /> : <WaitingPage />;
 }
 
+/**
+ * Black like the start screen it follows, with its indicator coming in only after a while: a quick set-up goes
+ * from the start screen to the buttons without a page between them.
+ */
 function WaitingPage() {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Loading" />
+    <Box sx={{ flex: 1, bgcolor: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Loading" className="reveal-late" />
     </Box>
   );
 }
@@ -175,7 +181,16 @@ const HomeAppBar = memo(function HomeAppBar({ onMenu }: { onMenu: () => void }) 
 const LABEL_STYLE = textStyleToCss(tamanoMenuPpal, { scalable: true });
 
 // Styled once at load: eight rows of `sx` would each be resolved against the theme on every render.
-const MenuButtonFrame = styled(ButtonBase)({
+// A plain button with a CSS ripple: Material's ripple would mount its first ripple on the way of the first tap.
+const MenuButtonFrame = styled('button')({
+  position: 'relative',
+  margin: 0,
+  padding: 0,
+  border: 0,
+  font: 'inherit',
+  cursor: 'pointer',
+  userSelect: 'none',
+  WebkitTapHighlightColor: 'transparent',
   flexShrink: 0,
   display: 'flex',
   alignItems: 'stretch',
@@ -184,7 +199,7 @@ const MenuButtonFrame = styled(ButtonBase)({
   overflow: 'hidden',
   backgroundColor: argbToCss(BUTTON_BOX),
   color: LABEL_STYLE.color,
-  '&.Mui-focusVisible': { outline: `3px solid ${argbToCss(BUTTON_BOX)}`, outlineOffset: '2px' },
+  '&:focus-visible': { outline: `3px solid ${argbToCss(BUTTON_BOX)}`, outlineOffset: '2px' },
 });
 
 const MenuButtonLabel = styled('span')(({ theme }) => ({
@@ -215,7 +230,7 @@ const MenuButtonChevron = styled('span')({
 
 function MenuButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <MenuButtonFrame onClick={onClick}>
+    <MenuButtonFrame type="button" className="ripple" onPointerDown={playRipple} onClick={onClick}>
       <MenuButtonLabel>{label}</MenuButtonLabel>
       <MenuButtonChevron>
         <ChevronRightIcon fontSize="inherit" />

@@ -9,8 +9,10 @@ export class CollectionPage {
   readonly banner: Locator;
 
   constructor(readonly page: Page) {
-    this.title = page.getByRole('heading', { level: 1 });
-    this.body = page.getByRole('main');
+    // The top page of a collection: a tap opens it once the gate's fetch and the page's code are in.
+    const top = page.locator('section[data-route^="/pagina_"][aria-hidden="false"]');
+    this.title = top.getByRole('heading', { level: 1 });
+    this.body = top.getByRole('main');
     this.paragraphs = this.body.getByRole('paragraph');
     this.picture = this.body.locator('img');
     this.banner = page.getByTestId('banner-slot');

@@ -9,7 +9,9 @@ import {
 } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from '../find_chromium.mjs';
 
-export const CPU_SLOWDOWN = 4;
+/** The CPU slowdowns every timing is taken at: 4× holds the budgets; 10× is about a low-end phone. */
+export const CPU_SLOWDOWNS = [4, 10] as const;
+export const BUDGET_SLOWDOWN = 4;
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
@@ -41,7 +43,7 @@ export function newPhoneContext(browser: Browser, { reducedMotion = false }: Pho
 export interface DevTools {
   readonly page: Page;
   readonly cdp: CDPSession;
-  /** The page's DevTools performance metrics, by name. */
+  /** The page's DevTools performance metrics, by name (counts: heap, nodes, listeners). */
   metrics(): Promise<Record<string, number>>;
   collectGarbage(): Promise<void>;
 }
@@ -65,9 +67,4 @@ export async function openDevTools(
       await cdp.send('HeapProfiler.collectGarbage');
     },
   };
-}
-
-/** The main thread's script time, in milliseconds, since the page's metrics were enabled. */
-export async function scriptMillis(devTools: DevTools): Promise<number> {
-  return ((await devTools.metrics()).ScriptDuration ?? Number.NaN) * 1000;
 }

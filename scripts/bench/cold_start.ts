@@ -1,6 +1,7 @@
-// Cold start: a fresh context, the CPU slowed down, from navigation to the frame with the eight home buttons.
+// Cold start: a fresh context, the CPU slowed down, from navigation to the first paint and to the frame with the
+// eight home buttons.
 import type { Browser } from 'playwright-core';
-import { CPU_SLOWDOWN, newPhoneContext, openDevTools } from './browser';
+import { newPhoneContext, openDevTools } from './browser';
 
 const HOME_BUTTONS = 8;
 
@@ -27,18 +28,40 @@ function markHomeVisible(count: number): void {
   requestAnimationFrame(poll);
 }
 
-/** Milliseconds from the start of navigation to the first frame that shows the home buttons. */
-export async function coldStartMillis(browser: Browser, url: string): Promise<number> {
+export interface ColdStart {
+  /** From the start of navigation to the first paint of anything. */
+  readonly firstPaintMs: number;
+  /** From the start of navigation to the first frame that shows the home buttons. */
+  readonly homeMs: number;
+}
+
+/** One cold start of `url` in a fresh context. */
+export async function measureColdStart(
+  browser: Browser,
+  url: string,
+  cpuSlowdown: number,
+): Promise<ColdStart> {
   const context = await newPhoneContext(browser);
   try {
-    const { page } = await openDevTools(context, { cpuSlowdown: CPU_SLOWDOWN });
+    const { page } = await openDevTools(context, { cpuSlowdown });
     await page.addInitScript(markHomeVisible, HOME_BUTTONS);
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(() => (window as MarkedWindow).__homeVisibleAt, undefined, {
       polling: 50,
       timeout: 30_000,
     });
-    return (await handle.jsonValue()) as number;
+    const homeMs = (await handle.jsonValue()) as number;
+    // The paint timing entry is queued after its frame, possibly after the frame with the buttons was seen.
+    const paint = await page.waitForFunction(
+      () => {
+        const paints = performance.getEntriesByType('paint');
+        return (paints.find((entry) => entry.name === 'first-paint') ?? paints[0])?.startTime;
+      },
+      undefined,
+      { polling: 50, timeout: 10_000 },
+    );
+    const firstPaintMs = (await paint.jsonValue()) as number;
+    return { firstPaintMs, homeMs };
   } finally {
     await context.close();
   }

@@ -66,26 +66,9 @@ function prepareCycles(): void {
  * that no round trip paces it.
  */
 function runCycle([plans, drawerRows]: readonly [readonly RoutePlan[], readonly string[]]): Promise<void> {
-  interface Api {
-    pushNamed(name: string): void;
-    pop(): void;
-  }
-  const stackElement = document.querySelector('.nav-stack');
-  if (!stackElement) throw new Error('No navigator on the page');
-  // The navigator's API is the value of its context provider, the nearest one above its stack element.
-  const fiberKey = Object.keys(stackElement).find((key) => key.startsWith('__reactFiber$'));
-  let api: Api | null = null;
-  type Fiber = { return: Fiber | null; memoizedProps?: { value?: Partial<Api> } };
-  for (let fiber = (stackElement as unknown as Record<string, Fiber>)[fiberKey ?? ''] ?? null; fiber; ) {
-    const value = fiber.memoizedProps?.value;
-    if (typeof value?.pushNamed === 'function') {
-      api = value as Api;
-      break;
-    }
-    fiber = fiber.return;
-  }
-  if (!api) throw new Error("The navigator's API was not found");
-  const navigator = api;
+  // The benchmark's build hands its navigator over (see src/navigation/bench_hook.ts).
+  const navigator = window.__benchNavigator;
+  if (!navigator) throw new Error('No navigator on the page: is this the benchmark build?');
 
   const sections = () => [...document.querySelectorAll('.nav-stack > section')];
   const top = () => sections().at(-1) as HTMLElement | undefined;

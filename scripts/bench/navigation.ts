@@ -1,11 +1,17 @@
-// Tap to the new page's first frame, and the script the navigation ran, with the CPU slowed down.
+// Tap to the first frame that shows the new page's content, and the script the navigation ran, with the CPU
+// slowed down.
 import type { Browser, Locator, Page } from 'playwright-core';
-import { CPU_SLOWDOWN, type DevTools, newPhoneContext, openDevTools, scriptMillis } from './browser';
+import { type DevTools, newPhoneContext, openDevTools } from './browser';
+import { CONTENT_MARK, markTime, scriptMillisBetween, startTrace, TOUCH_MARK } from './trace';
 
 export interface Navigation {
-  /** From the finger's touch to the first frame that shows the new page. */
-  readonly tapToFrameMs: number;
-  /** Main-thread script from just before the tap to that frame. */
+  /** From the finger's touch to the first frame in which the new page's content is at least 90 % opaque. */
+  readonly tapToContentMs: number;
+  /** From the touch to the end of the page transition. */
+  readonly tapToSettledMs: number;
+  /** The gate's remote fetch within the tap: the network's share of the wait. */
+  readonly fetchMs: number;
+  /** Main-thread JavaScript from the touch to the content frame, from a trace. */
   readonly scriptMs: number;
 }
 
@@ -13,36 +19,76 @@ export interface NavigationRun {
   readonly menu: Navigation;
   readonly collectionPage: Navigation;
   readonly player: Navigation;
-  /** The same menu again, its code already loaded: what a visit costs once the chunk is in. */
+  /** The same screens again, their code already loaded: what a visit costs once the chunk is in. */
   readonly menuAgain: Navigation;
+  readonly collectionPageAgain: Navigation;
+  readonly playerAgain: Navigation;
+}
+
+interface FrameTimes {
+  readonly content: number;
+  readonly settled: number;
+  readonly fetch: number;
 }
 
 interface ArmedWindow {
-  __firstFrame?: Promise<number>;
+  __contentFrame?: Promise<FrameTimes>;
 }
 
 /**
- * Arms a watcher: it notes the time of the next touch, then looks on every frame for `selector`
- * laid out and not hidden, and resolves with the milliseconds between the two.
+ * Arms a watcher: it notes the next touch, then looks on every frame for `selector` laid out, not hidden and at
+ * least 90 % opaque (its own opacity times its ancestors', the page transition's fade included), and then for the
+ * end of its page's transition. The touch and the content frame are marked for the trace as well.
  */
-function armFirstFrame(selector: string): void {
-  (window as ArmedWindow).__firstFrame = new Promise((resolve) => {
+function armContentFrame([selector, touchMark, contentMark]: readonly [string, string, string]): void {
+  (window as ArmedWindow).__contentFrame = new Promise((resolve) => {
     let touchedAt: number | null = null;
+    let contentAt: number | null = null;
     addEventListener(
       'pointerdown',
       (event) => {
         touchedAt = event.timeStamp;
+        performance.mark(touchMark);
       },
       { capture: true, once: true },
     );
+    const opacity = (element: Element) => {
+      let value = 1;
+      for (let node: Element | null = element; node; node = node.parentElement)
+        value *= Number(getComputedStyle(node).opacity);
+      return value;
+    };
+    const fetchMs = (since: number) => {
+      const fetches = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('remote-config.json') && entry.startTime >= since)
+        .map((entry) => entry as PerformanceResourceTiming);
+      if (fetches.length === 0) return 0;
+      return Math.max(...fetches.map((e) => e.responseEnd)) - Math.min(...fetches.map((e) => e.startTime));
+    };
     const poll = () => {
       const target = document.querySelector(selector);
       if (
         touchedAt !== null &&
+        contentAt === null &&
         target?.checkVisibility({ visibilityProperty: true }) &&
-        target.getBoundingClientRect().height > 0
+        target.getBoundingClientRect().height > 0 &&
+        opacity(target) >= 0.9
       ) {
-        resolve(performance.now() - touchedAt);
+        contentAt = performance.now();
+        performance.mark(contentMark);
+      }
+      const section = target?.closest('section');
+      if (
+        touchedAt !== null &&
+        contentAt !== null &&
+        section?.getAnimations().every((animation) => animation.playState !== 'running')
+      ) {
+        resolve({
+          content: contentAt - touchedAt,
+          settled: performance.now() - touchedAt,
+          fetch: fetchMs(touchedAt),
+        });
         return;
       }
       requestAnimationFrame(poll);
@@ -57,12 +103,20 @@ async function measureTap(devTools: DevTools, control: Locator, selector: string
   await control.waitFor({ state: 'visible' });
   await waitForSettledPages(page);
   await waitForIdleMainThread(page);
-  await page.evaluate(armFirstFrame, selector);
-  const scriptBefore = await scriptMillis(devTools);
+  await page.evaluate(armContentFrame, [selector, TOUCH_MARK, CONTENT_MARK] as const);
+  const stopTrace = await startTrace(devTools.cdp);
   await control.tap();
-  const tapToFrameMs = (await page.evaluate(() => (window as ArmedWindow).__firstFrame)) as number;
-  const scriptMs = (await scriptMillis(devTools)) - scriptBefore;
-  return { tapToFrameMs, scriptMs };
+  const times = (await page.evaluate(() => (window as ArmedWindow).__contentFrame)) as FrameTimes;
+  const events = await stopTrace();
+  const touched = markTime(events, TOUCH_MARK);
+  const content = markTime(events, CONTENT_MARK);
+  return {
+    tapToContentMs: times.content,
+    tapToSettledMs: times.settled,
+    fetchMs: times.fetch,
+    scriptMs:
+      touched !== null && content !== null ? scriptMillisBetween(events, touched, content) : Number.NaN,
+  };
 }
 
 /** No page transition is running. */
@@ -88,13 +142,17 @@ const screen = (route: string) => `.nav-stack > section[data-route="${route}"]`;
 
 /**
  * One run in a fresh context: home → "CATHOLIC PRAYERS" (a collection menu) → its first row (a collection page);
- * back home → "AUDIO" (a player); back home → "CATHOLIC PRAYERS" again. Each screen but the last is opened for the
- * first time, so its code is fetched then.
+ * back home → "AUDIO" (a player); then the three again. The first visit to each screen fetches its code; the
+ * second finds it in.
  */
-export async function measureNavigations(browser: Browser, appUrl: string): Promise<NavigationRun> {
+export async function measureNavigations(
+  browser: Browser,
+  appUrl: string,
+  cpuSlowdown: number,
+): Promise<NavigationRun> {
   const context = await newPhoneContext(browser);
   try {
-    const devTools = await openDevTools(context, { cpuSlowdown: CPU_SLOWDOWN });
+    const devTools = await openDevTools(context, { cpuSlowdown });
     const { page } = devTools;
     await page.goto(`${appUrl}?consent=other&reset=1`);
     const homeButton = (label: string) => page.getByRole('button', { name: label, exact: true });
@@ -105,29 +163,37 @@ export async function measureNavigations(browser: Browser, appUrl: string): Prom
       { polling: 50 },
     );
 
-    const menu = await measureTap(devTools, homeButton('CATHOLIC PRAYERS'), `${screen('/menu_carpeta')} li`);
     const firstRow = page
       .locator(`${screen('/menu_carpeta')} li`)
       .first()
       .getByRole('button');
-    const collectionPage = await measureTap(devTools, firstRow, `${screen('/pagina_carpeta')} h1`);
-
-    await page.goBack();
-    await page.goBack();
-    await page.locator(screen('/menu_carpeta')).waitFor({ state: 'detached' });
-    const player = await measureTap(
-      devTools,
-      homeButton('AUDIO'),
-      `${screen('/audio')} button[aria-label="Play"]`,
-    );
-    await page.goBack();
-    await page.locator(screen('/audio')).waitFor({ state: 'detached' });
-    const menuAgain = await measureTap(
-      devTools,
-      homeButton('CATHOLIC PRAYERS'),
-      `${screen('/menu_carpeta')} li`,
-    );
-    return { menu, collectionPage, player, menuAgain };
+    const visitAll = async () => {
+      const menu = await measureTap(
+        devTools,
+        homeButton('CATHOLIC PRAYERS'),
+        `${screen('/menu_carpeta')} li`,
+      );
+      const collectionPage = await measureTap(devTools, firstRow, `${screen('/pagina_carpeta')} h1`);
+      await page.goBack();
+      await page.goBack();
+      await page.locator(screen('/menu_carpeta')).waitFor({ state: 'detached' });
+      const player = await measureTap(
+        devTools,
+        homeButton('AUDIO'),
+        `${screen('/audio')} button[aria-label="Play"]`,
+      );
+      await page.goBack();
+      await page.locator(screen('/audio')).waitFor({ state: 'detached' });
+      return { menu, collectionPage, player };
+    };
+    const first = await visitAll();
+    const again = await visitAll();
+    return {
+      ...first,
+      menuAgain: again.menu,
+      collectionPageAgain: again.collectionPage,
+      playerAgain: again.player,
+    };
   } finally {
     await context.close();
   }

@@ -1,4 +1,15 @@
-import { atMost, check, exitCodeOf, formatTable, growth, info, median, ratio } from './report';
+import {
+  atMost,
+  check,
+  exitCodeOf,
+  formatTable,
+  goal,
+  growth,
+  info,
+  median,
+  ratio,
+  verdictOf,
+} from './report';
 
 describe('benchmark report', () => {
   it.each([
@@ -58,5 +69,13 @@ describe('benchmark report', () => {
     expect(lines[4]).toContain('FAIL');
     expect(exitCodeOf(figures)).toBe(1);
     expect(exitCodeOf(figures.slice(0, 2))).toBe(0);
+  });
+
+  it('shows a goal with its target and whether it is met, and fails nothing by it', () => {
+    const met = goal('tap → content, apart from the fetch', 80, 100, { unit: 'ms', digits: 0 });
+    const notYet = goal('tap → content, apart from the fetch', 180, 100, { unit: 'ms', digits: 0 });
+    expect(met).toMatchObject({ value: '80 ms', budget: 'goal ≤ 100 ms' });
+    expect([verdictOf(met), verdictOf(notYet)]).toEqual(['met', 'not yet']);
+    expect(exitCodeOf([met, notYet])).toBe(0);
   });
 });

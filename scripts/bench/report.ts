@@ -26,6 +26,8 @@ export interface Figure {
   readonly budget: string;
   /** null for a figure that is reported without a budget. */
   readonly pass: boolean | null;
+  /** For a long-term goal: whether it is met already. */
+  readonly goalMet?: boolean;
 }
 
 export interface LimitOptions {
@@ -62,12 +64,22 @@ export function check(name: string, ok: boolean, seen: string, expected: string)
   return { name, value: seen, budget: expected, pass: ok };
 }
 
+/**
+ * A long-term goal beside the budgets: shown with its target and whether it is met, but a goal not yet met
+ * fails nothing.
+ */
+export function goal(name: string, value: number, max: number, options: LimitOptions = {}): Figure {
+  const figure = atMost(name, value, max, options);
+  return { ...figure, budget: `goal ${figure.budget}`, pass: null, goalMet: figure.pass === true };
+}
+
 /** A figure reported for information, with no budget. */
 export function info(name: string, value: string): Figure {
   return { name, value, budget: '—', pass: null };
 }
 
 export function verdictOf(figure: Figure): string {
+  if (figure.goalMet !== undefined) return figure.goalMet ? 'met' : 'not yet';
   if (figure.pass === null) return '';
   return figure.pass ? 'pass' : 'FAIL';
 }

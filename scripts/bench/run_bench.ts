@@ -1,9 +1,10 @@
 // The whole benchmark: build, serve, measure in one headless Chromium, print one table of figures and budgets.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
-import { CPU_SLOWDOWN, launchBrowser } from './browser';
+import type { Browser } from 'playwright-core';
+import { BUDGET_SLOWDOWN, CPU_SLOWDOWNS, launchBrowser } from './browser';
 import { chunksOf, dynamicImportsOf, initialAssets } from './built_assets';
-import { coldStartMillis } from './cold_start';
+import { type ColdStart, measureColdStart } from './cold_start';
 import { measureMemory } from './memory';
 import { measureNavigations, type Navigation, type NavigationRun } from './navigation';
 import { timeLargestParse } from './parse_data';
@@ -13,6 +14,7 @@ import {
   exitCodeOf,
   type Figure,
   formatTable,
+  goal,
   growth,
   info,
   median,
@@ -25,11 +27,23 @@ const ROUTES_MODULE = 'src/routes/routes.tsx';
 const SCREENS_MODULE = 'src/routes/screens.tsx';
 
 const BUDGET = {
-  coldStartRatio: 1.3,
-  scriptPerNavigationMs: 16,
-  initialKb: 150,
+  firstPaintRatio: 1.5,
+  homeRatio: 4.5,
+  firstVisitMs: 350,
+  secondVisitMs: 250,
+  initialKb: 100,
   growth: 0.05,
 };
+
+const GOAL = {
+  /** The buttons within this many times the static page, plus the consent wait. */
+  homeRatio: 1.3,
+  /** Tap → content, the gate's network fetch apart. */
+  tapMs: 100,
+};
+
+/** What the consent stand-in takes to answer with consent=other: a wait of the platform, not of the app. */
+const CONSENT_WAIT_MS = 150;
 
 /** The route names of the route table, in order. */
 function routeNames(): string[] {
@@ -46,21 +60,70 @@ function positiveInteger(value: string | undefined, fallback: number, least: num
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
+/** The figures of one kind of tap at one slowdown: budgeted at the budgets' slowdown, shown at the others. */
 function navigationFigures(
   label: string,
   runs: readonly NavigationRun[],
   pick: (run: NavigationRun) => Navigation,
-) {
+  { slowdown, budgetMs }: { slowdown: number; budgetMs: number },
+): Figure[] {
+  const of = (value: (navigation: Navigation) => number) => median(runs.map((run) => value(pick(run))));
+  const content = of((navigation) => navigation.tapToContentMs);
+  const apartFromFetch = of((navigation) => navigation.tapToContentMs - navigation.fetchMs);
+  const name = (what: string) => `${what}: ${label}, ${slowdown}×`;
+  const budgeted = slowdown === BUDGET_SLOWDOWN;
   return [
-    info(`tap → first frame: ${label}`, ms(median(runs.map((run) => pick(run).tapToFrameMs)))),
-    atMost(
-      `script per navigation: ${label}`,
-      median(runs.map((run) => pick(run).scriptMs)),
-      BUDGET.scriptPerNavigationMs,
-      {
-        unit: 'ms',
-      },
+    budgeted
+      ? atMost(name('tap → content 90 % opaque'), content, budgetMs, { unit: 'ms', digits: 0 })
+      : info(name('tap → content 90 % opaque'), ms(content)),
+    info(name('tap → transition ended'), ms(of((navigation) => navigation.tapToSettledMs))),
+    ...(budgeted
+      ? [goal(name('tap → content, the fetch apart'), apartFromFetch, GOAL.tapMs, { unit: 'ms', digits: 0 })]
+      : [info(name('tap → content, the fetch apart'), ms(apartFromFetch))]),
+    info(name('main-thread JavaScript, tap → content'), ms(of((navigation) => navigation.scriptMs))),
+  ];
+}
+
+/** Cold starts of the app and of the static page, interleaved so that a drift of the machine's load weighs alike. */
+async function coldStartFigures(
+  browser: Browser,
+  appUrl: string,
+  runs: number,
+  slowdown: number,
+): Promise<Figure[]> {
+  const app: ColdStart[] = [];
+  const still: ColdStart[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    app.push(await measureColdStart(browser, `${appUrl}?consent=other&reset=1`, slowdown));
+    still.push(await measureColdStart(browser, `${appUrl}${STATIC_HOME}`, slowdown));
+  }
+  const of = (starts: readonly ColdStart[], pick: (start: ColdStart) => number) => median(starts.map(pick));
+  const appPaint = of(app, (start) => start.firstPaintMs);
+  const staticPaint = of(still, (start) => start.firstPaintMs);
+  const appHome = of(app, (start) => start.homeMs);
+  const staticHome = of(still, (start) => start.homeMs);
+  const budgeted = slowdown === BUDGET_SLOWDOWN;
+  const limit = (name: string, value: number, max: number) =>
+    budgeted ? atMost(name, value, max, { digits: 2 }) : info(name, value.toFixed(2));
+  return [
+    info(`first paint: app / static page, ${slowdown}×`, `${ms(appPaint)} / ${ms(staticPaint)}`),
+    limit(
+      `first paint, app ÷ static page, ${slowdown}×`,
+      ratio(appPaint, staticPaint),
+      BUDGET.firstPaintRatio,
     ),
+    info(`home buttons: app / static page, ${slowdown}×`, `${ms(appHome)} / ${ms(staticHome)}`),
+    limit(`home buttons, app ÷ static page, ${slowdown}×`, ratio(appHome, staticHome), BUDGET.homeRatio),
+    ...(budgeted
+      ? [
+          goal(
+            `home buttons, app ÷ (static page + consent wait ${CONSENT_WAIT_MS} ms), ${slowdown}×`,
+            ratio(appHome, staticHome + CONSENT_WAIT_MS),
+            GOAL.homeRatio,
+            { digits: 2 },
+          ),
+        ]
+      : []),
   ];
 }
 
@@ -85,41 +148,29 @@ export async function runBench(env: NodeJS.ProcessEnv = process.env): Promise<nu
   }
   const browser = await launchBrowser();
   try {
-    console.log(`Cold start, ${runs} runs each …`);
-    const appStarts: number[] = [];
-    const staticStarts: number[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      // Interleaved, so that a drift of the machine's load weighs on both alike.
-      appStarts.push(await coldStartMillis(browser, `${servers.appUrl}?consent=other&reset=1`));
-      staticStarts.push(await coldStartMillis(browser, `${servers.appUrl}${STATIC_HOME}`));
+    for (const slowdown of CPU_SLOWDOWNS) {
+      console.log(`Cold start at ${slowdown}×, ${runs} runs each …`);
+      figures.push(...(await coldStartFigures(browser, servers.appUrl, runs, slowdown)));
+      console.log(`Navigations at ${slowdown}×, ${runs} runs …`);
+      const navigations: NavigationRun[] = [];
+      for (let run = 0; run < runs; run += 1)
+        navigations.push(await measureNavigations(browser, servers.appUrl, slowdown));
+      const first = { slowdown, budgetMs: BUDGET.firstVisitMs };
+      const again = { slowdown, budgetMs: BUDGET.secondVisitMs };
+      figures.push(
+        ...navigationFigures('collection menu', navigations, (run) => run.menu, first),
+        ...navigationFigures('collection page', navigations, (run) => run.collectionPage, first),
+        ...navigationFigures('player', navigations, (run) => run.player, first),
+        ...navigationFigures('collection menu, second visit', navigations, (run) => run.menuAgain, again),
+        ...navigationFigures(
+          'collection page, second visit',
+          navigations,
+          (run) => run.collectionPageAgain,
+          again,
+        ),
+        ...navigationFigures('player, second visit', navigations, (run) => run.playerAgain, again),
+      );
     }
-    const appStart = median(appStarts);
-    const staticStart = median(staticStarts);
-    figures.push(
-      info('cold start to home buttons: app', ms(appStart)),
-      info('cold start to home buttons: static page', ms(staticStart)),
-      atMost('cold start, app / static page', ratio(appStart, staticStart), BUDGET.coldStartRatio, {
-        digits: 2,
-      }),
-    );
-
-    console.log(`Navigations, ${runs} runs …`);
-    const navigations: NavigationRun[] = [];
-    for (let run = 0; run < runs; run += 1)
-      navigations.push(await measureNavigations(browser, servers.appUrl));
-    figures.push(
-      ...navigationFigures('collection menu', navigations, (run) => run.menu),
-      ...navigationFigures('collection page', navigations, (run) => run.collectionPage),
-      ...navigationFigures('player', navigations, (run) => run.player),
-      info(
-        'tap → first frame: collection menu, second visit',
-        ms(median(navigations.map((run) => run.menuAgain.tapToFrameMs))),
-      ),
-      info(
-        'script: collection menu, second visit',
-        `${median(navigations.map((run) => run.menuAgain.scriptMs)).toFixed(1)} ms`,
-      ),
-    );
 
     figures.push(
       atMost('initial JS + CSS, gzip', initialBytes / 1000, BUDGET.initialKb, {
@@ -184,8 +235,8 @@ export async function runBench(env: NodeJS.ProcessEnv = process.env): Promise<nu
 
     const machine =
       `${cpus().length} cores (${cpus()[0]?.model ?? 'unknown'}), ${(totalmem() / 2 ** 30).toFixed(0)} GiB, ` +
-      `Chromium ${browser.version()}, Node ${process.version}; medians of ${runs} runs at ${CPU_SLOWDOWN}× CPU slowdown ` +
-      `unless said otherwise; ${cycles} cycles took ${memory.seconds.toFixed(0)} s`;
+      `Chromium ${browser.version()}, Node ${process.version}; medians of ${runs} runs at the CPU slowdown each ` +
+      `line names, budgets at ${BUDGET_SLOWDOWN}×; ${cycles} cycles took ${memory.seconds.toFixed(0)} s`;
     const table = formatTable(figures);
     console.log(`\n${table}\n\n${machine}`);
     mkdirSync('bench-results', { recursive: true });

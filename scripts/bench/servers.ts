@@ -15,7 +15,10 @@ export function benchPorts(env: NodeJS.ProcessEnv = process.env): Ports {
   return { app: env.BENCH_PORT ?? '4273', publisher: env.BENCH_PUBLISHER_PORT ?? '4274' };
 }
 
-/** Builds into its own folder, pointed at the local publisher, with the manifest that maps screens to chunks. */
+/**
+ * Builds into its own folder, pointed at the local publisher, with the manifest that maps screens to chunks and
+ * the benchmark's hook into the navigator.
+ */
 export function buildApp(ports: Ports): void {
   const result = spawnSync(
     process.execPath,
@@ -30,7 +33,15 @@ export function buildApp(ports: Ports): void {
       'warn',
     ],
     // Vite's module runner, which loads this script, sets NODE_ENV to development; the build must not inherit it.
-    { stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production', PUBLISHER_PORT: ports.publisher } },
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        NODE_ENV: 'production',
+        PUBLISHER_PORT: ports.publisher,
+        VITE_BENCH_HOOKS: 'true',
+      },
+    },
   );
   if (result.status !== 0) throw new Error('The build failed');
   // The hand-drawn home screen is served beside the app, with the same header picture and label font.

@@ -1,13 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import type { NavigatorApi } from '../navigation/navigator';
 import { captureConsoleLines } from '../platform/testing/console_lines';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { type Navigation, TestProviders } from '../platform/testing/test_providers';
 import { useRemoteConfigSetup } from '../services/use_remote_config_setup';
 import { request } from './interstitial';
+import { TAP_PROGRESS_DELAY_MS } from './tap_progress';
+import { TapProgressProvider } from './tap_progress_bar';
 import { useInterstitialGate } from './use_interstitial_gate';
 
 const RECORD = { titulo: 'Our Father' };
@@ -115,4 +117,33 @@ it('opens nothing and shows no ad when the menu leaves the stack before the fetc
   expect(navigations).toEqual([]);
   expect(ad.shown).toBe(0);
   expect(screen.queryByText('Opened /pagina_carpeta')).not.toBeInTheDocument();
+});
+
+it('shows the progress bar for a tap whose fetch is held back past the delay, until it navigates', async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  try {
+    let answer: () => void = () => {};
+    platform.remoteConfig.fetchGate = new Promise((resolve) => {
+      answer = resolve;
+    });
+    render(
+      <TapProgressProvider>
+        <TestProviders platform={platform} navigations={navigations}>
+          <MenuScreen />
+        </TestProviders>
+      </TapProgressProvider>,
+    );
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    await user.click(await screen.findByRole('button', { name: 'Our Father' }));
+    await act(async () => vi.advanceTimersByTime(TAP_PROGRESS_DELAY_MS - 50));
+    expect(screen.queryByRole('progressbar', { name: 'Opening' })).not.toBeInTheDocument();
+    await act(async () => vi.advanceTimersByTime(50));
+    expect(screen.getByRole('progressbar', { name: 'Opening' })).toBeInTheDocument();
+
+    await act(async () => answer());
+    expect(await screen.findByText('Opened /pagina_carpeta')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: 'Opening' })).not.toBeInTheDocument();
+  } finally {
+    vi.useRealTimers();
+  }
 });

@@ -6,6 +6,7 @@ import type { RemoteConfigHandle } from '../platform/remote_config/types';
 import { useSateManage } from '../services/provider';
 import { InterstitialHolder } from './interstitial';
 import { runInterstitialGate } from './interstitial_gate';
+import { useTapProgress } from './tap_progress_bar';
 
 /** The screen's interstitial, preloaded when the screen is first shown and released when its page goes. */
 export function useInterstitial(): InterstitialHolder {
@@ -18,25 +19,38 @@ export function useInterstitial(): InterstitialHolder {
   return holder;
 }
 
-/** A tap handler that runs the gate with this screen's interstitial and remote-configuration handle. */
+/**
+ * A tap handler that runs the gate with this screen's interstitial and remote-configuration handle. The screen's
+ * code loads beside the gate's fetch, and the page is pushed once it is in, so that it renders at once.
+ */
 export function useInterstitialGate(
   remoteConfig: RemoteConfigHandle | null,
 ): (route: string, argument?: unknown) => void {
   const holder = useInterstitial();
   const sateManage = useSateManage();
   const navigator = useNavigator();
+  const tapProgress = useTapProgress();
   return useCallback(
     (route: string, argument?: unknown) => {
-      void runInterstitialGate({
+      const endWait = tapProgress.begin();
+      const codeLoaded = navigator.loadRoute(route, argument);
+      const gate = runInterstitialGate({
         route,
         argument,
         remoteConfig,
         sateManage,
         showInterstitial: () => holder._showInterstitialAd(),
-        navigate: (name, value) => navigator.pushNamed(name, value),
+        // The screen may also leave the stack while the code is still coming: then nothing opens.
+        navigate: (name, value) =>
+          void codeLoaded.then(() => {
+            endWait();
+            if (!holder.isReleased) navigator.pushNamed(name, value);
+          }),
         screenShown: () => !holder.isReleased,
       });
+      // However the gate ends, navigating or not, the tap waits no longer.
+      void Promise.all([gate, codeLoaded]).then(endWait, endWait);
     },
-    [holder, sateManage, navigator, remoteConfig],
+    [holder, sateManage, navigator, remoteConfig, tapProgress],
   );
 }

@@ -1,22 +1,14 @@
-import ChevronRight from '@mui/icons-material/ChevronRight';
-import {
-  CircularProgress,
-  Divider,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  styled,
-} from '@mui/material';
-import type { ReactElement } from 'react';
+import { CircularProgress } from '@mui/material';
+import { type CSSProperties, memo, type ReactElement } from 'react';
 import { useInterstitialGate } from '../ads/use_interstitial_gate';
 import { colorFondo2 } from '../opciones';
 import { useRemoteConfigSetup } from '../services/use_remote_config_setup';
 import { OptionIcon } from '../styles/header_images';
-import { SAFE_AREA_BOTTOM } from '../styles/safe_area';
 import { argbToCss, type IconImage } from '../styles/style_types';
+import { playRipple } from '../touch/ripple';
 import type { CollectionRecord } from './record';
+import './menu.css';
+import '../touch/ripple.css';
 
 export interface CollectionMenuProps<T extends CollectionRecord> {
   /** The collection's parser class; every build decodes the document afresh. */
@@ -29,14 +21,11 @@ export interface CollectionMenuProps<T extends CollectionRecord> {
 }
 
 const BACKGROUND = '#ffffff';
-const chevronColor = argbToCss(colorFondo2);
-
-// Styled once at load: every row's `sx` would be resolved against the theme on each of its renders.
-// The list runs under the navigation bar; its last row scrolls clear of it.
-const EntryList = styled(List)({ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: SAFE_AREA_BOTTOM });
-const EntryRow = styled(ListItem)({ display: 'block' });
-const EntryTitle = styled(ListItemText)({ overflowWrap: 'anywhere' });
-const EntryChevron = styled(ChevronRight)({ color: chevronColor });
+// The rows are plain elements with one class each (menu.css), in the look of Material's list: a menu draws them
+// all on the way of a tap, where styled components would each resolve their styles first.
+const LIST_STYLE = { '--entry-chevron': argbToCss(colorFondo2) } as CSSProperties;
+// Material's "chevron_right" icon.
+const CHEVRON_PATH = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 
 function WaitingView() {
   return (
@@ -70,21 +59,40 @@ export function CollectionMenu<T extends CollectionRecord>({
   return (
     <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BACKGROUND }}>
       {header}
-      <EntryList disablePadding>
+      <ul className="entry-list" style={LIST_STYLE}>
         {records.map((record, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: entries are known by their position alone
-          <EntryRow key={index} disablePadding>
-            <ListItemButton onClick={() => openPage(pageRoute, record)}>
-              <ListItemIcon>
-                <OptionIcon icon={rowIcon} />
-              </ListItemIcon>
-              <EntryTitle primary={record.titulo} />
-              <EntryChevron />
-            </ListItemButton>
-            <Divider />
-          </EntryRow>
+          <EntryRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: entries are known by their position alone
+            key={index}
+            title={record.titulo}
+            icon={rowIcon}
+            onOpen={() => openPage(pageRoute, record)}
+          />
         ))}
-      </EntryList>
+      </ul>
     </main>
   );
 }
+
+interface EntryRowProps {
+  readonly title: string;
+  readonly icon: IconImage;
+  readonly onOpen: () => void;
+}
+
+const EntryRow = memo(function EntryRow({ title, icon, onOpen }: EntryRowProps) {
+  return (
+    <li className="entry-row">
+      <button type="button" className="entry-button ripple" onPointerDown={playRipple} onClick={onOpen}>
+        <span className="entry-icon">
+          <OptionIcon icon={icon} />
+        </span>
+        <span className="entry-title">{title}</span>
+        <svg className="entry-chevron" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path d={CHEVRON_PATH} />
+        </svg>
+      </button>
+      <hr className="entry-divider" />
+    </li>
+  );
+});

@@ -1,9 +1,10 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../navigation/navigator';
 import { afterNextPaint } from '../page_frame/after_next_paint';
 import { usePlatform } from '../platform/context';
 import { InitializationHelper } from './initialization_helper';
+import { StartSpinner } from './start_spinner';
 
 /** The start screen: a black waiting screen while the consent flow runs, then its child replaces it. */
 export function InitializeScreen({ child }: { child: ReactElement }) {
@@ -32,7 +33,7 @@ export function InitializeScreen({ child }: { child: ReactElement }) {
 
   return (
     <Box sx={{ flex: 1, bgcolor: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Loading" />
+      <StartSpinner />
     </Box>
   );
 }

@@ -9,9 +9,11 @@ import {
   useRef,
   useState,
 } from 'react';
+import { exposeToBenchmark } from './bench_hook';
 import './navigator.css';
 import { NothingOnError } from './nothing_on_error';
 import { decidePopState } from './pop_decision';
+import { loadScreenCode } from './screen_code';
 
 /** Builds a named route's screen; it is called every time the route's page is built. */
 export type RouteBuilder = (route: { readonly name: string; readonly argument: unknown }) => ReactElement;
@@ -26,6 +28,8 @@ export interface NavigatorApi {
   pushReplacement(screen: ReactElement): void;
   /** Removes the top page; on the bottom page, leaves the app. */
   pop(): void;
+  /** Loads the code of a route's screen, so that a push made once it settles shows the page at once. */
+  loadRoute(name: string, argument?: unknown): Promise<void>;
 }
 
 interface PageEntry {
@@ -137,6 +141,8 @@ export function Navigator({
   const pendingStartRoute = useRef(startRoute);
   const exitRef = useRef(exitApp);
   exitRef.current = exitApp;
+  const routesRef = useRef(routes);
+  routesRef.current = routes;
 
   const newEntry = useCallback(
     (name: string | null, argument: unknown, screen: ReactElement | null): PageEntry => ({
@@ -210,6 +216,7 @@ export function Navigator({
           return 'awaits-popstate';
         });
       },
+      loadRoute: (name, argument) => loadScreenCode(routesRef.current.get(name), name, argument),
     };
   }, [newEntry, changeHistory]);
 
@@ -259,6 +266,8 @@ export function Navigator({
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
   }, [firstRoute, topPageHandlesBack, changeHistory, drainHistory]);
+
+  useEffect(() => exposeToBenchmark(api), [api]);
 
   useEffect(
     () =>

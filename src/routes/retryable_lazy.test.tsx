@@ -63,4 +63,45 @@ describe('retryableLazy', () => {
     expect(await screen.findByText('hello online')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('renders a page pushed after its code was loaded at once, without suspending', async () => {
+    const load = vi.fn(() => Promise.resolve(Greeting));
+    renderScreens(retryableLazy(load));
+    await act(() => navigator.loadRoute('/greeting', 'ready'));
+    act(() => navigator.pushNamed('/greeting', 'ready'));
+    expect(screen.getByText('hello ready')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles a load that fails, and loads again at the next tap', async () => {
+    let online = false;
+    const load = vi.fn(() =>
+      online ? Promise.resolve(Greeting) : Promise.reject(new TypeError('Failed to fetch')),
+    );
+    renderScreens(retryableLazy(load));
+    await act(() => navigator.loadRoute('/greeting', 'offline'));
+    online = true;
+    await act(() => navigator.loadRoute('/greeting', 'online'));
+    act(() => navigator.pushNamed('/greeting', 'online'));
+    expect(screen.getByText('hello online')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('loadRoute', () => {
+  it('settles at once for a screen that comes with the app, an unknown route and a refused argument', async () => {
+    const routes = new Map<string, RouteBuilder>([
+      ['/', () => <Home />],
+      [
+        '/refusing',
+        () => {
+          throw new TypeError('not a record of this collection');
+        },
+      ],
+    ]);
+    render(<Navigator routes={routes} initialRoute="/" exitApp={() => {}} />);
+    await expect(navigator.loadRoute('/')).resolves.toBeUndefined();
+    await expect(navigator.loadRoute('/missing')).resolves.toBeUndefined();
+    await expect(navigator.loadRoute('/refusing', 42)).resolves.toBeUndefined();
+  });
 });

@@ -1,3 +1,4 @@
+import { pictureSizeOf } from './picture_sizes';
 import type { IconImage } from './style_types';
 
 /**
@@ -9,6 +10,7 @@ export function MenuHeaderImage({ asset }: { asset: string }) {
     <img
       src={asset}
       alt=""
+      {...pictureSizeOf(asset)}
       style={{
         display: 'block',
         maxWidth: '100%',
@@ -29,6 +31,7 @@ export function PageImage({ asset }: { asset: string | null | undefined }) {
       <img
         src={asset}
         alt=""
+        {...pictureSizeOf(asset)}
         style={{ display: 'block', maxWidth: '100%', height: 'auto', borderRadius: 8 }}
       />
     </div>

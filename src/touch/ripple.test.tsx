@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { playRipple } from './ripple';
+
+describe('playRipple', () => {
+  let animate: ReturnType<typeof vi.fn>;
+  let cancel: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    cancel = vi.fn();
+    animate = vi.fn(() => ({ cancel }));
+    HTMLElement.prototype.animate = animate as unknown as HTMLElement['animate'];
+    render(
+      <button type="button" onPointerDown={playRipple}>
+        Row
+      </button>,
+    );
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+  });
+
+  const button = () => screen.getByRole('button');
+  const press = (pointerType: string) =>
+    fireEvent.pointerDown(button(), { pointerType, clientX: 30, clientY: 20 });
+
+  it('ripples at once from a mouse press, at the press point', () => {
+    press('mouse');
+    expect(animate).toHaveBeenCalledTimes(1);
+    expect(animate.mock.calls[0]?.[1]).toMatchObject({ pseudoElement: '::after' });
+    expect(button().style.getPropertyValue('--ripple-x')).toBe('30px');
+  });
+
+  it('lets a touch rest a moment first, and ripples a quick tap at its release', () => {
+    press('touch');
+    vi.advanceTimersByTime(79);
+    expect(animate).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(animate).toHaveBeenCalledTimes(1);
+
+    press('touch');
+    fireEvent.pointerUp(button());
+    expect(animate).toHaveBeenCalledTimes(2);
+    vi.advanceTimersByTime(100);
+    expect(animate).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves no ripple after a touch that turns into a scroll', () => {
+    press('touch');
+    fireEvent.pointerCancel(button());
+    vi.advanceTimersByTime(100);
+    expect(animate).not.toHaveBeenCalled();
+
+    press('touch');
+    vi.advanceTimersByTime(100);
+    fireEvent.pointerCancel(button());
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+});
