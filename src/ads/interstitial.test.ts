@@ -108,6 +108,45 @@ describe('showing', () => {
     expect(holder._preloadedInterstitial).toBe(next);
   });
 
+  describe('over a page that is still coming', () => {
+    const cases = [
+      {
+        name: 'shows once the page is in',
+        pageIn: true,
+        releasedMeanwhile: false,
+        shown: 1,
+        disposed: false,
+      },
+      {
+        name: 'drops the ad when no page came',
+        pageIn: false,
+        releasedMeanwhile: false,
+        shown: 0,
+        disposed: true,
+      },
+      {
+        name: 'drops the ad when its owner went',
+        pageIn: true,
+        releasedMeanwhile: true,
+        shown: 0,
+        disposed: true,
+      },
+    ];
+    it.each(cases)('$name', async ({ pageIn, releasedMeanwhile, shown, disposed }) => {
+      holder._createInterstitialAd();
+      const ad = ads.loadSucceeds();
+      let answer: (value: boolean) => void = () => {};
+      holder._showInterstitialAd(new Promise((resolve) => (answer = resolve)));
+      expect(holder._preloadedInterstitial).toBeNull();
+      expect(ad.shown).toBe(0);
+      if (releasedMeanwhile) holder.release();
+      answer(pageIn);
+      await Promise.resolve();
+      expect(ad.shown).toBe(shown);
+      expect(ad.disposed).toBe(disposed);
+    });
+  });
+
   it('logs a failure to show with the ad and the error, releases it and loads the next', () => {
     holder._createInterstitialAd();
     const ad = ads.loadSucceeds();

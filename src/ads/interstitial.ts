@@ -47,12 +47,29 @@ export class InterstitialHolder {
     });
   }
 
-  _showInterstitialAd(): void {
+  /**
+   * Takes the held ad and shows it; with `pageIn`, once that answers true (the page that the ad comes up over
+   * is in), and never when it answers false or the owner's page has gone meanwhile.
+   */
+  _showInterstitialAd(pageIn?: Promise<boolean>): void {
     const ad = this._preloadedInterstitial;
     if (!ad) {
       console.log('Warning: attempt to show interstitial before loaded.');
       return;
     }
+    // Let go first: from here on the callbacks own the ad, even one that answers during `show`.
+    this._preloadedInterstitial = null;
+    if (!pageIn) {
+      this.present(ad);
+      return;
+    }
+    void pageIn.then((shown) => {
+      if (shown && !this.released) this.present(ad);
+      else ad.dispose();
+    });
+  }
+
+  private present(ad: InterstitialAd): void {
     ad.fullScreenContentCallback = {
       onAdShowedFullScreenContent: () => console.log('ad onAdShowedFullScreenContent.'),
       onAdDismissedFullScreenContent: (shown) => {
@@ -65,8 +82,6 @@ export class InterstitialHolder {
         this._createInterstitialAd();
       },
     };
-    // Let go first: from here on the callbacks own the ad, even one that answers during `show`.
-    this._preloadedInterstitial = null;
     ad.show();
   }
 

@@ -69,6 +69,20 @@ it('shows the held ad and opens the page with the tapped record beneath it', asy
   expect(lines).toEqual(['interstitial delay: 60']);
 });
 
+it("brings the ad up only once the page beneath it has been pushed, so that Back is the ad's", async () => {
+  renderMenu();
+  const ad = platform.ads.loadSucceeds();
+  const pagesAtShow: number[] = [];
+  const show = ad.show.bind(ad);
+  ad.show = () => {
+    pagesAtShow.push(navigations.length);
+    show();
+  };
+  await userEvent.click(await screen.findByRole('button', { name: 'Our Father' }));
+  expect(await screen.findByText('Opened /pagina_carpeta')).toBeInTheDocument();
+  expect(pagesAtShow).toEqual([1]);
+});
+
 it('opens two pages for two taps during one fetch, and shows at most one ad', async () => {
   renderMenu();
   const ad = platform.ads.loadSucceeds();

@@ -34,17 +34,23 @@ export function useInterstitialGate(
     (route: string, argument?: unknown) => {
       const endWait = tapProgress.begin();
       const codeLoaded = navigator.loadRoute(route, argument);
+      // The ad comes up over the page once that is pushed, as the last thing of the tap, so that Back is the
+      // ad's and the page beneath it stays. A screen that left the stack meanwhile opens neither.
+      let answerPageIn: (pushed: boolean) => void = () => {};
+      const pageIn = new Promise<boolean>((resolve) => {
+        answerPageIn = resolve;
+      });
       const gate = runInterstitialGate({
         route,
         argument,
         remoteConfig,
         sateManage,
-        showInterstitial: () => holder._showInterstitialAd(),
-        // The screen may also leave the stack while the code is still coming: then nothing opens.
+        showInterstitial: () => holder._showInterstitialAd(pageIn),
         navigate: (name, value) =>
           void codeLoaded.then(() => {
             endWait();
             if (!holder.isReleased) navigator.pushNamed(name, value);
+            answerPageIn(!holder.isReleased);
           }),
         screenShown: () => !holder.isReleased,
       });
