@@ -328,7 +328,10 @@ function PageHost({ entry, routes, isTop, visible, animate, onEntered }: PageHos
       style={{ visibility: visible ? 'visible' : 'hidden' }}
       inert={!isTop}
       aria-hidden={!isTop}
-      onAnimationEnd={(event) => event.target === event.currentTarget && onEntered()}
+      // The page has settled once it has risen into place; its fade ends earlier.
+      onAnimationEnd={(event) =>
+        event.target === event.currentTarget && event.animationName === 'nav-page-rise' && onEntered()
+      }
       data-route={entry.name ?? undefined}
     >
       <PageContext.Provider value={info}>
