@@ -80,9 +80,11 @@ test.describe('interstitials from the home screen', () => {
     await page.getByRole('button', { name: 'CATHOLIC PRAYERS' }).click();
     await expect(page).toHaveURL(MENU);
     await expect(ads.interstitial).toHaveCount(0);
+    // The menu's own preload fails four times too, at its own pace: its lines are counted apart.
     await expect
-      .poll(() => consoleLines.slice(4))
+      .poll(() => consoleLines.slice(4).filter((line) => line !== failed))
       .toEqual(['Warning: attempt to show interstitial before loaded.', 'interstitial delay: 60']);
+    await expect.poll(() => count(consoleLines, failed)).toBe(8);
   });
 
   test('offline, a tap navigates at once and logs why', async ({ page, serveRemoteConfig, consoleLines }) => {
