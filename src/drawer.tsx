@@ -13,6 +13,7 @@ import {
 import { type ReactNode, useId } from 'react';
 import { shareText } from './config';
 import { useNavigator } from './navigation/navigator';
+import type { LoadableScreen } from './navigation/screen_code';
 import { degradadoDrawer } from './opciones';
 import { usePlatform } from './platform/context';
 import { PoliticasPrivacidad, SettingsScreen } from './routes/screens';
@@ -66,6 +67,8 @@ export function MyDrawer() {
   const titleId = useId();
   // No row closes the drawer: coming back from a pushed page finds it open. A page is pushed once its code is
   // in, so that it renders at once.
+  const openWhenLoaded = (Screen: ((props: object) => ReactNode) & LoadableScreen) =>
+    void Screen.load().then(() => navigator.push(<Screen />));
   return (
     <Box sx={{ width: DRAWER_WIDTH }}>
       <List component="nav" disablePadding aria-labelledby={titleId}>
@@ -86,12 +89,12 @@ export function MyDrawer() {
         <DrawerRow
           icon={<PolicyIcon />}
           title="Privacy Policy"
-          onClick={() => void PoliticasPrivacidad.load().then(() => navigator.push(<PoliticasPrivacidad />))}
+          onClick={() => openWhenLoaded(PoliticasPrivacidad)}
         />
         <DrawerRow
           icon={<SettingsIcon />}
           title="GDPR Settings"
-          onClick={() => void SettingsScreen.load().then(() => navigator.push(<SettingsScreen />))}
+          onClick={() => openWhenLoaded(SettingsScreen)}
         />
       </List>
     </Box>

@@ -16,6 +16,8 @@ function useBannerShown(): boolean {
 export interface BottomBanner {
   readonly _bottomBannerAd: BannerAd | null;
   readonly _bannerLoaded: boolean;
+  /** Whether the banner may be drawn now: its page on top and the app in front. */
+  readonly _bannerShown: boolean;
 }
 
 /**
@@ -52,7 +54,7 @@ export function useBottomBanner(): BottomBanner {
 
   useEffect(() => banner?.setVisible(visible), [banner, visible]);
 
-  return { _bottomBannerAd: banner, _bannerLoaded: loaded };
+  return { _bottomBannerAd: banner, _bannerLoaded: loaded, _bannerShown: visible };
 }
 
 /**
@@ -60,7 +62,7 @@ export function useBottomBanner(): BottomBanner {
  * Either stands clear of the navigation bar, which the app draws under edge to edge.
  */
 export function BannerSlot({ banner }: { banner: BottomBanner }) {
-  const shown = useBannerShown();
+  const shown = banner._bannerShown;
   const slot = useRef<HTMLDivElement>(null);
   const ad = banner._bottomBannerAd;
   const loaded = banner._bannerLoaded;

@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import type { PlayerState } from '../platform/audio/types';
 import { FakeBannerAd, FakeMobileAds } from '../platform/testing/fake_ads';
 import { FakeAudio, FakeAudioPlayer } from '../platform/testing/fake_audio';
-import { seekAndResume } from './player_screen';
+import { seekAndResume } from './seek_and_resume';
 import { PLAYER_INSTANCES, renderPlayer } from './test_player';
 
 const slider = () => screen.getByRole('slider', { name: 'Position' });

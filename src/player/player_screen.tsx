@@ -12,8 +12,6 @@ import { formatTime } from './format_time';
 import { seekAndResume } from './seek_and_resume';
 import { usePlayerSession } from './use_player_session';
 
-export { seekAndResume } from './seek_and_resume';
-
 export interface PlayPauseRequest {
   readonly player: AudioPlayer;
   /** What the button showed when it was pressed. */
