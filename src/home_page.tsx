@@ -3,6 +3,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { AppBar, Box, CircularProgress, IconButton, styled, Toolbar } from '@mui/material';
 import { lazy, memo, Suspense, useCallback, useState } from 'react';
 import { useInterstitialGate } from './ads/use_interstitial_gate';
+import { useTapWorking } from './ads/use_page_opener';
 import { useBackHandler, useIsTopPage } from './navigation/navigator';
 import { NothingOnError } from './navigation/nothing_on_error';
 import { degradadoMenuInicial } from './opciones';
@@ -142,7 +143,7 @@ const HomeButtons = memo(function HomeButtons({ openRoute }: { openRoute: (route
   return (
     <ButtonList>
       {BUTTONS.map(({ label, route }) => (
-        <MenuButton key={route} label={label} onClick={() => openRoute(route)} />
+        <MenuButton key={route} label={label} route={route} onClick={() => openRoute(route)} />
       ))}
     </ButtonList>
   );
@@ -228,9 +229,22 @@ const MenuButtonChevron = styled('span')({
   fontSize: CHEVRON_SIZE,
 });
 
-function MenuButton({ label, onClick }: { label: string; onClick: () => void }) {
+interface MenuButtonProps {
+  readonly label: string;
+  readonly route: string;
+  readonly onClick: () => void;
+}
+
+function MenuButton({ label, route, onClick }: MenuButtonProps) {
+  const working = useTapWorking(route);
   return (
-    <MenuButtonFrame type="button" className="ripple" onPointerDown={playRipple} onClick={onClick}>
+    <MenuButtonFrame
+      type="button"
+      className={working ? 'ripple tap-working' : 'ripple'}
+      aria-busy={working || undefined}
+      onPointerDown={playRipple}
+      onClick={onClick}
+    >
       <MenuButtonLabel>{label}</MenuButtonLabel>
       <MenuButtonChevron>
         <ChevronRightIcon fontSize="inherit" />

@@ -12,6 +12,7 @@ import {
 import { exposeToBenchmark } from './bench_hook';
 import './navigator.css';
 import { NothingOnError } from './nothing_on_error';
+import { PageTaps } from './page_taps';
 import { decidePopState } from './pop_decision';
 import { loadScreenCode } from './screen_code';
 
@@ -38,6 +39,7 @@ interface PageEntry {
   readonly argument: unknown;
   readonly screen: ReactElement | null;
   readonly backHandlers: Set<BackHandler>;
+  readonly taps: PageTaps;
 }
 
 /** Answers the system back action before the page is popped; true when it has handled it (a drawer closed). */
@@ -53,6 +55,8 @@ interface PageInfo {
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
 const PageContext = createContext<PageInfo | null>(null);
+// Apart from the page's information, which changes with `isTop`: a screen that only taps need not build again.
+const PageTapsContext = createContext<PageTaps | null>(null);
 
 export function useNavigator(): NavigatorApi {
   const navigator = useContext(NavigatorContext);
@@ -79,6 +83,13 @@ export function usePageKey(): number {
 /** Whether the page is the top of the stack: visible and interactive. Pages below stay mounted and inert. */
 export function useIsTopPage(): boolean {
   return usePage().isTop;
+}
+
+/** The page's taps that open other pages: one at a time, ended when the page is covered or leaves the stack. */
+export function usePageTaps(): PageTaps {
+  const taps = useContext(PageTapsContext);
+  if (!taps) throw new Error('This hook is for screens shown by the Navigator');
+  return taps;
 }
 
 /** Lets the page answer the system back action first, while it is on top. */
@@ -129,7 +140,14 @@ export function Navigator({
   const nextKey = useRef(1);
   const firstRoute = routes.has(initialRoute) ? initialRoute : '/';
   const [stack, setStack] = useState<readonly PageEntry[]>(() => [
-    { key: 0, name: firstRoute, argument: undefined, screen: null, backHandlers: new Set() },
+    {
+      key: 0,
+      name: firstRoute,
+      argument: undefined,
+      screen: null,
+      backHandlers: new Set(),
+      taps: new PageTaps(),
+    },
   ]);
   const [settledKey, setSettledKey] = useState<number | null>(0);
   const stackRef = useRef(stack);
@@ -151,6 +169,7 @@ export function Navigator({
       argument,
       screen,
       backHandlers: new Set(),
+      taps: new PageTaps(),
     }),
     [],
   );
@@ -322,6 +341,9 @@ function PageHost({ entry, routes, isTop, visible, animate, onEntered }: PageHos
     }),
     [entry.key, entry.name, entry.argument, isTop, entry.backHandlers],
   );
+  const { taps } = entry;
+  useEffect(() => taps.setCovered(!isTop), [taps, isTop]);
+  useEffect(() => () => taps.setCovered(true), [taps]);
   return (
     <section
       className={animate ? 'nav-page nav-page-enter' : 'nav-page'}
@@ -335,12 +357,14 @@ function PageHost({ entry, routes, isTop, visible, animate, onEntered }: PageHos
       data-route={entry.name ?? undefined}
     >
       <PageContext.Provider value={info}>
-        {/* A page that cannot be built or loaded shows nothing; the rest of the app keeps running. */}
-        <NothingOnError>
-          <Suspense fallback={null}>
-            <PageContent entry={entry} routes={routes} />
-          </Suspense>
-        </NothingOnError>
+        <PageTapsContext.Provider value={taps}>
+          {/* A page that cannot be built or loaded shows nothing; the rest of the app keeps running. */}
+          <NothingOnError>
+            <Suspense fallback={null}>
+              <PageContent entry={entry} routes={routes} />
+            </Suspense>
+          </NothingOnError>
+        </PageTapsContext.Provider>
       </PageContext.Provider>
     </section>
   );
