@@ -41,7 +41,7 @@ function TapProgressBar({ progress }: { progress: TapProgress }) {
   const shown = useSyncExternalStore(progress.subscribe, progress.isShown);
   return (
     <>
-      <div className="tap-progress-announcer" role="status">
+      <div className="tap-progress-announcer" aria-live="polite" aria-atomic="true">
         {shown ? 'Opening…' : ''}
       </div>
       {shown && (

@@ -236,11 +236,12 @@ describe('a tap whose screen cannot be loaded or has gone', () => {
       await user.click(await screen.findByRole('button', { name: 'Our Father' }));
       await act(async () => vi.advanceTimersByTime(TAP_PROGRESS_DELAY_MS));
       expect(screen.getByRole('progressbar', { name: 'Opening' })).toBeInTheDocument();
-      expect(screen.getByRole('status')).toHaveTextContent('Opening…');
+      // Said once by the live region beside the bar.
+      expect(screen.getByText('Opening…')).toHaveAttribute('aria-live', 'polite');
 
       await act(async () => navigator?.pop());
       expect(screen.queryByRole('progressbar', { name: 'Opening' })).not.toBeInTheDocument();
-      expect(screen.getByRole('status').textContent).toBe('');
+      expect(screen.queryByText('Opening…')).not.toBeInTheDocument();
       expect(navigations).toEqual([]);
     } finally {
       vi.useRealTimers();
