@@ -6,7 +6,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { colorFondo } from '../opciones';
+import { colorFondo, degradadoDrawer } from '../opciones';
 import { argbToCss } from '../styles/style_types';
 import { TapNotice } from './tap_notice';
 import { TapProgress } from './tap_progress';
@@ -31,7 +31,11 @@ export function useTapNotice(): TapNotice {
   return useContext(TapFeedbackContext).notice;
 }
 
-const BAR_STYLE = { '--tap-progress-color': argbToCss(colorFondo) } as CSSProperties;
+// In the app's own colours: the runner in the app's dark tone over the track in the drawer's mauve.
+const BAR_STYLE = {
+  '--tap-progress-color': argbToCss(colorFondo),
+  '--tap-progress-track': argbToCss(degradadoDrawer.colors[0] ?? colorFondo),
+} as CSSProperties;
 
 /**
  * A thin bar at the top of the screen while a tap has waited a while for its navigation. A screen reader hears
