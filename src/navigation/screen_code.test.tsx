@@ -8,9 +8,7 @@ function Plain() {
 
 /** A screen whose code comes apart, with a load the test watches. */
 function loadable(load: () => Promise<void>) {
-  const Screen = () => null;
-  Screen.load = load;
-  return Screen;
+  return Object.assign(() => null, { load });
 }
 
 describe('loadScreenCode', () => {
