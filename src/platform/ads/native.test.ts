@@ -117,6 +117,21 @@ describe('NativeMobileAds over the plugin', () => {
     expect(events).toEqual(['loaded']);
   });
 
+  it('hides the banner of a covered page, resumes it when uncovered, and removes it when the page goes', async () => {
+    const banner = await shownBanner(new NativeMobileAds(new FakeSystemUi()), []);
+    plugin.listeners.get('bannerAdLoaded')?.(undefined);
+    plugin.calls.length = 0;
+    for (const step of [
+      () => banner.setVisible(false),
+      () => banner.setVisible(true),
+      () => banner.dispose(),
+    ]) {
+      step();
+      await settle();
+    }
+    expect(plugin.calls).toEqual(['hideBanner', 'resumeBanner', 'removeBanner']);
+  });
+
   it.each([
     // From Android 15 the plugin adds the navigation bar itself: the slot's gap is asked without it.
     [35, 2],

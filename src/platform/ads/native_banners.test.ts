@@ -84,6 +84,31 @@ describe('one page', () => {
     expect(events).toEqual(['page loaded']);
   });
 
+  it('places a banner in its slot only once it has loaded', async () => {
+    const ad = banner('page');
+    ad.load();
+    await settle();
+    const slot = document.createElement('div');
+    margins.set(slot, 16);
+    ad.attach(slot, true);
+    await settle();
+    expect(admob.calls).toEqual([show()]);
+  });
+
+  it('loads and fails a banner whose page listens to neither', async () => {
+    const quiet = () =>
+      banners.create({ adUnitId: UNIT, size: BANNER_SIZE, request: { keywords: [] }, listener: {} });
+    quiet().load();
+    await settle();
+    admob.emit('bannerAdLoaded', undefined);
+    admob.showBannerRefusals = 1;
+    const refused = quiet();
+    refused.load();
+    await settle();
+    // The refused one fails quietly, and the first is drawn again.
+    expect(admob.calls).toEqual([show(), 'removeBanner', show(), show()]);
+  });
+
   it('ignores size and failure events that arrive after the page has gone', async () => {
     const ad = await loadedBanner('page');
     ad.dispose();

@@ -112,6 +112,37 @@ describe('one prepared ad for every screen', () => {
     expect(shows()).toBe(2);
   });
 
+  it('refuses to show an ad that its screen has released', async () => {
+    const home = await screenHoldingAnAd();
+    const ad = home._preloadedInterstitial;
+    const failures: string[] = [];
+    if (!ad) throw new Error('No ad held');
+    ad.fullScreenContentCallback = {
+      onAdFailedToShowFullScreenContent: (_ad, error) => failures.push(`${error}`),
+    };
+    ad.dispose();
+    ad.show();
+    await settle();
+    expect(shows()).toBe(0);
+    expect(failures).toEqual(['AdError(code: 1, message: The ad was released.)']);
+  });
+
+  it('shows and closes an ad whose screen set no full-screen handlers', async () => {
+    const home = await screenHoldingAnAd();
+    const ad = home._preloadedInterstitial;
+    if (!ad) throw new Error('No ad held');
+    ad.fullScreenContentCallback = {};
+    ad.show();
+    admob.emit('interstitialAdShowed', undefined);
+    admob.emit('interstitialAdDismissed', undefined);
+    await settle();
+    const spent = (await screenHoldingAnAd())._preloadedInterstitial;
+    spent?.show();
+    admob.emit('interstitialAdFailedToShow', { code: 1, message: 'The ad has expired.' });
+    await settle();
+    expect(shows()).toBe(2);
+  });
+
   it('lets any screen show the prepared ad while nobody has used it up', async () => {
     const home = await screenHoldingAnAd();
     await screenHoldingAnAd();
