@@ -1,8 +1,6 @@
 // The app is written against React's API and runs on Preact's compatibility layer: about half the start
 // bundle and a quicker cold start on low-end phones. This is the one place that swaps the runtime, for the
 // development server, every build (browser, end-to-end, benchmark, Android) and the unit tests alike.
-import { resolve } from 'node:path';
-
 export const reactOnPreact = [
   { find: /^react$/, replacement: 'preact/compat' },
   { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
@@ -14,10 +12,7 @@ export const reactOnPreact = [
 
 /** The unit tests' side: Testing Library on Preact, and the libraries that import React run through Vite. */
 export const reactOnPreactInTests = {
-  alias: [
-    ...reactOnPreact,
-    { find: /^@testing-library\/react$/, replacement: resolve('scripts/testing_library_on_preact.ts') },
-  ],
+  alias: reactOnPreact,
   // Node would load these libraries' CommonJS builds, which require the real React and never meet the alias.
   conditions: ['module', 'browser', 'development'],
   mainFields: ['module', 'browser', 'main'],

@@ -1,4 +1,4 @@
-import { CssBaseline, createTheme, ThemeProvider } from '@mui/material';
+import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { TapProgressProvider } from './ads/tap_progress_bar';
 import { Navigator } from './navigation/navigator';
@@ -6,16 +6,10 @@ import { PlatformProvider, usePlatform } from './platform/context';
 import type { Platform } from './platform/types';
 import { getApplicationRoutes, isDeepLinkable } from './routes/routes';
 import { SateManage, SateManageProvider } from './services/provider';
+import { appTheme } from './theme';
 
 const APP_TITLE = 'Nombre_app';
 const INITIAL_ROUTE = 'home';
-
-// Material Design 2 components in the default light palette; no dark theme whatever the system says.
-// Icon buttons are 48 × 48 around their 24 icon, the touch target of Android's own.
-const theme = createTheme({
-  palette: { mode: 'light' },
-  components: { MuiIconButton: { defaultProps: { size: 'large' } } },
-});
 
 /** A development address such as "#/menu_carpeta4" opens that route above the home screen; the phone ignores it. */
 function startRouteFrom(hash: string, platform: Platform): string | null {
@@ -64,7 +58,7 @@ export function MyApp() {
   }, [platform]);
 
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <TapProgressProvider>
         <Navigator

@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
+import { render } from '../test/render';
 import { Navigator, type RouteBuilder } from './navigator';
 
 const routes = new Map<string, RouteBuilder>([['/', () => <p>home</p>]]);
