@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
-import { cleanup } from './test/render';
+import { cleanup } from './render';
 
 afterEach(() => {
   cleanup();
