@@ -24,7 +24,8 @@ import {
 import { benchPorts, buildApp, OUT_DIR, STATIC_HOME, startServers } from './servers';
 
 const ROUTES_MODULE = 'src/routes/routes.tsx';
-const SCREENS_MODULE = 'src/routes/screens.tsx';
+// The modules whose dynamic imports are the screens' code, each to come in its own chunk.
+const SCREEN_MODULES = ['src/routes/screens.tsx', 'src/routes/collection_registry.ts'];
 
 const BUDGET = {
   firstPaintRatio: 1.5,
@@ -183,7 +184,10 @@ export async function runBench(env: NodeJS.ProcessEnv = process.env): Promise<nu
     console.log(`${cycles} push/pop cycles through ${routes.length} routes …`);
     const memory = await measureMemory(browser, servers.appUrl, routes, cycles);
     const manifest = JSON.parse(readFileSync(`${OUT_DIR}/.vite/manifest.json`, 'utf8'));
-    const screens = chunksOf(dynamicImportsOf(readFileSync(SCREENS_MODULE, 'utf8'), 'src/routes'), manifest);
+    const screens = chunksOf(
+      SCREEN_MODULES.flatMap((module) => dynamicImportsOf(readFileSync(module, 'utf8'), 'src/routes')),
+      manifest,
+    );
     const eager = [...screens].filter(([, chunk]) => chunk === null).map(([module]) => module);
     const fetched = (scripts: readonly string[]) =>
       [...screens.values()].filter(
