@@ -25,7 +25,10 @@ export default defineConfig(({ mode }) => {
     // Relative paths so the same build runs from the Capacitor WebView and from any static host.
     base: './',
     define: Object.fromEntries(
-      Object.entries(settings).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
+      Object.entries({ ...settings, VITE_PHONE_BUILD: String(mode === ANDROID_MODE) }).map(([key, value]) => [
+        `import.meta.env.${key}`,
+        JSON.stringify(value),
+      ]),
     ),
     server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
     preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },
