@@ -41,7 +41,12 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'scripts/**/*.test.ts',
+        'server/**/*.test.ts',
+        'bench/**/*.test.ts',
+      ],
       restoreMocks: true,
       // A file's first test may wait while Vite transforms the component library for it, on a busy machine.
       testTimeout: 15_000,

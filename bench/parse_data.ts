@@ -1,5 +1,5 @@
 // parseData of the largest collection document, timed in Node on the same code the app bundles.
-import { COLLECTIONS } from '../../src/routes/collection_registry';
+import { COLLECTIONS } from '../src/routes/collection_registry';
 import { median } from './report';
 
 // Loaded while the module loads: Vite's module runner, which loads the benchmark, closes once it has.
