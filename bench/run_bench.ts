@@ -2,6 +2,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
 import type { Browser } from 'playwright-core';
+import { COLLECTIONS } from '../src/routes/collection_registry';
 import { BUDGET_SLOWDOWN, CPU_SLOWDOWNS, launchBrowser } from './browser';
 import { chunksOf, dynamicImportsOf, initialAssets } from './built_assets';
 import { type ColdStart, measureColdStart } from './cold_start';
@@ -47,9 +48,11 @@ const GOAL = {
 const CONSENT_WAIT_MS = 150;
 
 /** The route names of the route table, in order. */
+/** The route table's names, in its order: those written in the routes module, then each collection's two. */
 function routeNames(): string[] {
   const source = readFileSync(ROUTES_MODULE, 'utf8');
-  return [...source.matchAll(/\[\s*'(\/[^']*)',/g)].map((match) => match[1] ?? '');
+  const written = [...source.matchAll(/\[\s*'(\/[^']*)',/g)].map((match) => match[1] ?? '');
+  return [...written, ...COLLECTIONS.flatMap(({ menuRoute, pageRoute }) => [menuRoute, pageRoute])];
 }
 
 function positiveInteger(value: string | undefined, fallback: number, least: number): number {
