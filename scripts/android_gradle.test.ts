@@ -83,7 +83,7 @@ describe('a release build', () => {
     )?.[1];
 
   it('takes the AdMob application id from the build settings, with the sample only as a fallback', () => {
-    expect(manifest).toContain('android:value="${admobAppId}"');
+    expect(manifest).toContain(`android:value="\${admobAppId}"`);
     expect(strings).not.toContain('ca-app-pub-');
     expect(appGradle).toMatch(
       /def admobAppId = buildSetting\('chaplet\.admobAppId', 'CHAPLET_ADMOB_APP_ID'\) \?: sampleAdMobAppId/,
