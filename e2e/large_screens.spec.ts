@@ -3,6 +3,7 @@ import { expect, shoot, test } from './fixtures';
 import { openApp } from './pages/app_page';
 import { CollectionMenu } from './pages/collection_menu';
 import { CollectionPage } from './pages/collection_page';
+import { ConsentForm } from './pages/consent_form';
 import { Drawer } from './pages/drawer';
 import { HomePage } from './pages/home_page';
 import { PlayerPage } from './pages/player';
@@ -111,6 +112,21 @@ for (const window of WINDOWS) {
 
     test.beforeEach(async ({ serveRemoteConfig }) => {
       await serveRemoteConfig({});
+    });
+
+    test('the consent form at start fits, and each of its choices can be reached', async ({ page }) => {
+      const form = new ConsentForm(page);
+      await openApp(page, { consent: 'eea' });
+      await form.expectShown();
+      expect(await clippedSideways(page)).toEqual([]);
+      for (const choice of ['Consent', 'Do not consent', 'Manage options']) {
+        const button = form.dialog.getByRole('button', { name: choice, exact: true });
+        await button.scrollIntoViewIfNeeded();
+        await expect(button).toBeInViewport({ ratio: 1 });
+      }
+      await shot(page, 'consent-form');
+      await form.consent();
+      await new HomePage(page).expectReady();
     });
 
     test('the home list scrolls to its last button, and the drawer fits', async ({ page }) => {
