@@ -36,7 +36,8 @@ export interface TitledPageProps {
 
 /**
  * The frame of the collection pages and the reading pages: the status-bar strip, the fixed title band,
- * one scrolling area (its picture and text in a centred column of reading width) and the banner at the foot, on white. The screen stays on while one is read.
+ * one scrolling area (its picture and text in a centred column of reading width) and the banner at the
+ * foot, on white. The screen stays on while one is read.
  */
 export function TitledPage({ title, children }: TitledPageProps) {
   const banner = useBottomBanner();
