@@ -42,4 +42,11 @@ describe('TapNotice', () => {
     notice.show('Could not open');
     expect(notice.current()).toBe(notice.current());
   });
+
+  it('stops telling a listener that has left', () => {
+    const listener = vi.fn();
+    notice.subscribe(listener)();
+    notice.show('Could not open');
+    expect(listener).not.toHaveBeenCalled();
+  });
 });

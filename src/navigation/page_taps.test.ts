@@ -49,4 +49,15 @@ describe('PageTaps', () => {
     expect(current?.live).toBe(true);
     expect(taps.workingKey()).toBe('b');
   });
+
+  it('may be covered and uncovered with no tap working, and stops telling a listener that has left', () => {
+    const taps = new PageTaps();
+    const listener = vi.fn();
+    const leave = taps.subscribe(listener);
+    taps.setCovered(true);
+    taps.setCovered(false);
+    leave();
+    taps.start('a', () => {})?.end();
+    expect(listener).not.toHaveBeenCalled();
+  });
 });

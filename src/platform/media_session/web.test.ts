@@ -65,6 +65,14 @@ describe('WebMediaSession', () => {
       (session) => session.setMetadata({ title: 'Sung', artist: 'Nombre_app', picture: 'assets/none.jpg' }),
       { title: 'Sung', artist: 'Nombre_app' },
     ],
+    [
+      'newer metadata and a clear',
+      (session) => {
+        session.setMetadata({ title: 'Sung', artist: 'Nombre_app', picture: 'assets/none.jpg' });
+        session.clear();
+      },
+      null,
+    ],
   ])('drops a picture made after %s', async (_, then, metadata) => {
     const pictures = fakePictures({ 'assets/late.jpg': { width: 100, height: 100 } });
     pictures.hold('assets/late.jpg');
@@ -130,6 +138,14 @@ describe('WebMediaSession', () => {
     const session = new WebMediaSession();
     expect(() => {
       session.setMetadata({ title: 'Chaplet', artist: 'Nombre_app', picture: 'assets/none.jpg' });
+      session.setActionHandlers(
+        Object.fromEntries(
+          ['play', 'pause', 'seekto', 'seekbackward', 'seekforward', 'stop'].map((action) => [
+            action,
+            () => {},
+          ]),
+        ) as unknown as MediaActionHandlers,
+      );
       session.setPlaybackState('playing');
       session.setPositionState({ duration: 300, position: 1 });
       session.clear();

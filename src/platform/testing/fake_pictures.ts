@@ -37,8 +37,11 @@ export function fakePictures(sizes: Record<string, { width: number; height: numb
       });
     },
   });
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
-    if (noContext) return null;
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
+    this: HTMLCanvasElement,
+    type: string,
+  ) {
+    if (noContext || type !== '2d') return null;
     return {
       drawImage: () => log.drawn.push({ width: this.width, height: this.height }),
     } as unknown as CanvasRenderingContext2D;
