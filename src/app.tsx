@@ -1,4 +1,3 @@
-import { CssBaseline, createTheme, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { TapProgressProvider } from './ads/tap_progress_bar';
 import { Navigator } from './navigation/navigator';
@@ -9,13 +8,6 @@ import { SateManage, SateManageProvider } from './services/provider';
 
 const APP_TITLE = 'Nombre_app';
 const INITIAL_ROUTE = 'home';
-
-// Material Design 2 components in the default light palette; no dark theme whatever the system says.
-// Icon buttons are 48 × 48 around their 24 icon, the touch target of Android's own.
-const theme = createTheme({
-  palette: { mode: 'light' },
-  components: { MuiIconButton: { defaultProps: { size: 'large' } } },
-});
 
 /** A development address such as "#/menu_carpeta4" opens that route above the home screen; the phone ignores it. */
 function startRouteFrom(hash: string, platform: Platform): string | null {
@@ -64,19 +56,16 @@ export function MyApp() {
   }, [platform]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <TapProgressProvider>
-        <Navigator
-          routes={getApplicationRoutes()}
-          initialRoute={INITIAL_ROUTE}
-          startRoute={startRoute}
-          onBackButton={
-            platform.kind === 'native' ? (handler) => platform.systemUi.onBackButton(handler) : undefined
-          }
-          exitApp={() => platform.systemUi.exitApp()}
-        />
-      </TapProgressProvider>
-    </ThemeProvider>
+    <TapProgressProvider>
+      <Navigator
+        routes={getApplicationRoutes()}
+        initialRoute={INITIAL_ROUTE}
+        startRoute={startRoute}
+        onBackButton={
+          platform.kind === 'native' ? (handler) => platform.systemUi.onBackButton(handler) : undefined
+        }
+        exitApp={() => platform.systemUi.exitApp()}
+      />
+    </TapProgressProvider>
   );
 }

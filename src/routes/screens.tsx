@@ -1,4 +1,13 @@
+import type { ReactNode } from 'react';
 import { retryableLazy } from './retryable_lazy';
+
+/** A screen drawn with the component library, which takes no props: its code comes with the library's theme. */
+function themedLazy(load: () => Promise<(props: object) => ReactNode>) {
+  return retryableLazy(async () => {
+    const [Screen, theme] = await Promise.all([load(), import('../theme/app_theme')]);
+    return theme.withAppTheme(Screen);
+  });
+}
 
 // Each screen's code is loaded when it is first opened; the start and home screens come with the app.
 // A load that fails is tried again the next time the screen is opened.
@@ -26,15 +35,15 @@ export const MenuNombre6 = retryableLazy(() => import('../carpeta6/menu').then((
 export const PaginaNombreClase6 = retryableLazy(() =>
   import('../carpeta6/pagina_contenido').then((m) => m.PaginaNombreClase6),
 );
-export const ReproductorAudio = retryableLazy(() => import('../audio').then((m) => m.ReproductorAudio));
-export const ReproductorAudioCantado = retryableLazy(() =>
+export const ReproductorAudio = themedLazy(() => import('../audio').then((m) => m.ReproductorAudio));
+export const ReproductorAudioCantado = themedLazy(() =>
   import('../audio_cantado').then((m) => m.ReproductorAudioCantado),
 );
-export const SettingsScreen = retryableLazy(() =>
+export const SettingsScreen = themedLazy(() =>
   import('../gdpr/settings_screen').then((m) => m.SettingsScreen),
 );
 // Opened from the drawer as unnamed pages; the policy's text is large, and neither is needed to start.
-export const PoliticasPrivacidad = retryableLazy(() =>
+export const PoliticasPrivacidad = themedLazy(() =>
   import('../politicas_privacidad').then((m) => m.PoliticasPrivacidad),
 );
 export const History = retryableLazy(() => import('../history').then((m) => m.History));
