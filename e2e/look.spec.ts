@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openApp } from './pages/app_page';
+import { ConsentForm } from './pages/consent_form';
 import { Drawer } from './pages/drawer';
 import { HomePage } from './pages/home_page';
 import { StartScreen } from './pages/start_screen';
@@ -20,13 +21,14 @@ async function fontsIn(page: Page) {
 test.describe('the look of the first screens', () => {
   test('the start screen', async ({ page, serveRemoteConfig }) => {
     await serveRemoteConfig({});
-    // A frozen clock holds the consent stand-in's answer, so the start screen stays.
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 60_000);
-    await openApp(page);
+    // The consent form holds the start screen; the shot is of the screen beneath it.
+    await openApp(page, { consent: 'eea' });
     const start = new StartScreen(page);
     await start.expectWaiting();
+    await new ConsentForm(page).expectShown();
     await expect(page.locator('#start-screen')).toHaveCount(0);
+    // The form's sheet is taken away: the shot is of the start screen alone.
+    await new ConsentForm(page).dialog.evaluate((dialog) => dialog.remove());
     await expect(page).toHaveScreenshot('start.png', SAME_LOOK);
   });
 

@@ -29,9 +29,10 @@ function takeOverPhase(from: Element, to: Element): void {
 
 /**
  * The start screen's indicator. It adopts the indicator that index.html drew before any script ran, moved into
- * this page with its animations running on, so the hand-over shows no change and costs no style work; then it
- * removes the static screen. Where the browser cannot move a node keeping its state, it draws its own indicator
- * and gives it the static one's phase.
+ * this page with its animations running on, so the hand-over shows no change and costs no style work of its own;
+ * then it removes the static screen. The move waits for the page's first frame: a node moved into elements that
+ * have never been styled starts its animations again. Until then the static screen lies above the page. Where the
+ * browser cannot move a node keeping its state, this draws its own indicator and gives it the static one's phase.
  */
 export function StartSpinner() {
   const hostRef = useRef<HTMLSpanElement>(null);
@@ -43,12 +44,22 @@ export function StartSpinner() {
   useLayoutEffect(() => {
     const staticScreen = document.getElementById(STATIC_START_SCREEN_ID);
     if (!staticScreen) return;
-    const indicator = staticIndicator();
-    const host = hostRef.current;
-    if (host && indicator && canMoveKeepingState(host)) host.moveBefore(indicator, null);
-    else if (ownRef.current) takeOverPhase(staticScreen, ownRef.current);
-    staticScreen.remove();
-  }, []);
+    if (!adopts) {
+      if (ownRef.current) takeOverPhase(staticScreen, ownRef.current);
+      staticScreen.remove();
+      return;
+    }
+    const frame = requestAnimationFrame(() => {
+      const indicator = staticIndicator();
+      const host = hostRef.current;
+      if (host && indicator && canMoveKeepingState(host)) host.moveBefore(indicator, null);
+      staticScreen.remove();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      staticScreen.remove();
+    };
+  }, [adopts]);
   // The host takes no box of its own: the adopted indicator is centred by the page as its own would be.
   return adopts ? (
     <span ref={hostRef} style={{ display: 'contents' }} />
