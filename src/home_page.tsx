@@ -5,6 +5,7 @@ import { NothingOnError } from './navigation/nothing_on_error';
 import { tamanoMenuPpal } from './opciones_textos';
 import { usePaintedOnce } from './page_frame/after_next_paint';
 import type { RemoteConfigHandle } from './platform/remote_config/types';
+import { useIdlePrefetch } from './routes/use_idle_prefetch';
 import { useRemoteConfigSetup } from './services/use_remote_config_setup';
 import { BLACK_SCREEN } from './styles/black_screen';
 import { CircularIndicator } from './styles/circular_indicator';
@@ -79,6 +80,7 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
   const isTop = useIsTopPage();
   // The closed drawer (its code, modal, panel and a forced layout) waits until the buttons have been painted.
   const painted = usePaintedOnce();
+  useIdlePrefetch(painted);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   return (
@@ -125,7 +127,7 @@ const HomeAppBar = memo(function HomeAppBar({ onMenu }: { onMenu: () => void }) 
       <div className="home-toolbar">
         <button
           type="button"
-          className="home-menu-button ripple"
+          className="home-menu-button icon-button ripple"
           aria-label="Open navigation menu"
           onPointerDown={playRipple}
           onClick={onMenu}
