@@ -160,7 +160,8 @@ function MenuButton({ label, onClick }: { label: string; onClick: () => void }) 
       onPointerDown={playRipple}
       onClick={onClick}
     >
-      <span className="home-button-label" style={LABEL_STYLE}>
+      {/* Named for the browser's paint timing, which the benchmark reads. */}
+      <span className="home-button-label" style={LABEL_STYLE} elementtiming="home-label">
         {label}
       </span>
       <span className="home-button-chevron">
