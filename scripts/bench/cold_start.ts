@@ -90,6 +90,12 @@ async function recordOnceReady(page: Page, settleMs: number): Promise<StartRecor
   }
 }
 
+/** When the page drew the last of the home labels (ms since navigation), once all are drawn. */
+export async function homeReadyAt(page: Page): Promise<number> {
+  const { labelPaints } = await recordOnceReady(page, SETTLE_MS_AT_1X);
+  return Math.max(...labelPaints);
+}
+
 /** One cold start of `url` in a fresh context. */
 export async function measureColdStart(
   browser: Browser,

@@ -206,7 +206,7 @@ export async function runBench(env: NodeJS.ProcessEnv = process.env): Promise<nu
     const afterCycle = fetched(memory.scriptsAfterFirstCycle);
     figures.push(
       check(
-        'screen code loaded: at start / after every screen',
+        'screen code loaded: before the home is ready / after every screen',
         atStart === 0 && afterCycle === screens.size,
         `${atStart} / ${afterCycle} of ${screens.size}${eager.length ? ` (eager: ${eager.join(', ')})` : ''}`,
         `0 / ${screens.size}`,
