@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { TapProgressProvider } from './ads/tap_progress_bar';
+import { exposeToBenchmark } from './navigation/bench_hook';
+import { deepLinkRoute } from './navigation/deep_link';
 import { Navigator } from './navigation/navigator';
 import { PlatformProvider, usePlatform } from './platform/context';
 import type { Platform } from './platform/types';
@@ -12,17 +14,8 @@ const INITIAL_ROUTE = 'home';
 /** A development address such as "#/menu_carpeta4" opens that route above the home screen; the phone ignores it. */
 function startRouteFrom(hash: string, platform: Platform): string | null {
   if (platform.kind !== 'web') return null;
-  const name = decodedOrNull(hash.replace(/^#/, ''));
-  return name !== null && getApplicationRoutes().has(name) && isDeepLinkable(name) ? name : null;
-}
-
-/** An address with a malformed escape ("#/%E0%A4%A") names no route, like an unknown one. */
-function decodedOrNull(text: string): string | null {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return null;
-  }
+  const routes = getApplicationRoutes();
+  return deepLinkRoute(hash, (name) => routes.has(name) && isDeepLinkable(name));
 }
 
 /** The root: the one SateManage of the run, reachable from every screen. */
@@ -65,6 +58,7 @@ export function MyApp() {
           platform.kind === 'native' ? (handler) => platform.systemUi.onBackButton(handler) : undefined
         }
         exitApp={() => platform.systemUi.exitApp()}
+        onReady={exposeToBenchmark}
       />
     </TapProgressProvider>
   );

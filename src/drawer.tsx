@@ -19,7 +19,7 @@ import { usePlatform } from './platform/context';
 import { PoliticasPrivacidad, SettingsScreen } from './routes/screens';
 import { SAFE_AREA_BOTTOM } from './styles/safe_area';
 import { decorationToCss, textStyleToCss } from './styles/style_types';
-import { AppTheme } from './theme/app_theme';
+import { AppTheme } from './theme';
 
 const DRAWER_WIDTH = 250;
 const HEADER_HEIGHT = 140;

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '../test/render';
 import { StartSpinner } from './start_spinner';
 
 /** The start screen as index.html draws it before any script. */
