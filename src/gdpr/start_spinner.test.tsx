@@ -52,6 +52,16 @@ describe('StartSpinner', () => {
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
   });
 
+  test('a move the browser refuses still shows the static indicator', async () => {
+    (Element.prototype as MovingElement).moveBefore = () => {
+      throw new DOMException('refused', 'HierarchyRequestError');
+    };
+    const staticIndicator = drawStaticStartScreen();
+    const { container } = render(<StartSpinner />);
+    await waitFor(() => expect(document.getElementById('start-screen')).toBeNull());
+    expect(container.querySelector('.circular-indicator')).toBe(staticIndicator);
+  });
+
   test('a start screen gone before its first frame takes the static screen with it', () => {
     (Element.prototype as MovingElement).moveBefore = function (
       this: Element,

@@ -52,7 +52,14 @@ export function StartSpinner() {
     const frame = requestAnimationFrame(() => {
       const indicator = staticIndicator();
       const host = hostRef.current;
-      if (host && indicator && canMoveKeepingState(host)) host.moveBefore(indicator, null);
+      if (host && indicator && canMoveKeepingState(host)) {
+        try {
+          host.moveBefore(indicator, null);
+        } catch {
+          // A move the browser refuses still shows the indicator, restarted.
+          host.append(indicator);
+        }
+      }
       staticScreen.remove();
     });
     return () => {
