@@ -38,45 +38,56 @@ async function holdTemplate(page: Page, parameters: RemoteParameters) {
   };
 }
 
-test('offline, a screen never opened: the tap says so and opens nothing; back online the next tap opens it', async ({
+/**
+ * Makes the code of these screens unreachable (a browser gone offline), from the start: the code that is
+ * fetched in idle time after the home screen's paint fails too. `reach` lets it through again.
+ */
+async function unreachableCode(page: Page, chunks: RegExp) {
+  let reachable = false;
+  await page.route(chunks, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
+  return {
+    reach: () => {
+      reachable = true;
+    },
+  };
+}
+
+test('a screen whose code cannot be fetched: the tap says so and opens nothing; once it can, the next tap opens it', async ({
   page,
-  context,
   serveRemoteConfig,
 }) => {
   await serveRemoteConfig({});
   const home = new HomePage(page);
   const feedback = new TapFeedback(page);
+  const code = await unreachableCode(page, /\/bundle\/history-[^/]*\.js$/);
   await openApp(page);
   await home.expectReady();
 
-  // In a browser the screen's code comes over the network; the routed template still answers the gate.
-  await context.setOffline(true);
   await home.button('HISTORY').click();
   await expect(feedback.notice).toBeVisible();
   await expect(home.screenOf('/history')).toHaveCount(0);
   await home.expectReady();
   await expect(home.button('HISTORY')).not.toHaveAttribute('aria-busy');
 
-  await context.setOffline(false);
+  code.reach();
   await home.button('HISTORY').click();
   await expect(home.screenOf('/history').getByRole('heading').first()).toBeVisible();
   await page.goBack();
   await home.expectReady();
 });
 
-test('a drawer row whose code fails says so and opens nothing, and the drawer stays', async ({
+test('a drawer row whose code cannot be fetched says so and opens nothing, and the drawer stays', async ({
   page,
-  context,
 }) => {
+  const code = await unreachableCode(page, /\/bundle\/(settings_screen|politicas_privacidad)-[^/]*\.js$/);
   const drawer = await Drawer.open(page);
   const feedback = new TapFeedback(page);
-  await context.setOffline(true);
   await drawer.row('GDPR Settings').click();
   await expect(feedback.notice).toBeVisible();
   await drawer.expectOpen();
   expect(await stack(page)).toEqual([null]);
 
-  await context.setOffline(false);
+  code.reach();
   await drawer.row('Privacy Policy').click();
   await expect(new PrivacyPolicyScreen(page).title).toBeVisible();
 });

@@ -1,9 +1,9 @@
-import { CircularProgress } from '@mui/material';
 import { type CSSProperties, memo, type ReactElement } from 'react';
 import { useInterstitialGate } from '../ads/use_interstitial_gate';
 import { useTapWorking } from '../ads/use_page_opener';
 import { colorFondo2 } from '../opciones';
 import { useRemoteConfigSetup } from '../services/use_remote_config_setup';
+import { CircularIndicator } from '../styles/circular_indicator';
 import { OptionIcon } from '../styles/header_images';
 import { argbToCss, type IconImage } from '../styles/style_types';
 import { playRipple } from '../touch/ripple';
@@ -40,7 +40,7 @@ function WaitingView() {
         background: BACKGROUND,
       }}
     >
-      <CircularProgress aria-label="Loading" />
+      <CircularIndicator />
     </main>
   );
 }
