@@ -1,9 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { HOW_TO_PRAY_TEXT } from '../reading/texts/how_to_pray_text';
-import { CHAPLET_STEPS, DECADES, SMALL_BEADS_PER_DECADE, stepIndexOf, stepPlace } from './chaplet';
+import {
+  CHAPLET_STEPS,
+  type ChapletStep,
+  DECADES,
+  SMALL_BEADS_PER_DECADE,
+  stepIndexOf,
+  stepPlace,
+} from './chaplet';
 import { spokenScript } from './spoken_script';
 
-const step = (id: string) => CHAPLET_STEPS[stepIndexOf(id)];
+function step(id: string): ChapletStep {
+  const found = CHAPLET_STEPS[stepIndexOf(id)];
+  if (!found) throw new Error(`No step ${id}`);
+  return found;
+}
 
 describe('the chaplet', () => {
   it('names every step once', () => {
@@ -21,7 +32,7 @@ describe('the chaplet', () => {
   });
 
   it('begins and ends with the Sign of the Cross, and leaves only the opening and closing prayers out', () => {
-    expect(CHAPLET_STEPS[0].kind).toBe('sign_of_the_cross');
+    expect(CHAPLET_STEPS[0]?.kind).toBe('sign_of_the_cross');
     expect(CHAPLET_STEPS.at(-1)?.text).toMatch(
       /In the name of the Father, and of the Son, and of the Holy Spirit/,
     );
@@ -58,7 +69,7 @@ describe('one text for the page, the guided prayer and the recording', () => {
     const script = spokenScript();
     expect(script.map((s) => s.stepId)).toEqual(CHAPLET_STEPS.map((s) => s.id));
     for (const [i, spoken] of script.entries()) {
-      expect(spoken.lines.at(-1)?.words).toBe(CHAPLET_STEPS[i].text);
+      expect(spoken.lines.at(-1)?.words).toBe(CHAPLET_STEPS[i]?.text);
       expect(spoken.lines.every((line) => line.pause > 0)).toBe(true);
     }
   });

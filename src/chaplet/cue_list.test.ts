@@ -64,22 +64,23 @@ const SAMPLE_RATES: Record<number, readonly number[]> = {
 };
 
 /** The length in seconds of an MP3 file, summed over its frames (past an ID3v2 tag). */
-function mp3Duration(bytes: Uint8Array): number {
+function mp3Duration(file: Uint8Array): number {
+  const bytes = (i: number) => file[i] ?? 0;
   let offset = 0;
-  if (bytes[0] === 0x49 && bytes[1] === 0x44 && bytes[2] === 0x33) {
-    offset = 10 + ((bytes[6] << 21) | (bytes[7] << 14) | (bytes[8] << 7) | bytes[9]);
+  if (bytes(0) === 0x49 && bytes(1) === 0x44 && bytes(2) === 0x33) {
+    offset = 10 + ((bytes(6) << 21) | (bytes(7) << 14) | (bytes(8) << 7) | bytes(9));
   }
   let seconds = 0;
-  while (offset + 4 <= bytes.length) {
-    const [b0, b1, b2] = [bytes[offset], bytes[offset + 1], bytes[offset + 2]];
+  while (offset + 4 <= file.length) {
+    const [b0, b1, b2] = [bytes(offset), bytes(offset + 1), bytes(offset + 2)];
     const version = (b1 >> 3) & 3;
     const isLayer3 = ((b1 >> 1) & 3) === 1;
     const rates = SAMPLE_RATES[version];
     if (b0 !== 0xff || (b1 & 0xe0) !== 0xe0 || !isLayer3 || !rates) {
       throw new Error(`No MP3 frame at byte ${offset}`);
     }
-    const bitrate = (version === 3 ? BITRATES_V1 : BITRATES_V2)[b2 >> 4] * 1000;
-    const sampleRate = rates[(b2 >> 2) & 3];
+    const bitrate = ((version === 3 ? BITRATES_V1 : BITRATES_V2)[b2 >> 4] ?? 0) * 1000;
+    const sampleRate = rates[(b2 >> 2) & 3] ?? 0;
     const padding = (b2 >> 1) & 1;
     const samples = version === 3 ? 1152 : 576;
     const length = Math.floor((samples / 8) * (bitrate / sampleRate)) + padding;
@@ -106,6 +107,6 @@ describe('the spoken recording and its cue list', () => {
   it('gives every step some time of its own, the last one included', () => {
     const starts = cues?.starts ?? [];
     const ends = [...starts.slice(1), cues?.duration ?? 0];
-    expect(starts.every((start, i) => ends[i] - start > 1)).toBe(true);
+    expect(starts.every((start, i) => (ends[i] ?? 0) - start > 1)).toBe(true);
   });
 });

@@ -27,8 +27,8 @@ export function parseCueList(json: unknown, steps: readonly ChapletStep[] = CHAP
   if (!Array.isArray(cues) || cues.length !== steps.length) return null;
   const starts: number[] = [];
   for (const [i, cue] of cues.entries()) {
-    if (!isRecord(cue) || cue.step !== steps[i].id || !finiteAtLeastZero(cue.start)) return null;
-    if (cue.start >= duration || (i > 0 && cue.start < starts[i - 1])) return null;
+    if (!isRecord(cue) || cue.step !== steps[i]?.id || !finiteAtLeastZero(cue.start)) return null;
+    if (cue.start >= duration || cue.start < (starts.at(-1) ?? 0)) return null;
     starts.push(cue.start);
   }
   return { duration, starts };
@@ -40,7 +40,7 @@ export function stepAt(cues: CueList, seconds: number): number {
   let high = cues.starts.length - 1;
   while (low < high) {
     const middle = Math.ceil((low + high) / 2);
-    if (cues.starts[middle] <= seconds) low = middle;
+    if ((cues.starts[middle] ?? 0) <= seconds) low = middle;
     else high = middle - 1;
   }
   return low;
