@@ -1,6 +1,7 @@
 import { NativeMobileAds } from './ads/native';
 import { HtmlAudioService } from './audio/html_audio';
 import { NativeConsent } from './consent/native';
+import { NativeHaptics } from './haptics/native';
 import { NativeKeepAwake } from './keep_awake/native';
 import { NativeMediaSession } from './media_session/native';
 import { NativePreferences } from './preferences/native';
@@ -19,6 +20,7 @@ export function createNativePlatform(): Platform {
     remoteConfig: new NativeRemoteConfigService(),
     // The Android WebView plays app assets and https streams through the same HTMLAudioElement.
     audio: new HtmlAudioService(),
+    haptics: new NativeHaptics(),
     mediaSession: new NativeMediaSession(),
     keepAwake: new NativeKeepAwake(),
     preferences: new NativePreferences(),

@@ -3,6 +3,7 @@ import { WebMobileAds } from './ads/web';
 import { HtmlAudioService } from './audio/html_audio';
 import { storageOrMemory } from './browser_storage';
 import { WebConsent } from './consent/web';
+import { WebHaptics } from './haptics/web';
 import { WebKeepAwake } from './keep_awake/web';
 import { WebMediaSession } from './media_session/web';
 import { WebPreferences } from './preferences/web';
@@ -36,6 +37,7 @@ export function createWebPlatform(): Platform {
     consent: new WebConsent(switches.consent, preferences, local),
     remoteConfig: remoteConfigService(),
     audio: new HtmlAudioService(),
+    haptics: new WebHaptics(),
     mediaSession: new WebMediaSession(),
     keepAwake: new WebKeepAwake(),
     preferences,
