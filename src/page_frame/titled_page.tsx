@@ -31,13 +31,15 @@ export interface TitledPageProps {
   readonly title: ReactNode;
   /** The picture and text, scrolling as one piece. */
   readonly children: ReactNode;
+  /** Controls that stay in view below the scrolling area, above the banner. */
+  readonly footer?: ReactNode;
 }
 
 /**
  * The frame of the collection pages and the reading pages: the status-bar strip, the fixed title band,
  * one scrolling area and the banner at the foot, on white. The screen stays on while one is read.
  */
-export function TitledPage({ title, children }: TitledPageProps) {
+export function TitledPage({ title, children, footer }: TitledPageProps) {
   const banner = useBottomBanner();
   useKeepAwakeWhileShown();
   return (
@@ -67,6 +69,7 @@ export function TitledPage({ title, children }: TitledPageProps) {
         {children}
         <div style={{ height: END_SPACE }} />
       </article>
+      {footer}
       <BannerSlot banner={banner} />
     </main>
   );

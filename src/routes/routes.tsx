@@ -9,6 +9,7 @@ import { HomePage } from '../home_page';
 import type { RouteBuilder } from '../navigation/navigator';
 import { requireRecord } from './require_record';
 import {
+  GuidedChaplet,
   History,
   HowPray,
   Ilvaria,
@@ -40,6 +41,7 @@ export function getApplicationRoutes(): Map<string, RouteBuilder> {
     ['/menu_xxx', menuCarpeta],
     ['/menu_settings', () => <SettingsScreen />],
     ['/how_to_pray', () => <HowPray />],
+    ['/chaplet_guided', () => <GuidedChaplet />],
     ['/history', () => <History />],
     ['/ilvaria', () => <Ilvaria />],
     ['/audio', () => <ReproductorAudio />],

@@ -40,3 +40,6 @@ export const PoliticasPrivacidad = retryableLazy(() =>
 export const History = retryableLazy(() => import('../history').then((m) => m.History));
 export const HowPray = retryableLazy(() => import('../how_to_pray').then((m) => m.HowPray));
 export const Ilvaria = retryableLazy(() => import('../ilvaria').then((m) => m.Ilvaria));
+export const GuidedChaplet = retryableLazy(() =>
+  import('../chaplet/guided_chaplet').then((m) => m.GuidedChaplet),
+);
