@@ -4,12 +4,15 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { AppBar, IconButton, Slider, styled, Toolbar, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
+import { stepAt } from '../chaplet/cue_list';
 import { useNavigator } from '../navigation/navigator';
 import { colorFondo2 } from '../opciones';
 import type { AudioPlayer } from '../platform/audio/types';
 import { argbToCss, textStyleToCss } from '../styles/style_types';
 import { formatTime } from './format_time';
-import { seekAndResume } from './seek_and_resume';
+import { NowPraying, nowPrayingTitle } from './now_praying';
+import { seekAndResume, seekToStep } from './seek_and_resume';
+import { type CueListLoader, useCueList } from './use_cue_list';
 import { usePlayerSession } from './use_player_session';
 
 export interface PlayPauseRequest {
@@ -27,6 +30,8 @@ export interface PlayerScreenProps {
   readonly picture: string;
   readonly title: string;
   readonly onPlayPause: PlayPauseHandler;
+  /** The recording's cue list, where it has one: the screen then follows the chaplet's steps. */
+  readonly loadCues?: CueListLoader;
 }
 
 const accent = argbToCss(colorFondo2);
@@ -73,12 +78,14 @@ const PlayPauseButton = styled(IconButton)({
 });
 
 /** A chaplet player: a picture, a title, a seek slider with the elapsed and remaining times, play/pause. */
-export function PlayerScreen({ appBarTitle, picture, title, onPlayPause }: PlayerScreenProps) {
+export function PlayerScreen({ appBarTitle, picture, title, onPlayPause, loadCues }: PlayerScreenProps) {
   const navigator = useNavigator();
+  const cues = useCueList(loadCues);
   const { player, isPlaying, duration, position, setIsPlaying } = usePlayerSession(
-    { title, picture },
+    { title, picture, stepName: cues ? (seconds) => nowPrayingTitle(stepAt(cues, seconds)) : undefined },
     onPlayPause,
   );
+  const step = cues ? stepAt(cues, position) : null;
   const banner = useBottomBanner();
 
   const max = Math.trunc(duration);
@@ -130,6 +137,15 @@ export function PlayerScreen({ appBarTitle, picture, title, onPlayPause }: Playe
           >
             {isPlaying ? <PauseIcon /> : <PlayArrowIcon />}
           </PlayPauseButton>
+          {cues && step !== null && (
+            <NowPraying
+              cues={cues}
+              current={step}
+              onSeek={(seconds) => {
+                if (player) seekToStep(player, seconds);
+              }}
+            />
+          )}
         </PlayerContent>
       </PlayerMain>
       <BannerSlot banner={banner} />
