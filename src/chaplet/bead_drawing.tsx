@@ -21,6 +21,8 @@ const CURRENT = argbToCss(colorCuentaActual);
 const CORD = argbToCss(colorCordon);
 const RADIUS = { small: 3.6, large: 5.6 };
 const CURRENT_GROWTH = 2.4;
+/** The ring round the bead being prayed, beyond its edge. */
+const HALO = 3;
 /** A tap further than this from every bead, in drawing units, picks nothing. */
 const PICK_REACH = 22;
 
@@ -60,16 +62,22 @@ function Bead({ bead, current }: { bead: DrawnBead; current: number }) {
       />
     );
   }
+  const radius = RADIUS[place.kind] + grow;
   return (
-    <circle
-      data-status={status}
-      cx={x}
-      cy={y}
-      r={RADIUS[place.kind] + grow}
-      fill={fill}
-      stroke={status === 'to come' ? CORD : PRAYED}
-      strokeWidth={0.8}
-    />
+    <>
+      {status === 'current' && (
+        <circle cx={x} cy={y} r={radius + HALO} fill="none" stroke={CURRENT} strokeWidth={1.4} />
+      )}
+      <circle
+        data-status={status}
+        cx={x}
+        cy={y}
+        r={radius}
+        fill={fill}
+        stroke={status === 'to come' ? CORD : PRAYED}
+        strokeWidth={0.8}
+      />
+    </>
   );
 }
 

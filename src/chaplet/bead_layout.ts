@@ -32,11 +32,35 @@ function firstStepOn(place: BeadPlace, steps: readonly ChapletStep[]): number {
   return steps.findIndex((step) => samePlace(step.bead, place));
 }
 
-function loopPoint(slot: number, slots: number): { x: number; y: number } {
-  // From just past the medal, round by the left side, over the top and down the right side.
-  const degrees = 90 + MEDAL_GAP + (slot * (360 - 2 * MEDAL_GAP)) / (slots - 1);
+function ellipsePoint(degrees: number): { x: number; y: number } {
   const radians = (degrees * Math.PI) / 180;
   return { x: LOOP.cx + LOOP.rx * Math.cos(radians), y: LOOP.cy + LOOP.ry * Math.sin(radians) };
+}
+
+/**
+ * `slots` points evenly spaced along the loop, from just past the medal, round by the left side, over the top
+ * and down the right side: spaced by length, not by angle, so that the beads do not crowd at the ends.
+ */
+function loopPoints(slots: number): readonly { x: number; y: number }[] {
+  const SAMPLES = 2000;
+  const from = 90 + MEDAL_GAP;
+  const span = 360 - 2 * MEDAL_GAP;
+  const lengths = [0];
+  let previous = ellipsePoint(from);
+  for (let i = 1; i <= SAMPLES; i++) {
+    const point = ellipsePoint(from + (i * span) / SAMPLES);
+    lengths.push((lengths[i - 1] ?? 0) + Math.hypot(point.x - previous.x, point.y - previous.y));
+    previous = point;
+  }
+  const total = lengths[SAMPLES] ?? 0;
+  const points: { x: number; y: number }[] = [];
+  let sample = 0;
+  for (let slot = 0; slot < slots; slot++) {
+    const wanted = (slot * total) / (slots - 1);
+    while (sample < SAMPLES && (lengths[sample + 1] ?? total) < wanted) sample++;
+    points.push(ellipsePoint(from + (sample * span) / SAMPLES));
+  }
+  return points;
 }
 
 /** Every bead of the drawing with where it sits: the cross, the medal, then the decades in order. */
@@ -48,12 +72,13 @@ export function layOutBeads(steps: readonly ChapletStep[] = CHAPLET_STEPS): read
   }
   const cross: BeadPlace = { kind: 'cross' };
   const medal: BeadPlace = { kind: 'medal' };
+  const points = loopPoints(loop.length);
   return [
     { place: cross, ...CROSS_POINT, firstStep: firstStepOn(cross, steps) },
     { place: medal, ...MEDAL_POINT, firstStep: firstStepOn(medal, steps) },
     ...loop.map((place, slot) => ({
       place,
-      ...loopPoint(slot, loop.length),
+      ...(points[slot] ?? MEDAL_POINT),
       firstStep: firstStepOn(place, steps),
     })),
   ];

@@ -80,7 +80,7 @@ function OfferView({ kept, move }: { kept: number; move: (move: GuidedMove) => v
       <Drawing current={kept} />
       <h2 style={{ ...STEP_TITLE_STYLE, margin: 0 }}>Continue where you left off?</h2>
       <p style={{ ...TEXT_STYLE, margin: 0 }}>
-        You stopped at {stepPlace(step)}: {step.title.toLowerCase()}.
+        You stopped at {stepPlace(step)}: {step.title}.
       </p>
       <Button variant="contained" sx={buttonSx} onClick={() => move({ type: 'continue' })}>
         <span style={{ display: 'flex', flexDirection: 'column' }}>
@@ -102,8 +102,8 @@ function OfferView({ kept, move }: { kept: number; move: (move: GuidedMove) => v
 function DoneView({ move }: { move: (move: GuidedMove) => void }) {
   return (
     <Centered>
-      <Drawing current={CHAPLET_STEPS.length} />
       <Progress index={CHAPLET_STEPS.length - 1} />
+      <Drawing current={CHAPLET_STEPS.length} />
       <h2 style={{ ...STEP_TITLE_STYLE, margin: 0, textAlign: 'center' }}>The chaplet is prayed</h2>
       <p style={{ ...TEXT_STYLE, margin: 0, textAlign: 'center' }}>
         Thank you for praying the Chaplet of the Velora Mercy. Go in peace.
