@@ -212,7 +212,8 @@ function PrayingView({ index, move }: { index: number; move: (move: GuidedMove) 
   if (!step) return null;
   const last = index === CHAPLET_STEPS.length - 1;
   return (
-    <div {...swipe} style={{ touchAction: 'pan-y', minHeight: '100%' }}>
+    // No text selection: a long press or a drag over the prayer is the start of a swipe.
+    <div {...swipe} style={{ touchAction: 'pan-y', userSelect: 'none', minHeight: '100%' }}>
       <Centered>
         <Progress index={index} />
         <Drawing current={index} />
