@@ -90,7 +90,7 @@ test('ends with the chaplet prayed, and prays again', async ({ page }) => {
   await guided.relaunch();
   await guided.continue.click();
   await guided.expectStep(TOTAL, TOTAL);
-  await expect(guided.next).toBeDisabled();
+  await expect(guided.next).toHaveCount(0);
   await page.keyboard.press('ArrowRight');
   await guided.expectStep(TOTAL, TOTAL);
 

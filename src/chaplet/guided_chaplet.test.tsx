@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { TestProviders } from '../platform/testing/test_providers';
 import { CHAPLET_STEPS, stepIndexOf } from './chaplet';
-import { GuidedChaplet } from './guided_chaplet';
+import { FINISH_GUARD_MS, GuidedChaplet } from './guided_chaplet';
 import { GUIDED_POSITION_KEY, NO_POSITION } from './kept_position';
 
 const TOTAL = CHAPLET_STEPS.length;
@@ -143,17 +143,33 @@ describe('GuidedChaplet', () => {
     const { platform, user } = renderGuided('blessing');
     await user.click(await screen.findByRole('button', { name: /^Continue/ }));
     await expectStep('blessing');
-    expect(next()).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
     await user.keyboard('{ArrowRight}');
     await expectStep('blessing');
 
     await user.click(screen.getByRole('button', { name: 'Finish' }));
     expect(await screen.findByRole('heading', { name: 'The chaplet is prayed' })).toBeInTheDocument();
     expect(kept(platform)).toBe(NO_POSITION);
-    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
 
     await user.click(screen.getByRole('button', { name: 'Pray again' }));
     await expectStep('sign-of-the-cross');
+  });
+
+  it('takes a second quick tap, after Next reached the last step, as no Finish', async () => {
+    const { user } = renderGuided('closing-prayer');
+    await user.click(await screen.findByRole('button', { name: /^Continue/ }));
+    await user.click(next());
+    await expectStep('blessing');
+    const finish = screen.getByRole('button', { name: 'Finish' });
+    await user.click(finish);
+    expect(screen.queryByRole('heading', { name: 'The chaplet is prayed' })).toBeNull();
+
+    const later = performance.now() + FINISH_GUARD_MS;
+    const clock = vi.spyOn(performance, 'now').mockReturnValue(later);
+    await user.click(finish);
+    clock.mockRestore();
+    expect(await screen.findByRole('heading', { name: 'The chaplet is prayed' })).toBeInTheDocument();
   });
 
   it('keeps moving when the store cannot be written', async () => {

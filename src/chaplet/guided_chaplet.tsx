@@ -1,3 +1,4 @@
+import CheckIcon from '@mui/icons-material/Check';
 import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Button } from '@mui/material';
@@ -210,7 +211,6 @@ function PrayingView({ index, move }: { index: number; move: (move: GuidedMove) 
   useArrowKeys(move);
   const swipe = useSwipe(move);
   if (!step) return null;
-  const last = index === CHAPLET_STEPS.length - 1;
   return (
     // No text selection: a long press or a drag over the prayer is the start of a swipe.
     <div {...swipe} style={{ touchAction: 'pan-y', userSelect: 'none', minHeight: '100%' }}>
@@ -222,11 +222,6 @@ function PrayingView({ index, move }: { index: number; move: (move: GuidedMove) 
           <h2 style={{ ...STEP_TITLE_STYLE, margin: '4px 0 0' }}>{step.title}</h2>
         </div>
         <p style={{ ...TEXT_STYLE, margin: 0, lineHeight: 1.45 }}>{step.text}</p>
-        {last && (
-          <Button variant="contained" sx={buttonSx} onClick={() => move({ type: 'finish' })}>
-            Finish
-          </Button>
-        )}
       </Centered>
     </div>
   );
@@ -241,7 +236,23 @@ const VISUALLY_HIDDEN = {
   whiteSpace: 'nowrap',
 } as const;
 
+/**
+ * How long Finish, which takes the place of Next on the last step, ignores taps after Next brought the user
+ * there: the second tap of a double tap on Next moves one more step, and never finishes the chaplet.
+ */
+export const FINISH_GUARD_MS = 500;
+
 function StepButtons({ index, move }: { index: number; move: (move: GuidedMove) => void }) {
+  const last = index === CHAPLET_STEPS.length - 1;
+  const previousIndex = useRef(index);
+  const reachedByNext = useRef(Number.NEGATIVE_INFINITY);
+  if (previousIndex.current !== index) {
+    if (last && previousIndex.current === index - 1) reachedByNext.current = performance.now();
+    previousIndex.current = index;
+  }
+  const finish = () => {
+    if (performance.now() - reachedByNext.current >= FINISH_GUARD_MS) move({ type: 'finish' });
+  };
   return (
     <nav
       aria-label="Steps"
@@ -256,15 +267,21 @@ function StepButtons({ index, move }: { index: number; move: (move: GuidedMove) 
       >
         Previous
       </Button>
-      <Button
-        variant="contained"
-        sx={buttonSx}
-        endIcon={<ChevronRightIcon />}
-        disabled={index === CHAPLET_STEPS.length - 1}
-        onClick={() => move({ type: 'next' })}
-      >
-        Next
-      </Button>
+      {last ? (
+        <Button key="finish" variant="contained" sx={buttonSx} endIcon={<CheckIcon />} onClick={finish}>
+          Finish
+        </Button>
+      ) : (
+        <Button
+          key="next"
+          variant="contained"
+          sx={buttonSx}
+          endIcon={<ChevronRightIcon />}
+          onClick={() => move({ type: 'next' })}
+        >
+          Next
+        </Button>
+      )}
     </nav>
   );
 }

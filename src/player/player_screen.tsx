@@ -3,6 +3,7 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { AppBar, IconButton, Slider, styled, Toolbar, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
+import { useCallback } from 'react';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
 import { stepAt } from '../chaplet/cue_list';
 import { useNavigator } from '../navigation/navigator';
@@ -86,6 +87,13 @@ export function PlayerScreen({ appBarTitle, picture, title, onPlayPause, loadCue
     onPlayPause,
   );
   const step = cues ? stepAt(cues, position) : null;
+  // Stable, so that the step panel draws again only when the step changes, not on every tick of the time.
+  const seekStep = useCallback(
+    (seconds: number) => {
+      if (player) seekToStep(player, seconds);
+    },
+    [player],
+  );
   const banner = useBottomBanner();
 
   const max = Math.trunc(duration);
@@ -137,15 +145,7 @@ export function PlayerScreen({ appBarTitle, picture, title, onPlayPause, loadCue
           >
             {isPlaying ? <PauseIcon /> : <PlayArrowIcon />}
           </PlayPauseButton>
-          {cues && step !== null && (
-            <NowPraying
-              cues={cues}
-              current={step}
-              onSeek={(seconds) => {
-                if (player) seekToStep(player, seconds);
-              }}
-            />
-          )}
+          {cues && step !== null && <NowPraying cues={cues} current={step} onSeek={seekStep} />}
         </PlayerContent>
       </PlayerMain>
       <BannerSlot banner={banner} />
