@@ -22,7 +22,7 @@ test('the spoken player shows the step it says, seeks by step and names it to th
 }) => {
   const player = new PlayerPage(page, '/audio');
   await player.open();
-  const panel = player.screen.getByRole('region', { name: 'Now praying' });
+  const panel = player.nowPraying;
   await expect(panel.getByRole('heading', { name: 'The Sign of the Cross' })).toBeVisible();
 
   await player.play.click();
@@ -47,12 +47,17 @@ test('the spoken player shows the step it says, seeks by step and names it to th
 });
 
 test('without its cue list the spoken player plays as before, with no drawing', async ({ page }) => {
-  await page.route(CUES, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+  let asked = false;
+  await page.route(CUES, (route) => {
+    asked = true;
+    return route.fulfill({ status: 404, body: 'Not found' });
+  });
   const player = new PlayerPage(page, '/audio');
-  await player.open();
+  await player.open({ stepPanel: false });
+  await expect.poll(() => asked).toBe(true);
   await player.play.click();
   await expect(player.pause).toBeVisible();
   await expect(player.elapsed).not.toHaveText('00:00:00');
-  await expect(player.screen.getByRole('region', { name: 'Now praying' })).toHaveCount(0);
+  await expect(player.nowPraying).toHaveCount(0);
   await expect.poll(async () => (await mediaSessionSeen(page)).title).toBe('Chaplet of the Velora Mercy');
 });
