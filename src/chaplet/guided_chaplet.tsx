@@ -10,6 +10,7 @@ import { PageTitle, TitledPage } from '../page_frame/titled_page';
 import { usePlatform } from '../platform/context';
 import { argbToCss, insetsToPadding, textStyleToCss } from '../styles/style_types';
 import { BeadDrawing } from './bead_drawing';
+import { DRAWING_HEIGHT, DRAWING_WIDTH } from './bead_layout';
 import { CHAPLET_STEPS, type ChapletStep, samePlace, stepPlace } from './chaplet';
 import { swipeTurn } from './swipe';
 import { type GuidedMove, useGuidedPosition } from './use_guided_position';
@@ -23,7 +24,8 @@ const STEP_TITLE_STYLE = textStyleToCss(
 );
 const PADDING = insetsToPadding({ ...paddingTextos, bottom: paddingTextos.top });
 const BUTTON_HEIGHT = 56;
-const DRAWING_MAX_WIDTH = 340;
+// On a short screen the drawing gives way to the prayer: no taller than about a quarter of the screen.
+const DRAWING_MAX_WIDTH = `min(340px, calc(24vh * ${DRAWING_WIDTH / DRAWING_HEIGHT}))`;
 const PROGRESS_HEIGHT = 6;
 
 const buttonSx = {
