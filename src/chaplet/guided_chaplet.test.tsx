@@ -74,6 +74,8 @@ describe('GuidedChaplet', () => {
   it('turns with the arrow keys, and leaves modified arrows alone', async () => {
     const { user } = renderGuided();
     await expectStep('sign-of-the-cross');
+    await user.keyboard('{ArrowLeft}');
+    await expectStep('sign-of-the-cross');
     await user.keyboard('{ArrowRight}{ArrowRight}');
     await expectStep('invocation-1');
     await user.keyboard('{ArrowLeft}');
