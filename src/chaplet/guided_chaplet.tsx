@@ -256,10 +256,7 @@ function StepButtons({ index, move }: { index: number; move: (move: GuidedMove) 
     if (performance.now() - reachedByNext.current >= FINISH_GUARD_MS) move({ type: 'finish' });
   };
   return (
-    <nav
-      aria-label="Steps"
-      style={{ flexShrink: 0, display: 'flex', gap: 12, padding: '8px 12px', background: '#fff' }}
-    >
+    <nav aria-label="Steps" style={{ flexShrink: 0, display: 'flex', gap: 12, padding: '8px 12px' }}>
       <Button
         variant="contained"
         sx={buttonSx}
