@@ -164,6 +164,8 @@ describe('GuidedChaplet', () => {
     await user.click(next());
     await expectStep('blessing');
     const finish = screen.getByRole('button', { name: 'Finish' });
+    // Next became Finish where it was: the focus is still on it.
+    expect(finish).toHaveFocus();
     await user.click(finish);
     expect(screen.queryByRole('heading', { name: 'The chaplet is prayed' })).toBeNull();
 

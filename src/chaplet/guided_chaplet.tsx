@@ -266,21 +266,15 @@ function StepButtons({ index, move }: { index: number; move: (move: GuidedMove) 
       >
         Previous
       </Button>
-      {last ? (
-        <Button key="finish" variant="contained" sx={buttonSx} endIcon={<CheckIcon />} onClick={finish}>
-          Finish
-        </Button>
-      ) : (
-        <Button
-          key="next"
-          variant="contained"
-          sx={buttonSx}
-          endIcon={<ChevronRightIcon />}
-          onClick={() => move({ type: 'next' })}
-        >
-          Next
-        </Button>
-      )}
+      {/* One button that turns into Finish, so that the keyboard's focus stays on it. */}
+      <Button
+        variant="contained"
+        sx={buttonSx}
+        endIcon={last ? <CheckIcon /> : <ChevronRightIcon />}
+        onClick={last ? finish : () => move({ type: 'next' })}
+      >
+        {last ? 'Finish' : 'Next'}
+      </Button>
     </nav>
   );
 }
