@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
-import { TestProviders } from '../platform/testing/test_providers';
+import { fireEvent, render, screen, TestProviders } from '../test/render';
 import { CHAPLET_STEPS, stepIndexOf } from './chaplet';
 import { FINISH_GUARD_MS, GuidedChaplet } from './guided_chaplet';
 import { GUIDED_POSITION_KEY, NO_POSITION } from './kept_position';

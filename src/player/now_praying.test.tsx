@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { layOutBeads } from '../chaplet/bead_layout';
 import { CHAPLET_STEPS, stepIndexOf } from '../chaplet/chaplet';
 import { parseCueList } from '../chaplet/cue_list';
+import { act, fireEvent, screen, within } from '../test/render';
+import { renderPlayer } from '../test/test_player';
 import { PlayerScreen } from './player_screen';
-import { renderPlayer } from './test_player';
 import type { CueListLoader } from './use_cue_list';
 
 const CUE_FILE: unknown = JSON.parse(readFileSync('public/assets/audios/velora_mercy.cues.json', 'utf8'));
