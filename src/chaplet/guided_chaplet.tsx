@@ -8,6 +8,7 @@ import { colorCuentaActual, colorCuentaPendiente, colorFondo } from '../opciones
 import { paddingTextos, tamanoTexto } from '../opciones_textos';
 import { PageTitle, TitledPage } from '../page_frame/titled_page';
 import { usePlatform } from '../platform/context';
+import { readingColumn } from '../styles/reading_measure';
 import { argbToCss, insetsToPadding, textStyleToCss } from '../styles/style_types';
 import { BeadDrawing } from './bead_drawing';
 import { DRAWING_HEIGHT, DRAWING_WIDTH } from './bead_layout';
@@ -256,7 +257,11 @@ function StepButtons({ index, move }: { index: number; move: (move: GuidedMove) 
     if (performance.now() - reachedByNext.current >= FINISH_GUARD_MS) move({ type: 'finish' });
   };
   return (
-    <nav aria-label="Steps" style={{ flexShrink: 0, display: 'flex', gap: 12, padding: '8px 12px' }}>
+    // In the reading column's width, under the prayer, on a tablet too.
+    <nav
+      aria-label="Steps"
+      style={{ ...readingColumn, flexShrink: 0, display: 'flex', gap: 12, padding: '8px 12px' }}
+    >
       <Button
         variant="contained"
         sx={buttonSx}

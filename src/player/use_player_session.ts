@@ -83,21 +83,25 @@ export function usePlayerSession(
   latestTitle.current = sessionTitle;
 
   useEffect(() => {
-    if (!shown.current) {
-      if (!isPlaying) return;
-      shown.current = true;
-      named.current = latestTitle.current;
-      mediaSession.setMetadata({ title: latestTitle.current, artist: SESSION_ARTIST, picture });
-      mediaSession.setActionHandlers(
-        sessionActions(latest, () => {
-          shown.current = false;
-          reported.current = null;
-          named.current = null;
-          mediaSession.clear();
-        }),
-      );
+    if (shown.current) {
+      mediaSession.setPlaybackState(isPlaying ? 'playing' : 'paused');
+      return;
     }
-    mediaSession.setPlaybackState(isPlaying ? 'playing' : 'paused');
+    if (!isPlaying) return;
+    shown.current = true;
+    // The playing state starts the phone's foreground service, which Android allows only while the app is in
+    // front: it goes first, at the tap, ahead of the artwork that the metadata waits for.
+    mediaSession.setPlaybackState('playing');
+    named.current = latestTitle.current;
+    mediaSession.setMetadata({ title: latestTitle.current, artist: SESSION_ARTIST, picture });
+    mediaSession.setActionHandlers(
+      sessionActions(latest, () => {
+        shown.current = false;
+        reported.current = null;
+        named.current = null;
+        mediaSession.clear();
+      }),
+    );
   }, [mediaSession, isPlaying, picture]);
 
   useEffect(() => {
