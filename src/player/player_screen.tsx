@@ -70,6 +70,8 @@ const PlayerControls = styled('div')({
   alignItems: 'center',
   [LANDSCAPE]: { flex: 1, minWidth: 0, alignSelf: 'center' },
 });
+// Below the picture and the controls, sideways too, so that those still fit the short window together.
+const StepsRow = styled('div')({ ...readingColumn, [LANDSCAPE]: { maxWidth: TWO_COLUMNS_MEASURE } });
 const PlayerTitle = styled(Typography)(
   textStyleToCss({ fontSize: TITLE_SIZE }, { scalable: true }),
 ) as typeof Typography;
@@ -166,9 +168,13 @@ export function PlayerScreen({ appBarTitle, picture, title, onPlayPause, loadCue
             >
               {isPlaying ? <PauseIcon /> : <PlayArrowIcon />}
             </PlayPauseButton>
-            {cues && step !== null && <NowPraying cues={cues} current={step} onSeek={seekStep} />}
           </PlayerControls>
         </PlayerContent>
+        {cues && step !== null && (
+          <StepsRow>
+            <NowPraying cues={cues} current={step} onSeek={seekStep} />
+          </StepsRow>
+        )}
       </PlayerMain>
       <BannerSlot banner={banner} />
     </PlayerRoot>
