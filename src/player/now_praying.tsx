@@ -22,8 +22,9 @@ const Panel = styled('section')({
   flexDirection: 'column',
   gap: 8,
 });
-const DrawingRow = styled('div')({ display: 'flex', alignItems: 'center', gap: 4 });
-const DrawingBox = styled('div')({ flex: 1, minWidth: 0, maxWidth: DRAWING_MAX_WIDTH, margin: '0 auto' });
+const DrawingRow = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 });
+// The skip buttons stay beside the drawing on a wide screen.
+const DrawingBox = styled('div')({ flex: `0 1 ${DRAWING_MAX_WIDTH}px`, minWidth: 0 });
 const StepButton = styled(IconButton)({
   width: STEP_BUTTON_SIZE,
   height: STEP_BUTTON_SIZE,
