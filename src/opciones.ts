@@ -35,3 +35,7 @@ export const degradadoTitulos: Decoration = {
 export const iconoPray: IconImage = { asset: 'assets/iconos/icono_pray01.png', width: 27, height: 27 };
 export const iconoPrayVelora: IconImage = { asset: 'assets/iconos/icono_pray02.png', width: 27, height: 27 };
 export const iconoNovena: IconImage = { asset: 'assets/iconos/icono_pray03.png', width: 27, height: 27 };
+
+// The novena's progress card and the reminders: a pale card, and the marks of prayed days in the app's colour.
+export const colorTarjeta: Argb = 0xfff2e9e4;
+export const colorMarcaNovena: Argb = 0xff4a4e69;

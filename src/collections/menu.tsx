@@ -1,5 +1,5 @@
 import { CircularProgress } from '@mui/material';
-import { type CSSProperties, memo, type ReactElement } from 'react';
+import { type CSSProperties, memo, type ReactElement, type ReactNode } from 'react';
 import { useInterstitialGate } from '../ads/use_interstitial_gate';
 import { colorFondo2 } from '../opciones';
 import { useRemoteConfigSetup } from '../services/use_remote_config_setup';
@@ -18,6 +18,8 @@ export interface CollectionMenuProps<T extends CollectionRecord> {
   /** The fixed picture above the list. */
   readonly header: ReactElement;
   readonly rowIcon: IconImage;
+  /** What a collection shows above its entries, scrolling with them; given the gate's opening of an entry. */
+  readonly intro?: (openEntry: (record: T) => void, records: readonly T[]) => ReactNode;
 }
 
 const BACKGROUND = '#ffffff';
@@ -50,26 +52,37 @@ export function CollectionMenu<T extends CollectionRecord>({
   pageRoute,
   header,
   rowIcon,
+  intro,
 }: CollectionMenuProps<T>) {
   const records = new Parser().parseData();
   const remoteConfig = useRemoteConfigSetup();
   const openPage = useInterstitialGate(remoteConfig);
 
   if (remoteConfig === null) return <WaitingView />;
+  const list = (
+    <ul className="entry-list" style={LIST_STYLE}>
+      {records.map((record, index) => (
+        <EntryRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: entries are known by their position alone
+          key={index}
+          title={record.titulo}
+          icon={rowIcon}
+          onOpen={() => openPage(pageRoute, record)}
+        />
+      ))}
+    </ul>
+  );
   return (
     <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BACKGROUND }}>
       {header}
-      <ul className="entry-list" style={LIST_STYLE}>
-        {records.map((record, index) => (
-          <EntryRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: entries are known by their position alone
-            key={index}
-            title={record.titulo}
-            icon={rowIcon}
-            onOpen={() => openPage(pageRoute, record)}
-          />
-        ))}
-      </ul>
+      {intro ? (
+        <div className="entry-scroller">
+          {intro((record) => openPage(pageRoute, record), records)}
+          {list}
+        </div>
+      ) : (
+        list
+      )}
     </main>
   );
 }

@@ -2,6 +2,7 @@ import { NativeMobileAds } from './ads/native';
 import { HtmlAudioService } from './audio/html_audio';
 import { NativeConsent } from './consent/native';
 import { NativeKeepAwake } from './keep_awake/native';
+import { NativeLocalNotifications } from './local_notifications/native';
 import { NativeMediaSession } from './media_session/native';
 import { NativePreferences } from './preferences/native';
 import { NativeRemoteConfigService } from './remote_config/native';
@@ -22,6 +23,7 @@ export function createNativePlatform(): Platform {
     mediaSession: new NativeMediaSession(),
     keepAwake: new NativeKeepAwake(),
     preferences: new NativePreferences(),
+    notifications: new NativeLocalNotifications(),
     share: new NativeShare(),
     urlOpener: new NativeUrlOpener(),
     systemUi,

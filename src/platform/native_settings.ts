@@ -4,6 +4,12 @@ import { registerPlugin } from '@capacitor/core';
 export interface NativeSettingsPlugin {
   /** An integer from the app's default shared preferences; `value` is null when the key is absent. */
   getInt(options: { key: string }): Promise<{ value: number | null }>;
+  /** A string from the app's default shared preferences; `value` is null when the key is absent. */
+  getString(options: { key: string }): Promise<{ value: string | null }>;
+  setString(options: { key: string; value: string }): Promise<void>;
+  remove(options: { key: string }): Promise<void>;
+  /** Opens the system's notification settings of the app. */
+  openNotificationSettings(): Promise<void>;
   /** The system font scale (Settings > Display > Font size). */
   getFontScale(): Promise<{ value: number }>;
   /** The phone's Android API level (Build.VERSION.SDK_INT). */

@@ -2,6 +2,7 @@ import type { MobileAdsService } from './ads/types';
 import type { AudioService } from './audio/types';
 import type { ConsentService } from './consent/types';
 import type { KeepAwakeService } from './keep_awake/types';
+import type { LocalNotificationsService } from './local_notifications/types';
 import type { MediaSessionService } from './media_session/types';
 import type { PreferencesService } from './preferences/types';
 import type { RemoteConfigService } from './remote_config/types';
@@ -20,6 +21,7 @@ export interface Platform {
   readonly mediaSession: MediaSessionService;
   readonly keepAwake: KeepAwakeService;
   readonly preferences: PreferencesService;
+  readonly notifications: LocalNotificationsService;
   readonly share: ShareService;
   readonly urlOpener: UrlOpenerService;
   readonly systemUi: SystemUiService;

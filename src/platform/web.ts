@@ -4,6 +4,7 @@ import { HtmlAudioService } from './audio/html_audio';
 import { storageOrMemory } from './browser_storage';
 import { WebConsent } from './consent/web';
 import { WebKeepAwake } from './keep_awake/web';
+import { WebLocalNotifications } from './local_notifications/web';
 import { WebMediaSession } from './media_session/web';
 import { WebPreferences } from './preferences/web';
 import type { RemoteConfigService } from './remote_config/types';
@@ -39,6 +40,7 @@ export function createWebPlatform(): Platform {
     mediaSession: new WebMediaSession(),
     keepAwake: new WebKeepAwake(),
     preferences,
+    notifications: new WebLocalNotifications(local),
     share: new WebShare(),
     urlOpener: new WebUrlOpener(),
     systemUi,

@@ -3,6 +3,7 @@ import { FakeMobileAds } from './fake_ads';
 import { FakeAudio } from './fake_audio';
 import { FakeConsent } from './fake_consent';
 import { FakeKeepAwake } from './fake_keep_awake';
+import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeMediaSession } from './fake_media_session';
 import { FakeRemoteConfig } from './fake_remote_config';
 import { FakePreferences, FakeShare, FakeUrlOpener } from './fake_simple_services';
@@ -16,6 +17,7 @@ export interface FakePlatform extends Platform {
   readonly mediaSession: FakeMediaSession;
   readonly keepAwake: FakeKeepAwake;
   readonly preferences: FakePreferences;
+  readonly notifications: FakeLocalNotifications;
   readonly share: FakeShare;
   readonly urlOpener: FakeUrlOpener;
   readonly systemUi: FakeSystemUi;
@@ -31,6 +33,7 @@ export function createFakePlatform(): FakePlatform {
     mediaSession: new FakeMediaSession(),
     keepAwake: new FakeKeepAwake(),
     preferences: new FakePreferences(),
+    notifications: new FakeLocalNotifications(),
     share: new FakeShare(),
     urlOpener: new FakeUrlOpener(),
     systemUi: new FakeSystemUi(),

@@ -1,0 +1,36 @@
+import { GetNombreClase3Data } from '../carpeta3/get_data';
+import type { NavigatorApi } from '../navigation/navigator';
+import { novenaDayOfTitle } from '../novena/novena_progress';
+import { novenaStoreFor } from '../novena/novena_store';
+import type { Platform } from '../platform/types';
+import { reminderSchedulerFor } from './reminder_scheduler';
+import { CHAPLET_REMINDER_ROUTE, parseTarget } from './reminder_targets';
+
+const NOVENA_MENU_ROUTE = '/menu_carpeta3';
+const NOVENA_PAGE_ROUTE = '/pagina_carpeta3';
+
+/** Opens what a tapped reminder is for, above the home screen, without an interstitial. */
+export async function openReminderTarget(target: string, navigator: NavigatorApi): Promise<void> {
+  const parsed = parseTarget(target);
+  if (parsed === null) return;
+  if (parsed.kind === 'chaplet') {
+    await navigator.loadRoute(CHAPLET_REMINDER_ROUTE);
+    navigator.pushNamed(CHAPLET_REMINDER_ROUTE);
+    return;
+  }
+  const record = new GetNombreClase3Data().parseData().find((r) => novenaDayOfTitle(r.titulo) === parsed.day);
+  if (!record) return;
+  // The novena's menu goes beneath the day, so that Back finds the novena's card.
+  await Promise.all([navigator.loadRoute(NOVENA_MENU_ROUTE), navigator.loadRoute(NOVENA_PAGE_ROUTE, record)]);
+  navigator.pushNamed(NOVENA_MENU_ROUTE);
+  navigator.pushNamed(NOVENA_PAGE_ROUTE, record);
+}
+
+/** At every start: schedules the next days' reminders again, and opens what a tapped reminder is for. */
+export function startReminders(platform: Platform, navigator: NavigatorApi): () => void {
+  const novena = novenaStoreFor(platform.preferences);
+  void reminderSchedulerFor(platform.notifications, platform.preferences, novena)
+    .topUp()
+    .catch(() => {});
+  return platform.notifications.onTap((target) => void openReminderTarget(target, navigator).catch(() => {}));
+}
