@@ -9,6 +9,7 @@ import { degradadoMenuInicial } from './opciones';
 import { tamanoMenuPpal } from './opciones_textos';
 import { usePaintedOnce } from './page_frame/after_next_paint';
 import type { RemoteConfigHandle } from './platform/remote_config/types';
+import { useRemindersAtStart } from './reminders/use_reminders_at_start';
 import { useRemoteConfigSetup } from './services/use_remote_config_setup';
 import { plusSafeAreaBottom } from './styles/safe_area';
 import { type Argb, argbToCss, decorationToCss, textStyleToCss } from './styles/style_types';
@@ -61,6 +62,7 @@ function useHomePageState(): _HomePageState {
 /** The app's main menu: the header, the drawer and eight buttons, each opening its section through the gate. */
 export function HomePage() {
   const { remoteConfig, openRoute } = useHomePageState();
+  useRemindersAtStart();
   return remoteConfig ? <ReadyPage openRoute={openRoute} /> : <WaitingPage />;
 }
 
