@@ -13,6 +13,10 @@ const config: CapacitorConfig = {
   android: {
     allowMixedContent: false,
   },
+  plugins: {
+    // The reminders' small icon, drawn in one colour by the system (android/app/src/main/res/drawable).
+    LocalNotifications: { smallIcon: 'ic_stat_reminder', iconColor: '#4A4E69' },
+  },
 };
 
 export default config;
