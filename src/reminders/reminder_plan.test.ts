@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { LocalDate } from '../novena/local_date';
 import type { NovenaProgress } from '../novena/novena_progress';
 import type { TimedNotification } from '../platform/local_notifications/types';
-import { useTimeZone } from '../platform/testing/time_zone';
+import { runInTimeZone } from '../platform/testing/time_zone';
 import { nextLine } from './next_line';
 import {
   kindOfId,
@@ -16,7 +16,7 @@ import {
 import { DEFAULT_REMINDER_SETTINGS, type ReminderSettings } from './reminder_settings';
 
 // Clocks go forward in Berlin on 2026-03-29.
-useTimeZone('Europe/Berlin');
+runInTimeZone('Europe/Berlin');
 
 const d = (text: string) => text as LocalDate;
 const local = (text: string) => new Date(`${text}:00`);
