@@ -121,7 +121,11 @@ export function reconcile(
   return { cancel, schedule };
 }
 
-/** The next reminder of a kind, among those planned. */
-export function nextOf(planned: readonly PlannedReminder[], kind: ReminderKind): PlannedReminder | null {
-  return planned.find((p) => p.kind === kind) ?? null;
+/** The next reminder of a kind still to come at `now`, among those planned (earliest first). */
+export function nextOf(
+  planned: readonly PlannedReminder[],
+  kind: ReminderKind,
+  now: Date,
+): PlannedReminder | null {
+  return planned.find((p) => p.kind === kind && p.at > now) ?? null;
 }

@@ -117,7 +117,7 @@ export function RemindersScreen() {
   const anyOn =
     settings !== null && (settings.daily.enabled || (novenaInProgress && settings.novena.enabled));
   const blocked = permission === 'denied' || (anyOn && permission !== null && permission !== 'granted');
-  const now = new Date();
+  const now = useClock();
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: '#fff', minHeight: 0 }}>
@@ -146,7 +146,7 @@ export function RemindersScreen() {
               asking={asking === 'daily'}
               status={
                 settings.daily.enabled
-                  ? nextStatus(nextOf(planned, 'daily'), now)
+                  ? nextStatus(nextOf(planned, 'daily', now), now)
                   : 'Off · a reminder each day'
               }
               onEnabled={(on) => void setEnabled('daily', on)}
@@ -159,7 +159,7 @@ export function RemindersScreen() {
                 asking={asking === 'novena'}
                 status={
                   settings.novena.enabled
-                    ? nextStatus(nextOf(planned, 'novena'), now)
+                    ? nextStatus(nextOf(planned, 'novena', now), now)
                     : 'Off · a reminder each day until the novena is prayed'
                 }
                 onEnabled={(on) => void setEnabled('novena', on)}
@@ -179,6 +179,19 @@ export function RemindersScreen() {
       {notices.element}
     </Box>
   );
+}
+
+// Often enough for "Next: …" to move on within a minute of a reminder, and for "today" to turn at midnight.
+const CLOCK_TICK_MS = 20_000;
+
+/** The current time, renewed while the screen is shown. */
+function useClock(): Date {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(new Date()), CLOCK_TICK_MS);
+    return () => clearInterval(timer);
+  }, []);
+  return now;
 }
 
 function nextStatus(next: PlannedReminder | null, now: Date): string {
