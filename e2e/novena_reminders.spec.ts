@@ -5,8 +5,9 @@ import { NovenaMenu } from './pages/novena_card';
 import { PlayerPage } from './pages/player';
 import { RemindersScreen } from './pages/reminders_screen';
 
-// A zone with daylight saving, away from the machine's, so local dates are the phone's and not UTC's.
-test.use({ timezoneId: 'Europe/Berlin' });
+// A zone with daylight saving, away from the machine's, so local dates are the phone's and not UTC's; a
+// language whose times have 24 hours.
+test.use({ timezoneId: 'Europe/Berlin', locale: 'en-GB' });
 
 test.beforeEach(async ({ serveRemoteConfig }) => {
   await serveRemoteConfig({});

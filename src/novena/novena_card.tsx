@@ -29,7 +29,7 @@ const PRIMARY_SX = {
   minHeight: 48,
   fontSize: '0.9375rem',
 } as const;
-const MARK_SIZE = '2rem';
+const MARK_SIZE = '2.25rem';
 
 export interface NovenaCardProps {
   /** Opens the page of a novena day (1 to 9). */
@@ -153,9 +153,12 @@ function DayMarks({ prayed }: { prayed: readonly number[] }) {
             key={day}
             aria-label={`Day ${day}${isDone ? ', prayed' : ''}`}
             sx={{
-              width: MARK_SIZE,
-              height: MARK_SIZE,
-              flexShrink: 0,
+              // Nine in a row on the narrowest phone, at any text size: they share the width, up to their size.
+              flex: '1 1 0',
+              minWidth: 0,
+              maxWidth: MARK_SIZE,
+              aspectRatio: '1',
+              boxSizing: 'border-box',
               borderRadius: '50%',
               display: 'flex',
               alignItems: 'center',

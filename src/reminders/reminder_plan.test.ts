@@ -182,11 +182,12 @@ describe('reconcile', () => {
 
 describe('nextLine', () => {
   const now = local('2026-12-20T10:00');
-  it.each<[string, string]>([
-    ['2026-12-20T15:00', 'Next: today at 15:00'],
-    ['2026-12-21T09:05', 'Next: tomorrow at 09:05'],
-    ['2026-12-22T15:00', 'Next: Tuesday 22 December at 15:00'],
-  ])('%s → %s', (at, line) => {
-    expect(nextLine(local(at), now)).toBe(line);
+  it.each<[string, string, string]>([
+    ['2026-12-20T15:00', 'en-GB', 'Next: today at 15:00'],
+    ['2026-12-21T09:05', 'en-GB', 'Next: tomorrow at 09:05'],
+    ['2026-12-22T15:00', 'en-GB', 'Next: Tuesday, December 22 at 15:00'],
+    ['2026-12-20T15:00', 'en-US', 'Next: today at 3:00 PM'],
+  ])('%s in %s → %s', (at, locale, line) => {
+    expect(nextLine(local(at), now, locale)).toBe(line);
   });
 });

@@ -8,6 +8,7 @@ import { REMINDER_SETTINGS_KEY } from './reminder_scheduler';
 import { BROWSER_SETTINGS_NOTICE, REFUSED_NOTICE, RemindersScreen } from './reminders_screen';
 
 const NOW = new Date('2026-12-20T10:00:00');
+// jsdom's navigator.language is "en-US": times in 12 hours.
 const DAILY = { name: 'Daily chaplet reminder' };
 const NOVENA = { name: 'Novena reminder' };
 
@@ -58,7 +59,7 @@ describe('RemindersScreen', () => {
   it('asks for the permission when a reminder is switched on, then says when it comes next', async () => {
     const platform = setUp();
     await userEvent.click(await screen.findByRole('switch', DAILY));
-    expect(await screen.findByText('Next: today at 15:00')).toBeVisible();
+    expect(await screen.findByText('Next: today at 3:00 PM')).toBeVisible();
     expect(platform.notifications.requests).toBe(1);
     expect(screen.getByRole('switch', DAILY)).toBeChecked();
     expect(platform.notifications.upcoming(NOW)[0]).toMatchObject({ title: 'Time to pray the chaplet' });
@@ -102,9 +103,9 @@ describe('RemindersScreen', () => {
       dailyOn(p);
       p.notifications.permission = 'granted';
     });
-    expect(await screen.findByText('Next: today at 15:00')).toBeVisible();
+    expect(await screen.findByText('Next: today at 3:00 PM')).toBeVisible();
     fireEvent.change(screen.getByLabelText('Time of the chaplet reminder'), { target: { value: '09:30' } });
-    expect(await screen.findByText('Next: tomorrow at 09:30')).toBeVisible();
+    expect(await screen.findByText('Next: tomorrow at 9:30 AM')).toBeVisible();
     expect(platform.notifications.upcoming(NOW)[0]?.at).toEqual(new Date('2026-12-21T09:30:00'));
 
     await userEvent.click(screen.getByRole('switch', DAILY));
@@ -118,7 +119,7 @@ describe('RemindersScreen', () => {
       p.notifications.permission = 'granted';
     });
     await userEvent.click(await screen.findByRole('switch', NOVENA));
-    expect(await screen.findByText('Next: today at 20:00')).toBeVisible();
+    expect(await screen.findByText('Next: today at 8:00 PM')).toBeVisible();
     expect(platform.notifications.upcoming(NOW)[0]).toMatchObject({
       title: 'Day 3 of the novena',
       target: 'novena-day:3',

@@ -195,7 +195,8 @@ function useClock(): Date {
 }
 
 function nextStatus(next: PlannedReminder | null, now: Date): string {
-  return next ? nextLine(next.at, now) : 'No reminder to come';
+  // The phone's own language settles 12 or 24 hours, as in the time fields.
+  return next ? nextLine(next.at, now, navigator.language) : 'No reminder to come';
 }
 
 interface ReminderRowProps {
@@ -222,7 +223,10 @@ function ReminderRow({ kind, settings, asking, status, onEnabled, onTime }: Remi
           disabled={asking}
           onChange={(event) => onEnabled(event.target.checked)}
           slotProps={{ input: { 'aria-label': title } }}
-          sx={{ '& .Mui-checked + .MuiSwitch-track': { bgcolor: argbToCss(colorFondo) } }}
+          sx={{
+            '& .MuiSwitch-switchBase.Mui-checked': { color: argbToCss(colorFondo) },
+            '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: argbToCss(colorFondo) },
+          }}
         />
       }
     >
