@@ -1,4 +1,3 @@
-import { GetNombreClase3Data } from '../carpeta3/get_data';
 import type { NavigatorApi } from '../navigation/navigator';
 import { novenaDayOfTitle } from '../novena/novena_progress';
 import { novenaStoreFor } from '../novena/novena_store';
@@ -18,6 +17,8 @@ export async function openReminderTarget(target: string, navigator: NavigatorApi
     navigator.pushNamed(CHAPLET_REMINDER_ROUTE);
     return;
   }
+  // The novena's document comes with its screens' code, not with the start.
+  const { GetNombreClase3Data } = await import('../carpeta3/get_data');
   const record = new GetNombreClase3Data().parseData().find((r) => novenaDayOfTitle(r.titulo) === parsed.day);
   if (!record) return;
   // The novena's menu goes beneath the day, so that Back finds the novena's card.
