@@ -13,7 +13,7 @@ export interface RoutePlan {
 }
 
 const PLAYERS = new Set(['/audio', '/audio_cantado']);
-const DRAWER_PAGES = ['Privacy Policy', 'GDPR Settings'];
+const DRAWER_PAGES = ['Reminders', 'Privacy Policy', 'GDPR Settings'];
 const READING_PAGES = new Set(['/how_to_pray', '/history', '/ilvaria']);
 
 export function planOf(name: string): RoutePlan {
