@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { CollectionPage } from './pages/collection_page';
 import { NovenaMenu } from './pages/novena_card';
@@ -65,10 +66,12 @@ test('the novena keeps its place from one day to the next', async ({ page, appEr
   await expect(day.title).toHaveText('Day 1');
   await page.getByRole('button', { name: 'Mark day 1 as prayed' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Day 1 prayed' })).toBeVisible();
+  await expectNoSeriousViolations(page, { include: 'section[data-route="/pagina_carpeta3"]' });
 
   await page.goBack();
   await expect(novena.heading).toHaveText('Day 2 of 9 · last prayed today');
   await novena.expectMarks([1]);
+  await expectNoSeriousViolations(page, { include: 'section[data-route="/menu_carpeta3"]' });
 
   // Two dates later, a new start of the app: nothing was reset by the missed date.
   await page.clock.setSystemTime(new Date('2026-12-20T09:00:00+01:00'));
@@ -88,6 +91,7 @@ test('the daily reminder comes at its hour, and a tap on it opens the chaplet', 
   await reminders.daily.click();
   await expect(reminders.daily).toBeChecked();
   await expect(reminders.text('Next: today at 15:00')).toBeVisible();
+  await expectNoSeriousViolations(page, { include: 'section[aria-hidden="false"]' });
 
   await page.clock.fastForward('03:00');
   await expect.poll(() => shownTitles(page)).toEqual(['Time to pray the chaplet']);

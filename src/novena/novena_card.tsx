@@ -9,7 +9,7 @@ import {
   DialogTitle,
   Typography,
 } from '@mui/material';
-import { useState } from 'react';
+import { createContext, useContext, useId, useState } from 'react';
 import { colorFondo, colorMarcaNovena, colorTarjeta } from '../opciones';
 import { argbToCss } from '../styles/style_types';
 import { localDateOf } from './local_date';
@@ -39,22 +39,32 @@ export interface NovenaCardProps {
 /** Above the novena's entries: where the user is in the novena, and the way to the day to pray next. */
 export function NovenaCard({ openDay }: NovenaCardProps) {
   const { store, loaded, progress } = useNovena();
+  const titleId = useId();
   const status = novenaStatus(progress);
   if (!loaded) return null;
   return (
-    <Box component="section" aria-labelledby="novena-card-title" sx={CARD_SX}>
-      {status.kind === 'not-started' && <NotStarted onStart={() => void store.start()} />}
-      {status.kind === 'in-progress' && (
-        <InProgress status={status} onOpen={() => openDay(status.nextDay)} onStop={() => void store.stop()} />
-      )}
-      {status.kind === 'completed' && <Completed onStartAgain={() => void store.start()} />}
-    </Box>
+    <TitleId.Provider value={titleId}>
+      <Box component="section" aria-labelledby={titleId} sx={CARD_SX}>
+        {status.kind === 'not-started' && <NotStarted onStart={() => void store.start()} />}
+        {status.kind === 'in-progress' && (
+          <InProgress
+            status={status}
+            onOpen={() => openDay(status.nextDay)}
+            onStop={() => void store.stop()}
+          />
+        )}
+        {status.kind === 'completed' && <Completed onStartAgain={() => void store.start()} />}
+      </Box>
+    </TitleId.Provider>
   );
 }
 
+const TitleId = createContext('');
+
 function CardTitle({ children, since }: { children: string; since?: string }) {
+  const titleId = useContext(TitleId);
   return (
-    <Typography id="novena-card-title" component="h2" sx={{ fontSize: '1.25rem', fontWeight: 700, m: 0 }}>
+    <Typography id={titleId} component="h2" sx={{ fontSize: '1.25rem', fontWeight: 700, m: 0 }}>
       {children}
       {since && <Box component="span" sx={{ fontWeight: 400, fontSize: '1rem' }}>{` · ${since}`}</Box>}
     </Typography>
@@ -85,6 +95,7 @@ function InProgress({
   onStop: () => void;
 }) {
   const [confirming, setConfirming] = useState(false);
+  const dialogTitleId = useId();
   const today = localDateOf(new Date());
   return (
     <>
@@ -100,8 +111,8 @@ function InProgress({
       >
         Stop the novena
       </Button>
-      <Dialog open={confirming} onClose={() => setConfirming(false)} aria-labelledby="stop-novena-title">
-        <DialogTitle id="stop-novena-title">Stop the novena?</DialogTitle>
+      <Dialog open={confirming} onClose={() => setConfirming(false)} aria-labelledby={dialogTitleId}>
+        <DialogTitle id={dialogTitleId}>Stop the novena?</DialogTitle>
         <DialogContent>
           <DialogContentText>The days you marked are cleared, and its reminder stops.</DialogContentText>
         </DialogContent>

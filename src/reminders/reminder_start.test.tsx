@@ -49,7 +49,7 @@ describe('startReminders', () => {
     expect(navigations).toEqual([]);
   });
 
-  it('tops up the reminders at start', async () => {
+  it('tops up the reminders at start, and again when the app comes back to the front', async () => {
     const { platform } = await started((p) => {
       p.preferences.strings[REMINDER_SETTINGS_KEY] = JSON.stringify({
         version: 1,
@@ -57,6 +57,11 @@ describe('startReminders', () => {
         novena: { enabled: false, time: { hour: 20, minute: 0 } },
       });
     });
+    await waitFor(() => expect(platform.notifications.upcoming(new Date()).length).toBeGreaterThan(0));
+
+    // Back in front, what went missing meanwhile is scheduled again.
+    platform.notifications.keptById.clear();
+    document.dispatchEvent(new Event('visibilitychange'));
     await waitFor(() => expect(platform.notifications.upcoming(new Date()).length).toBeGreaterThan(0));
   });
 });

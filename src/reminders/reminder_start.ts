@@ -27,11 +27,22 @@ export async function openReminderTarget(target: string, navigator: NavigatorApi
   navigator.pushNamed(NOVENA_PAGE_ROUTE, record);
 }
 
-/** At every start: schedules the next days' reminders again, and opens what a tapped reminder is for. */
+/**
+ * At every start, and whenever the app comes back to the front (a day later, in another time zone), schedules the
+ * next days' reminders again; and opens what a tapped reminder is for.
+ */
 export function startReminders(platform: Platform, navigator: NavigatorApi): () => void {
   const novena = novenaStoreFor(platform.preferences);
-  void reminderSchedulerFor(platform.notifications, platform.preferences, novena)
-    .topUp()
-    .catch(() => {});
-  return platform.notifications.onTap((target) => void openReminderTarget(target, navigator).catch(() => {}));
+  const scheduler = reminderSchedulerFor(platform.notifications, platform.preferences, novena);
+  const topUp = () => void scheduler.topUp().catch(() => {});
+  const onVisible = () => document.visibilityState === 'visible' && topUp();
+  topUp();
+  document.addEventListener('visibilitychange', onVisible);
+  const stopTaps = platform.notifications.onTap(
+    (target) => void openReminderTarget(target, navigator).catch(() => {}),
+  );
+  return () => {
+    document.removeEventListener('visibilitychange', onVisible);
+    stopTaps();
+  };
 }
