@@ -65,18 +65,21 @@ describe('RemindersScreen', () => {
     expect(platform.notifications.upcoming(NOW)[0]).toMatchObject({ title: 'Time to pray the chaplet' });
   });
 
-  it('puts the switch back off when the permission is refused, with a notice and a way to the settings', async () => {
-    const platform = setUp((p) => {
-      p.notifications.answer = 'denied';
-    });
-    await userEvent.click(await screen.findByRole('switch', DAILY));
-    expect(await screen.findByText(REFUSED_NOTICE)).toBeVisible();
-    expect(screen.getByRole('switch', DAILY)).not.toBeChecked();
-    expect(platform.notifications.keptById.size).toBe(0);
+  it.each<['denied' | 'prompt']>([['denied'], ['prompt']])(
+    'puts the switch back off when the permission is refused (then %s), with a notice and a way to the settings',
+    async (after) => {
+      const platform = setUp((p) => {
+        p.notifications.answer = after;
+      });
+      await userEvent.click(await screen.findByRole('switch', DAILY));
+      expect(await screen.findByText(REFUSED_NOTICE)).toBeVisible();
+      expect(screen.getByRole('switch', DAILY)).not.toBeChecked();
+      expect(platform.notifications.keptById.size).toBe(0);
 
-    await userEvent.click(screen.getByRole('button', { name: 'Open settings' }));
-    expect(platform.notifications.settingsOpened).toBe(1);
-  });
+      await userEvent.click(screen.getByRole('button', { name: 'Open settings' }));
+      expect(platform.notifications.settingsOpened).toBe(1);
+    },
+  );
 
   it('says where to allow notifications where no settings screen can be opened', async () => {
     setUp((p) => {

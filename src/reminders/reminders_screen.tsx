@@ -38,6 +38,8 @@ export function RemindersScreen() {
   const [planned, setPlanned] = useState<readonly PlannedReminder[]>(scheduler.planned);
   const [permission, setPermission] = useState<NotificationPermission | null>(null);
   const [asking, setAsking] = useState<ReminderKind | null>(null);
+  // Android may still answer "ask again" after a refusal: the way to the settings shows after one all the same.
+  const [refused, setRefused] = useState(false);
   const notices = useShortNotices();
   const mounted = useRef(true);
 
@@ -88,9 +90,11 @@ export function RemindersScreen() {
       const answer = await askPermission();
       setAsking(null);
       if (answer !== 'granted') {
+        setRefused(true);
         notices.show(REFUSED_NOTICE);
         return;
       }
+      setRefused(false);
     }
     await apply({ ...settings, [kind]: { ...settings[kind], enabled } });
   };
@@ -116,7 +120,8 @@ export function RemindersScreen() {
   const novenaInProgress = novenaKind === 'in-progress';
   const anyOn =
     settings !== null && (settings.daily.enabled || (novenaInProgress && settings.novena.enabled));
-  const blocked = permission === 'denied' || (anyOn && permission !== null && permission !== 'granted');
+  const blocked =
+    permission !== 'granted' && (refused || permission === 'denied' || (anyOn && permission !== null));
   const now = useClock();
 
   return (
