@@ -71,20 +71,25 @@ export class NovenaStore {
     await this.ready;
     this.progress = null;
     this.notify();
-    await this.preferences.remove(NOVENA_PROGRESS_KEY);
+    await this.preferences.remove(NOVENA_PROGRESS_KEY).catch(keptForThisRun);
   }
 
   private async save(progress: NovenaProgress): Promise<void> {
     await this.ready;
     this.progress = progress;
     this.notify();
-    await this.preferences.setString(NOVENA_PROGRESS_KEY, serializeNovenaProgress(progress));
+    await this.preferences
+      .setString(NOVENA_PROGRESS_KEY, serializeNovenaProgress(progress))
+      .catch(keptForThisRun);
   }
 
   private notify(): void {
     for (const listener of this.listeners) listener(this.progress);
   }
 }
+
+/** A store that cannot be written (full): the change holds until the app is closed. */
+function keptForThisRun(): void {}
 
 const stores = new WeakMap<PreferencesService, NovenaStore>();
 

@@ -32,7 +32,10 @@ export class ReminderScheduler {
   /** Keeps the settings and schedules after them; answers the reminders to come. */
   saveSettings(settings: ReminderSettings): Promise<readonly PlannedReminder[]> {
     return this.serially(async () => {
-      await this.preferences.setString(REMINDER_SETTINGS_KEY, serializeReminderSettings(settings));
+      // A store that cannot be written (full) still lets this run remind as set.
+      await this.preferences
+        .setString(REMINDER_SETTINGS_KEY, serializeReminderSettings(settings))
+        .catch(() => {});
       return this.schedule(settings);
     });
   }

@@ -80,6 +80,19 @@ describe('WebLocalNotifications', () => {
     expect((await reopened.kept()).map((n) => n.id)).toEqual([1, 2]);
   });
 
+  it('starts and schedules without failing when the storage is full', async () => {
+    const full = new MemoryStorage();
+    full.setItem(
+      'standin.notifications',
+      JSON.stringify([{ id: 1, at: 0, title: 't', body: 'b', target: '', shown: false }]),
+    );
+    full.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    const service = new WebLocalNotifications(full, fakeNotificationApi('granted').api);
+    await expect(service.schedule([reminder(2, Date.now() + 1_000)])).resolves.toBeUndefined();
+  });
+
   it('forgets cancelled ones and shows nothing without permission', async () => {
     const { api, shown } = fakeNotificationApi('denied');
     const service = new WebLocalNotifications(new MemoryStorage(), api);

@@ -52,7 +52,10 @@ export class WebLocalNotifications implements LocalNotificationsService {
     private readonly api: NotificationApi | undefined = globalThis.Notification,
     private readonly now: () => number = Date.now,
   ) {
-    this.write(this.read().map((r) => (r.at <= this.now() ? { ...r, shown: true } : r)));
+    const kept = this.read();
+    if (kept.some((r) => !r.shown && r.at <= this.now())) {
+      this.write(kept.map((r) => (r.at <= this.now() ? { ...r, shown: true } : r)));
+    }
     this.arm();
     if (typeof document !== 'undefined') {
       document.addEventListener('visibilitychange', () => this.showDue());
@@ -118,7 +121,11 @@ export class WebLocalNotifications implements LocalNotificationsService {
   }
 
   private write(records: readonly KeptRecord[]): void {
-    this.storage.setItem(STORAGE_KEY, JSON.stringify(records));
+    try {
+      this.storage.setItem(STORAGE_KEY, JSON.stringify(records));
+    } catch {
+      // A full storage: what was kept before stays, as a phone whose storage is full would keep it.
+    }
   }
 
   private arm(): void {

@@ -10,6 +10,7 @@ export class FakePreferences implements PreferencesService {
   values: Record<string, number> = {};
   strings: Record<string, string> = {};
   readError: Error | null = null;
+  writeError: Error | null = null;
   readonly reads: string[] = [];
 
   async getInt(key: string): Promise<number | null> {
@@ -24,10 +25,12 @@ export class FakePreferences implements PreferencesService {
   }
 
   async setString(key: string, value: string): Promise<void> {
+    if (this.writeError) throw this.writeError;
     this.strings[key] = value;
   }
 
   async remove(key: string): Promise<void> {
+    if (this.writeError) throw this.writeError;
     delete this.strings[key];
   }
 }
