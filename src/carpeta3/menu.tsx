@@ -1,13 +1,14 @@
 import { CollectionMenu } from '../collections/menu';
 import { NovenaCard } from '../novena/novena_card';
 import { novenaDayOfTitle } from '../novena/novena_progress';
-import { iconoNovena } from '../opciones';
 import { MenuHeaderImage } from '../styles/header_images';
+import { coleccion3 } from './collection';
 import { GetNombreClase3Data } from './get_data';
 import type { NombreClase3 } from './objeto_novena';
 
-const _ImagenMenu = <MenuHeaderImage asset="assets/imagen_menu_novena.jpg" />;
+const _ImagenMenu = <MenuHeaderImage asset={coleccion3.headerPicture} />;
 
+/** Above the entries: the novena's progress, whose button opens the page of the day to pray. */
 function novenaCard(openEntry: (record: NombreClase3) => void, records: readonly NombreClase3[]) {
   const openDay = (day: number) => {
     const record = records.find((r) => novenaDayOfTitle(r.titulo) === day);
@@ -20,9 +21,9 @@ export function MenuNombre3() {
   return (
     <CollectionMenu
       parser={GetNombreClase3Data}
-      pageRoute="/pagina_carpeta3"
+      pageRoute={coleccion3.pageRoute}
       header={_ImagenMenu}
-      rowIcon={iconoNovena}
+      rowIcon={coleccion3.rowIcon}
       intro={novenaCard}
     />
   );

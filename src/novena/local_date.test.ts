@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { runInTimeZone } from '../platform/testing/time_zone';
+import { runInTimeZone } from '../test/time_zone';
 import { addDays, atLocalTime, daysBetween, type LocalDate, localDateOf, parseLocalDate } from './local_date';
 
 // A zone with daylight saving: the clocks go forward on 2026-03-29 and back on 2026-10-25.

@@ -1,4 +1,3 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,7 +5,7 @@ import { GetNombreClase3Data } from '../carpeta3/get_data';
 import { MenuNombre3 } from '../carpeta3/menu';
 import { PaginaNombreClase3 } from '../carpeta3/pagina_contenido';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
-import { type Navigation, TestProviders } from '../platform/testing/test_providers';
+import { act, type Navigation, render, screen, TestProviders, waitFor, within } from '../test/render';
 import { NOVENA_PROGRESS_KEY } from './novena_store';
 
 const TODAY = new Date('2026-12-20T10:00:00');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { LocalDate } from '../novena/local_date';
 import type { NovenaProgress } from '../novena/novena_progress';
 import type { TimedNotification } from '../platform/local_notifications/types';
-import { runInTimeZone } from '../platform/testing/time_zone';
+import { runInTimeZone } from '../test/time_zone';
 import { nextLine } from './next_line';
 import {
   kindOfId,

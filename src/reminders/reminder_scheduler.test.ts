@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NovenaStore } from '../novena/novena_store';
 import { FakeLocalNotifications } from '../platform/testing/fake_local_notifications';
 import { FakePreferences } from '../platform/testing/fake_simple_services';
-import { runInTimeZone } from '../platform/testing/time_zone';
+import { runInTimeZone } from '../test/time_zone';
 import { REMINDER_SETTINGS_KEY, ReminderScheduler } from './reminder_scheduler';
 import type { ReminderSettings } from './reminder_settings';
 

@@ -1,8 +1,7 @@
-import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { NavigatorApi } from '../navigation/navigator';
 import { createFakePlatform } from '../platform/testing/fake_platform';
-import { type Navigation, TestProviders } from '../platform/testing/test_providers';
+import { type Navigation, render, TestProviders, waitFor } from '../test/render';
 import { REMINDER_SETTINGS_KEY } from './reminder_scheduler';
 import { startReminders } from './reminder_start';
 import { CHAPLET_REMINDER_ROUTE } from './reminder_targets';

@@ -1,3 +1,4 @@
+import { coleccion3 } from '../carpeta3/collection';
 import type { NavigatorApi } from '../navigation/navigator';
 import { novenaDayOfTitle } from '../novena/novena_progress';
 import { novenaStoreFor } from '../novena/novena_store';
@@ -5,8 +6,8 @@ import type { Platform } from '../platform/types';
 import { reminderSchedulerFor } from './reminder_scheduler';
 import { CHAPLET_REMINDER_ROUTE, parseTarget } from './reminder_targets';
 
-const NOVENA_MENU_ROUTE = '/menu_carpeta3';
-const NOVENA_PAGE_ROUTE = '/pagina_carpeta3';
+const NOVENA_MENU_ROUTE = coleccion3.menuRoute;
+const NOVENA_PAGE_ROUTE = coleccion3.pageRoute;
 
 /** Opens what a tapped reminder is for, above the home screen, without an interstitial. */
 export async function openReminderTarget(target: string, navigator: NavigatorApi): Promise<void> {

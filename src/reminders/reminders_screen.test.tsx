@@ -1,9 +1,8 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NOVENA_PROGRESS_KEY } from '../novena/novena_store';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
-import { TestProviders } from '../platform/testing/test_providers';
+import { fireEvent, render, screen, TestProviders, waitFor, within } from '../test/render';
 import { REMINDER_SETTINGS_KEY } from './reminder_scheduler';
 import { BROWSER_SETTINGS_NOTICE, REFUSED_NOTICE, RemindersScreen } from './reminders_screen';
 
