@@ -99,9 +99,10 @@ describe('the novena card on the novena menu', () => {
   it('stops a novena only once the user confirms', async () => {
     const { platform } = renderWith(<MenuNombre3 />, kept({ 1: '2026-12-10' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Stop the novena' }));
+    expect(screen.getByText(/The days you marked are cleared/)).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Keep praying' })).toHaveFocus();
     await userEvent.click(screen.getByRole('button', { name: 'Keep praying' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.getByRole('heading', { name: /Day 2 of 9/ })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Pray day 2' })).toBeVisible();
 
     await userEvent.click(screen.getByRole('button', { name: 'Stop the novena' }));
     await userEvent.click(screen.getByRole('button', { name: 'Stop' }));

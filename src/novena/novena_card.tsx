@@ -1,35 +1,14 @@
-import CheckIcon from '@mui/icons-material/Check';
-import {
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  Typography,
-} from '@mui/material';
-import { createContext, useContext, useId, useState } from 'react';
-import { colorFondo, colorMarcaNovena, colorTarjeta } from '../opciones';
-import { argbToCss } from '../styles/style_types';
+import { type ReactNode, type Ref, useEffect, useId, useRef, useState } from 'react';
+import { playRipple } from '../touch/ripple';
 import { localDateOf } from './local_date';
 import { NOVENA_DAYS, type NovenaStatus, novenaStatus, sinceLine } from './novena_progress';
 import { useNovena } from './novena_store';
+import './novena.css';
+import '../touch/ripple.css';
 
-const CARD_SX = {
-  m: 2,
-  p: 2,
-  borderRadius: '12px',
-  bgcolor: argbToCss(colorTarjeta),
-  color: 'rgb(0 0 0 / 87%)',
-} as const;
-const PRIMARY_SX = {
-  bgcolor: argbToCss(colorFondo),
-  '&:hover': { bgcolor: argbToCss(colorFondo) },
-  minHeight: 48,
-  fontSize: '0.9375rem',
-} as const;
-const MARK_SIZE = '2.25rem';
+// Material's "check" icon.
+const CHECK_PATH = 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z';
+const ALL_DAYS = Array.from({ length: NOVENA_DAYS }, (_, i) => i + 1);
 
 export interface NovenaCardProps {
   /** Opens the page of a novena day (1 to 9). */
@@ -43,107 +22,111 @@ export function NovenaCard({ openDay }: NovenaCardProps) {
   const status = novenaStatus(progress);
   if (!loaded) return null;
   return (
-    <TitleId.Provider value={titleId}>
-      <Box component="section" aria-labelledby={titleId} sx={CARD_SX}>
-        {status.kind === 'not-started' && <NotStarted onStart={() => void store.start()} />}
-        {status.kind === 'in-progress' && (
-          <InProgress
-            status={status}
-            onOpen={() => openDay(status.nextDay)}
-            onStop={() => void store.stop()}
-          />
-        )}
-        {status.kind === 'completed' && <Completed onStartAgain={() => void store.start()} />}
-      </Box>
-    </TitleId.Provider>
+    <section className="novena-card" aria-labelledby={titleId}>
+      {status.kind === 'not-started' && (
+        <>
+          <h2 id={titleId} className="novena-card-title">
+            Nine days of prayer
+          </h2>
+          <p className="novena-card-text">
+            Pray one day at a time; the app keeps your place, and a missed date changes nothing.
+          </p>
+          <CardButton onClick={() => void store.start()}>Start the novena</CardButton>
+        </>
+      )}
+      {status.kind === 'in-progress' && (
+        <InProgress
+          titleId={titleId}
+          status={status}
+          onOpen={() => openDay(status.nextDay)}
+          onStop={() => void store.stop()}
+        />
+      )}
+      {status.kind === 'completed' && (
+        <>
+          <h2 id={titleId} className="novena-card-title">
+            Novena completed
+          </h2>
+          <p className="novena-card-text">You have prayed all nine days. Thanks be to God.</p>
+          <DayMarks prayed={ALL_DAYS} />
+          <CardButton onClick={() => void store.start()}>Start again</CardButton>
+        </>
+      )}
+    </section>
   );
 }
 
-const TitleId = createContext('');
-
-function CardTitle({ children, since }: { children: string; since?: string }) {
-  const titleId = useContext(TitleId);
-  return (
-    <Typography id={titleId} component="h2" sx={{ fontSize: '1.25rem', fontWeight: 700, m: 0 }}>
-      {children}
-      {since && <Box component="span" sx={{ fontWeight: 400, fontSize: '1rem' }}>{` · ${since}`}</Box>}
-    </Typography>
-  );
+interface InProgressProps {
+  readonly titleId: string;
+  readonly status: NovenaStatus & { kind: 'in-progress' };
+  readonly onOpen: () => void;
+  readonly onStop: () => void;
 }
 
-function NotStarted({ onStart }: { onStart: () => void }) {
-  return (
-    <>
-      <CardTitle>Nine days of prayer</CardTitle>
-      <Typography sx={{ my: 1, fontSize: '1rem' }}>
-        Pray one day at a time; the app keeps your place, and a missed date changes nothing.
-      </Typography>
-      <Button variant="contained" fullWidth sx={PRIMARY_SX} onClick={onStart}>
-        Start the novena
-      </Button>
-    </>
-  );
-}
-
-function InProgress({
-  status,
-  onOpen,
-  onStop,
-}: {
-  status: NovenaStatus & { kind: 'in-progress' };
-  onOpen: () => void;
-  onStop: () => void;
-}) {
+function InProgress({ titleId, status, onOpen, onStop }: InProgressProps) {
+  // Stopping clears the marks: the card asks first, in place.
   const [confirming, setConfirming] = useState(false);
-  const dialogTitleId = useId();
+  const keepPraying = useRef<HTMLButtonElement>(null);
+  // The button that asked is gone: the focus goes to the safe answer.
+  useEffect(() => {
+    if (confirming) keepPraying.current?.focus();
+  }, [confirming]);
   const today = localDateOf(new Date());
   return (
     <>
-      <CardTitle since={sinceLine(status, today)}>{`Day ${status.nextDay} of ${NOVENA_DAYS}`}</CardTitle>
+      <h2 id={titleId} className="novena-card-title">
+        {`Day ${status.nextDay} of ${NOVENA_DAYS}`}
+        <span className="novena-card-since">{` · ${sinceLine(status, today)}`}</span>
+      </h2>
       <DayMarks prayed={status.prayedDays} />
-      <Button variant="contained" fullWidth sx={PRIMARY_SX} onClick={onOpen}>
-        {`Pray day ${status.nextDay}`}
-      </Button>
-      <Button
-        fullWidth
-        sx={{ mt: 0.5, minHeight: 48, color: argbToCss(colorFondo) }}
-        onClick={() => setConfirming(true)}
-      >
-        Stop the novena
-      </Button>
-      <Dialog open={confirming} onClose={() => setConfirming(false)} aria-labelledby={dialogTitleId}>
-        <DialogTitle id={dialogTitleId}>Stop the novena?</DialogTitle>
-        <DialogContent>
-          <DialogContentText>The days you marked are cleared, and its reminder stops.</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => setConfirming(false)}>Keep praying</Button>
-          <Button
-            onClick={() => {
-              setConfirming(false);
-              onStop();
-            }}
-          >
-            Stop
-          </Button>
-        </DialogActions>
-      </Dialog>
+      {confirming ? (
+        <div>
+          <p className="novena-card-text">
+            Stop the novena? The days you marked are cleared, and its reminder stops.
+          </p>
+          <div className="novena-buttons">
+            <CardButton variant="text" buttonRef={keepPraying} onClick={() => setConfirming(false)}>
+              Keep praying
+            </CardButton>
+            <CardButton variant="text" onClick={onStop}>
+              Stop
+            </CardButton>
+          </div>
+        </div>
+      ) : (
+        <>
+          <CardButton onClick={onOpen}>{`Pray day ${status.nextDay}`}</CardButton>
+          <CardButton variant="text" onClick={() => setConfirming(true)}>
+            Stop the novena
+          </CardButton>
+        </>
+      )}
     </>
   );
 }
 
-function Completed({ onStartAgain }: { onStartAgain: () => void }) {
+export function CardButton({
+  children,
+  onClick,
+  variant = 'contained',
+  buttonRef,
+}: {
+  children: ReactNode;
+  onClick: () => void;
+  variant?: 'contained' | 'text';
+  buttonRef?: Ref<HTMLButtonElement>;
+}) {
   return (
-    <>
-      <CardTitle>Novena completed</CardTitle>
-      <Typography sx={{ my: 1, fontSize: '1rem' }}>
-        You have prayed all nine days. Thanks be to God.
-      </Typography>
-      <DayMarks prayed={Array.from({ length: NOVENA_DAYS }, (_, i) => i + 1)} />
-      <Button variant="contained" fullWidth sx={PRIMARY_SX} onClick={onStartAgain}>
-        Start again
-      </Button>
-    </>
+    <button
+      ref={buttonRef}
+      type="button"
+      className="novena-button ripple"
+      data-variant={variant}
+      onPointerDown={playRipple}
+      onClick={onClick}
+    >
+      {children}
+    </button>
   );
 }
 
@@ -151,40 +134,23 @@ function Completed({ onStartAgain }: { onStartAgain: () => void }) {
 function DayMarks({ prayed }: { prayed: readonly number[] }) {
   const done = new Set(prayed);
   return (
-    <Box
-      component="ol"
-      aria-label="Days of the novena"
-      sx={{ display: 'flex', justifyContent: 'space-between', gap: 0.5, listStyle: 'none', p: 0, my: 1.5 }}
-    >
-      {Array.from({ length: NOVENA_DAYS }, (_, i) => i + 1).map((day) => {
-        const isDone = done.has(day);
-        return (
-          <Box
-            component="li"
-            key={day}
-            aria-label={`Day ${day}${isDone ? ', prayed' : ''}`}
-            sx={{
-              // Nine in a row on the narrowest phone, at any text size: they share the width, up to their size.
-              flex: '1 1 0',
-              minWidth: 0,
-              maxWidth: MARK_SIZE,
-              aspectRatio: '1',
-              boxSizing: 'border-box',
-              borderRadius: '50%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: '0.875rem',
-              fontWeight: 700,
-              border: `2px solid ${argbToCss(colorMarcaNovena)}`,
-              bgcolor: isDone ? argbToCss(colorMarcaNovena) : 'transparent',
-              color: isDone ? '#fff' : argbToCss(colorMarcaNovena),
-            }}
-          >
-            {isDone ? <CheckIcon aria-hidden sx={{ fontSize: '1.1rem' }} /> : day}
-          </Box>
-        );
-      })}
-    </Box>
+    <ol className="novena-marks" aria-label="Days of the novena">
+      {ALL_DAYS.map((day) => (
+        <li
+          key={day}
+          className="novena-mark"
+          data-prayed={done.has(day) ? '' : undefined}
+          aria-label={`Day ${day}${done.has(day) ? ', prayed' : ''}`}
+        >
+          {done.has(day) ? (
+            <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+              <path d={CHECK_PATH} />
+            </svg>
+          ) : (
+            day
+          )}
+        </li>
+      ))}
+    </ol>
   );
 }
