@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { CollectionPage } from './pages/collection_page';
+import { GuidedChaplet } from './pages/guided_chaplet';
 import { NovenaMenu } from './pages/novena_card';
-import { PlayerPage } from './pages/player';
 import { RemindersScreen } from './pages/reminders_screen';
 
 // A zone with daylight saving, away from the machine's, so local dates are the phone's and not UTC's; a
@@ -81,7 +81,7 @@ test('the novena keeps its place from one day to the next', async ({ page, appEr
   expect(appErrors).toEqual([]);
 });
 
-test('the daily reminder comes at its hour, and a tap on it opens the chaplet', async ({ page }) => {
+test('the daily reminder comes at its hour, and a tap on it opens the guided chaplet', async ({ page }) => {
   await fakeNotifications(page, 'default', 'granted');
   await page.clock.install({ time: new Date('2026-12-20T14:58:00+01:00') });
   const reminders = await RemindersScreen.openFromDrawer(page);
@@ -98,7 +98,7 @@ test('the daily reminder comes at its hour, and a tap on it opens the chaplet', 
   await expect(reminders.text('Next: tomorrow at 15:00')).toBeVisible();
 
   await tapShown(page, 0);
-  await expect(new PlayerPage(page, '/audio').play).toBeVisible();
+  await expect(new GuidedChaplet(page).title).toBeVisible();
 });
 
 test('the novena reminder names the day, and a tap opens that day above the novena', async ({ page }) => {

@@ -15,7 +15,7 @@ describe('NovenaStore', () => {
     await store.markDay(2);
     await store.stop();
     expect(heard).toEqual([null, [1], [1, 2], null]);
-    expect(preferences.strings[NOVENA_PROGRESS_KEY]).toBeUndefined();
+    expect(preferences.texts[NOVENA_PROGRESS_KEY]).toBeUndefined();
   });
 
   it('reads a kept novena back in a new run', async () => {

@@ -4,9 +4,11 @@ import { registerPlugin } from '@capacitor/core';
 export interface NativeSettingsPlugin {
   /** An integer from the app's default shared preferences; `value` is null when the key is absent. */
   getInt(options: { key: string }): Promise<{ value: number | null }>;
-  /** A string from the app's default shared preferences; `value` is null when the key is absent. */
+  /** A text from the app's default shared preferences; `value` is null when the key is absent. */
   getString(options: { key: string }): Promise<{ value: string | null }>;
+  /** Keeps a text in the app's default shared preferences. */
   setString(options: { key: string; value: string }): Promise<void>;
+  /** Forgets a key of the app's default shared preferences. */
   remove(options: { key: string }): Promise<void>;
   /** Opens the system's notification settings of the app. */
   openNotificationSettings(): Promise<void>;

@@ -1,6 +1,7 @@
 import type { MobileAdsService } from './ads/types';
 import type { AudioService } from './audio/types';
 import type { ConsentService } from './consent/types';
+import type { HapticsService } from './haptics/types';
 import type { KeepAwakeService } from './keep_awake/types';
 import type { LocalNotificationsService } from './local_notifications/types';
 import type { MediaSessionService } from './media_session/types';
@@ -20,6 +21,7 @@ export interface Platform {
   readonly audio: AudioService;
   readonly mediaSession: MediaSessionService;
   readonly keepAwake: KeepAwakeService;
+  readonly haptics: HapticsService;
   readonly preferences: PreferencesService;
   readonly notifications: LocalNotificationsService;
   readonly share: ShareService;

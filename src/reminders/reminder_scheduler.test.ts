@@ -85,7 +85,7 @@ describe('ReminderScheduler', () => {
     await settle();
     await scheduler.topUp();
     expect(upcoming()).toEqual([]);
-    expect(JSON.parse(preferences.strings[REMINDER_SETTINGS_KEY] ?? '{}').novena.enabled).toBe(false);
+    expect(JSON.parse(preferences.texts[REMINDER_SETTINGS_KEY] ?? '{}').novena.enabled).toBe(false);
   });
 
   it('cancels the novena’s reminders when it is stopped, and keeps the daily one', async () => {
@@ -101,7 +101,7 @@ describe('ReminderScheduler', () => {
 
   it('ignores unreadable settings: nothing is scheduled', async () => {
     const { scheduler, preferences, upcoming } = setUp();
-    preferences.strings[REMINDER_SETTINGS_KEY] = '{"version":1,"daily":{"enabled":true,"time":{"hour":99}}}';
+    preferences.texts[REMINDER_SETTINGS_KEY] = '{"version":1,"daily":{"enabled":true,"time":{"hour":99}}}';
     await scheduler.topUp();
     expect(upcoming()).toEqual([]);
   });

@@ -50,7 +50,7 @@ describe('startReminders', () => {
 
   it('tops up the reminders at start, and again when the app comes back to the front', async () => {
     const { platform } = await started((p) => {
-      p.preferences.strings[REMINDER_SETTINGS_KEY] = JSON.stringify({
+      p.preferences.texts[REMINDER_SETTINGS_KEY] = JSON.stringify({
         version: 1,
         daily: { enabled: true, time: { hour: 15, minute: 0 } },
         novena: { enabled: false, time: { hour: 20, minute: 0 } },

@@ -1,8 +1,8 @@
 /**
- * The route that a tap on the daily chaplet reminder opens: the spoken chaplet. One constant, so that the
- * screen it opens can change in one place.
+ * The route that a tap on the daily chaplet reminder opens: the guided chaplet, step by step. One constant, so
+ * that the screen it opens can change in one place.
  */
-export const CHAPLET_REMINDER_ROUTE = '/audio';
+export const CHAPLET_REMINDER_ROUTE = '/chaplet_guided';
 
 const CHAPLET = 'chaplet';
 const NOVENA_DAY = /^novena-day:([1-9])$/;

@@ -23,7 +23,7 @@ function setUp(configure: (platform: FakePlatform) => void = () => {}) {
 }
 
 const novenaInProgress = (platform: FakePlatform) => {
-  platform.preferences.strings[NOVENA_PROGRESS_KEY] = JSON.stringify({
+  platform.preferences.texts[NOVENA_PROGRESS_KEY] = JSON.stringify({
     version: 1,
     startedOn: '2026-12-18',
     prayed: { 1: '2026-12-18', 2: '2026-12-19' },
@@ -31,7 +31,7 @@ const novenaInProgress = (platform: FakePlatform) => {
 };
 
 const dailyOn = (platform: FakePlatform) => {
-  platform.preferences.strings[REMINDER_SETTINGS_KEY] = JSON.stringify({
+  platform.preferences.texts[REMINDER_SETTINGS_KEY] = JSON.stringify({
     version: 1,
     daily: { enabled: true, time: { hour: 15, minute: 0 } },
     novena: { enabled: false, time: { hour: 20, minute: 0 } },

@@ -2,6 +2,7 @@ import type { Platform } from '../types';
 import { FakeMobileAds } from './fake_ads';
 import { FakeAudio } from './fake_audio';
 import { FakeConsent } from './fake_consent';
+import { FakeHaptics } from './fake_haptics';
 import { FakeKeepAwake } from './fake_keep_awake';
 import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeMediaSession } from './fake_media_session';
@@ -16,6 +17,7 @@ export interface FakePlatform extends Platform {
   readonly audio: FakeAudio;
   readonly mediaSession: FakeMediaSession;
   readonly keepAwake: FakeKeepAwake;
+  readonly haptics: FakeHaptics;
   readonly preferences: FakePreferences;
   readonly notifications: FakeLocalNotifications;
   readonly share: FakeShare;
@@ -32,6 +34,7 @@ export function createFakePlatform(): FakePlatform {
     audio: new FakeAudio(),
     mediaSession: new FakeMediaSession(),
     keepAwake: new FakeKeepAwake(),
+    haptics: new FakeHaptics(),
     preferences: new FakePreferences(),
     notifications: new FakeLocalNotifications(),
     share: new FakeShare(),

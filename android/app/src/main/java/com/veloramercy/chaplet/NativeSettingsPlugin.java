@@ -44,11 +44,14 @@ public class NativeSettingsPlugin extends Plugin {
             return;
         }
         Object value = JSONObject.NULL;
-        try {
-            String text = defaultPreferences().getString(key, null);
-            if (text != null) value = text;
-        } catch (ClassCastException e) {
-            // Stored under another type: treated as absent.
+        SharedPreferences prefs = defaultPreferences();
+        if (prefs.contains(key)) {
+            try {
+                String text = prefs.getString(key, null);
+                if (text != null) value = text;
+            } catch (ClassCastException e) {
+                // Stored under another type: treated as absent.
+            }
         }
         JSObject result = new JSObject();
         result.put("value", value);
@@ -63,9 +66,9 @@ public class NativeSettingsPlugin extends Plugin {
             call.reject("Missing key or value");
             return;
         }
-        // commit(), not apply(): the answer comes once the value is on disk.
-        if (defaultPreferences().edit().putString(key, value).commit()) call.resolve();
-        else call.reject("Could not write " + key);
+        // apply() writes in the background; the value is read back from memory until then.
+        defaultPreferences().edit().putString(key, value).apply();
+        call.resolve();
     }
 
     @PluginMethod
