@@ -1,5 +1,6 @@
 import { type CSSProperties, memo, type ReactElement, type ReactNode } from 'react';
 import { useInterstitialGate } from '../ads/use_interstitial_gate';
+import { useTapWorking } from '../ads/use_page_opener';
 import { colorFondo2 } from '../opciones';
 import { useRemoteConfigSetup } from '../services/use_remote_config_setup';
 import { CircularIndicator } from '../styles/circular_indicator';
@@ -67,7 +68,8 @@ export function CollectionMenu<T extends CollectionRecord>({
           key={index}
           title={record.titulo}
           icon={rowIcon}
-          onOpen={() => openPage(pageRoute, record)}
+          tapKey={String(index)}
+          onOpen={() => openPage(pageRoute, record, String(index))}
         />
       ))}
     </ul>
@@ -77,7 +79,7 @@ export function CollectionMenu<T extends CollectionRecord>({
       {header}
       {intro ? (
         <div className="entry-scroller">
-          {intro((record) => openPage(pageRoute, record), records)}
+          {intro((record) => openPage(pageRoute, record, String(records.indexOf(record))), records)}
           {list}
         </div>
       ) : (
@@ -90,13 +92,22 @@ export function CollectionMenu<T extends CollectionRecord>({
 interface EntryRowProps {
   readonly title: string;
   readonly icon: IconImage;
+  /** Tells this row's tap from the other rows' (see `useTapWorking`). */
+  readonly tapKey: string;
   readonly onOpen: () => void;
 }
 
-const EntryRow = memo(function EntryRow({ title, icon, onOpen }: EntryRowProps) {
+const EntryRow = memo(function EntryRow({ title, icon, tapKey, onOpen }: EntryRowProps) {
+  const working = useTapWorking(tapKey);
   return (
     <li className="entry-row">
-      <button type="button" className="entry-button ripple" onPointerDown={playRipple} onClick={onOpen}>
+      <button
+        type="button"
+        className={working ? 'entry-button ripple tap-working' : 'entry-button ripple'}
+        aria-busy={working || undefined}
+        onPointerDown={playRipple}
+        onClick={onOpen}
+      >
         <span className="entry-icon">
           <OptionIcon icon={icon} />
         </span>
