@@ -20,6 +20,8 @@ const config: CapacitorConfig = {
   plugins: {
     // The app follows the window's insets itself, on a view no plugin replaces its listener on (SafeAreaInsets).
     SystemBars: { insetsHandling: 'disable' },
+    // The reminders' small icon, drawn in one colour by the system (android/app/src/main/res/drawable).
+    LocalNotifications: { smallIcon: 'ic_stat_reminder', iconColor: '#4A4E69' },
   },
 };
 

@@ -14,7 +14,7 @@ export interface RoutePlan {
 }
 
 const PLAYERS = new Set(['/audio', '/audio_cantado']);
-const DRAWER_PAGES = ['Privacy Policy', 'GDPR Settings'];
+const DRAWER_PAGES = ['Reminders', 'Privacy Policy', 'GDPR Settings'];
 // The reading pages, and the guided chaplet, which has the same frame and banner.
 const READING_PAGES = new Set(['/how_to_pray', '/history', '/ilvaria', '/chaplet_guided']);
 

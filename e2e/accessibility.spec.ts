@@ -306,7 +306,7 @@ test('the open drawer takes and keeps the focus, and Escape closes it', async ({
   await home.menuButton.click();
   await drawer.expectOpen();
   await expect.poll(focusInDrawer).toBe(true);
-  // Twice round the three rows, forwards and backwards: the focus never leaves the drawer.
+  // Twice round the rows, forwards and backwards: the focus never leaves the drawer.
   for (const key of ['Tab', 'Shift+Tab']) {
     for (let press = 0; press < 2 * DRAWER_ROWS.length; press += 1) {
       await page.keyboard.press(key);

@@ -23,7 +23,7 @@ const pagesAboveHome = () =>
   Array.from(document.querySelectorAll('section'), (page) => page.dataset.route ?? null).slice(1);
 
 describe('MyDrawer', () => {
-  it('opens from the menu button with its title and three rows', async () => {
+  it('opens from the menu button with its title and four rows', async () => {
     await openDrawer();
     const drawer = screen.getByRole('navigation', { name: 'OPTIONS' });
     expect(within(drawer).getByRole('heading', { name: 'OPTIONS' })).toBeVisible();
@@ -31,7 +31,7 @@ describe('MyDrawer', () => {
       within(drawer)
         .getAllByRole('button')
         .map((row) => row.textContent),
-    ).toEqual(['Share App', 'Privacy Policy', 'GDPR Settings']);
+    ).toEqual(['Share App', 'Reminders', 'Privacy Policy', 'GDPR Settings']);
   });
 
   it('hands the share text to the share sheet with no subject, on every tap, and stays open', async () => {
@@ -64,7 +64,7 @@ describe('MyDrawer', () => {
     expect(platform.systemUi.calls).toContain('exitApp');
   });
 
-  it.each(['Privacy Policy', 'GDPR Settings'])(
+  it.each(['Reminders', 'Privacy Policy', 'GDPR Settings'])(
     '"%s" pushes an unnamed page without the gate, and Back finds the drawer open',
     async (row) => {
       const home = await openDrawer();

@@ -1,3 +1,4 @@
+import NotificationsIcon from '@mui/icons-material/Notifications';
 import PolicyIcon from '@mui/icons-material/Policy';
 import SettingsIcon from '@mui/icons-material/Settings';
 import ShareIcon from '@mui/icons-material/Share';
@@ -17,7 +18,7 @@ import { useNavigator } from './navigation/navigator';
 import type { LoadableScreen } from './navigation/screen_code';
 import { degradadoDrawer } from './opciones';
 import { usePlatform } from './platform/context';
-import { PoliticasPrivacidad, SettingsScreen } from './routes/screens';
+import { PoliticasPrivacidad, RemindersScreen, SettingsScreen } from './routes/screens';
 import { SAFE_AREA_BOTTOM } from './styles/safe_area';
 import { decorationToCss, textStyleToCss } from './styles/style_types';
 import { AppTheme } from './theme';
@@ -64,7 +65,7 @@ function focusIntoDrawer(panel: HTMLElement) {
   if (!panel.contains(document.activeElement)) panel.focus();
 }
 
-/** The home screen's side panel: sharing the app, the privacy policy and the privacy settings. */
+/** The home screen's side panel: sharing the app, the reminders, the privacy policy and the privacy settings. */
 export function MyDrawer() {
   const { share } = usePlatform();
   const navigator = useNavigator();
@@ -94,6 +95,12 @@ export function MyDrawer() {
           </Typography>
         </Box>
         <DrawerRow icon={<ShareIcon />} title="Share App" onClick={() => share.share({ text: shareText })} />
+        <DrawerRow
+          icon={<NotificationsIcon />}
+          title="Reminders"
+          tapKey="reminders"
+          onClick={() => openWhenLoaded('reminders', RemindersScreen)}
+        />
         <DrawerRow
           icon={<PolicyIcon />}
           title="Privacy Policy"

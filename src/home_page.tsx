@@ -6,6 +6,7 @@ import { NothingOnError } from './navigation/nothing_on_error';
 import { tamanoMenuPpal } from './opciones_textos';
 import { usePaintedOnce } from './page_frame/after_next_paint';
 import type { RemoteConfigHandle } from './platform/remote_config/types';
+import { useRemindersAtStart } from './reminders/use_reminders_at_start';
 import { useIdlePrefetch } from './routes/use_idle_prefetch';
 import { useRemoteConfigSetup } from './services/use_remote_config_setup';
 import { BLACK_SCREEN } from './styles/black_screen';
@@ -52,6 +53,7 @@ function useHomePageState(): _HomePageState {
 /** The app's main menu: the header, the drawer and nine buttons, each opening its section through the gate. */
 export function HomePage() {
   const { remoteConfig, openRoute } = useHomePageState();
+  useRemindersAtStart();
   return remoteConfig ? <ReadyPage openRoute={openRoute} /> : <WaitingPage />;
 }
 

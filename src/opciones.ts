@@ -41,3 +41,7 @@ export const colorCuentaRezada: Argb = 0xff4a4e69;
 export const colorCuentaPendiente: Argb = 0xffd9d2d6;
 export const colorCuentaActual: Argb = 0xffc9a227;
 export const colorCordon: Argb = 0xff9a8c98;
+
+// The novena's progress card and the reminders: a pale card, and the marks of prayed days in the app's colour.
+export const colorTarjeta: Argb = 0xfff2e9e4;
+export const colorMarcaNovena: Argb = 0xff4a4e69;

@@ -7,7 +7,8 @@ export class CollectionMenu {
   readonly rows: Locator;
 
   constructor(readonly page: Page) {
-    this.list = page.getByRole('list');
+    // The entries' list: the novena's card above it holds a list of its own, of marks.
+    this.list = page.getByRole('list').filter({ has: page.getByRole('button') });
     this.rows = this.list.getByRole('listitem');
   }
 

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { openApp } from './app_page';
 import { HomePage } from './home_page';
 
-export const DRAWER_ROWS = ['Share App', 'Privacy Policy', 'GDPR Settings'] as const;
+export const DRAWER_ROWS = ['Share App', 'Reminders', 'Privacy Policy', 'GDPR Settings'] as const;
 
 /** The home screen's side drawer. */
 export class Drawer {
@@ -15,8 +15,8 @@ export class Drawer {
   }
 
   /** Opens the app and its drawer from the home screen's menu button. */
-  static async open(page: Page): Promise<Drawer> {
-    await openApp(page);
+  static async open(page: Page, options: { reset?: boolean } = {}): Promise<Drawer> {
+    await openApp(page, options);
     await new HomePage(page).menuButton.click();
     const drawer = new Drawer(page);
     await drawer.expectOpen();

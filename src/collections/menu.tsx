@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactElement } from 'react';
+import { type CSSProperties, memo, type ReactElement, type ReactNode } from 'react';
 import { useInterstitialGate } from '../ads/use_interstitial_gate';
 import { useTapWorking } from '../ads/use_page_opener';
 import { colorFondo2 } from '../opciones';
@@ -19,6 +19,8 @@ export interface CollectionMenuProps<T extends CollectionRecord> {
   /** The fixed picture above the list. */
   readonly header: ReactElement;
   readonly rowIcon: IconImage;
+  /** What a collection shows above its entries, scrolling with them; given the gate's opening of an entry. */
+  readonly intro?: (openEntry: (record: T) => void, records: readonly T[]) => ReactNode;
 }
 
 const BACKGROUND = '#ffffff';
@@ -51,27 +53,38 @@ export function CollectionMenu<T extends CollectionRecord>({
   pageRoute,
   header,
   rowIcon,
+  intro,
 }: CollectionMenuProps<T>) {
   const records = new Parser().parseData();
   const remoteConfig = useRemoteConfigSetup();
   const openPage = useInterstitialGate(remoteConfig);
 
   if (remoteConfig === null) return <WaitingView />;
+  const list = (
+    <ul className="entry-list" style={LIST_STYLE}>
+      {records.map((record, index) => (
+        <EntryRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: entries are known by their position alone
+          key={index}
+          title={record.titulo}
+          icon={rowIcon}
+          tapKey={String(index)}
+          onOpen={() => openPage(pageRoute, record, String(index))}
+        />
+      ))}
+    </ul>
+  );
   return (
     <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BACKGROUND }}>
       {header}
-      <ul className="entry-list" style={LIST_STYLE}>
-        {records.map((record, index) => (
-          <EntryRow
-            // biome-ignore lint/suspicious/noArrayIndexKey: entries are known by their position alone
-            key={index}
-            title={record.titulo}
-            icon={rowIcon}
-            tapKey={String(index)}
-            onOpen={() => openPage(pageRoute, record, String(index))}
-          />
-        ))}
-      </ul>
+      {intro ? (
+        <div className="entry-scroller">
+          {intro((record) => openPage(pageRoute, record, String(records.indexOf(record))), records)}
+          {list}
+        </div>
+      ) : (
+        list
+      )}
     </main>
   );
 }

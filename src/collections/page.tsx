@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { MarkedText } from '../markup/marked_text';
 import { paddingTextos, tamanoTexto } from '../opciones_textos';
 import { PageTitle, TitledPage } from '../page_frame/titled_page';
@@ -32,11 +33,12 @@ function _texto(record: CollectionRecord) {
 }
 
 /** One entry of a collection: its title band, its picture and its body, with the banner at the foot. */
-export function CollectionPage({ record }: { record: CollectionRecord }) {
+export function CollectionPage({ record, footer }: { record: CollectionRecord; footer?: ReactNode }) {
   return (
     <TitledPage title={_titulo(record)}>
       <_Imagen imagen={record.imagen} />
       {_texto(record)}
+      {footer}
     </TitledPage>
   );
 }

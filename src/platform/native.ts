@@ -4,6 +4,7 @@ import { LockedAudioService } from './audio/locked_audio';
 import { NativeConsent } from './consent/native';
 import { NativeHaptics } from './haptics/native';
 import { NativeKeepAwake } from './keep_awake/native';
+import { NativeLocalNotifications } from './local_notifications/native';
 import { NativeMediaSession } from './media_session/native';
 import { NativePlaybackLocks } from './playback_locks/native';
 import { NativePreferences } from './preferences/native';
@@ -27,6 +28,7 @@ export function createNativePlatform(): Platform {
     mediaSession: new NativeMediaSession(),
     keepAwake: new NativeKeepAwake(),
     preferences: new NativePreferences(),
+    notifications: new NativeLocalNotifications(),
     share: new NativeShare(),
     urlOpener: new NativeUrlOpener(),
     systemUi,

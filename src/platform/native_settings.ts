@@ -8,6 +8,10 @@ export interface NativeSettingsPlugin {
   getString(options: { key: string }): Promise<{ value: string | null }>;
   /** Keeps a text in the app's default shared preferences. */
   setString(options: { key: string; value: string }): Promise<void>;
+  /** Forgets a key of the app's default shared preferences. */
+  remove(options: { key: string }): Promise<void>;
+  /** Opens the system's notification settings of the app. */
+  openNotificationSettings(): Promise<void>;
   /** The system font scale (Settings > Display > Font size). */
   getFontScale(): Promise<{ value: number }>;
   /** The phone's Android API level (Build.VERSION.SDK_INT). */

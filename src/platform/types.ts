@@ -3,6 +3,7 @@ import type { AudioService } from './audio/types';
 import type { ConsentService } from './consent/types';
 import type { HapticsService } from './haptics/types';
 import type { KeepAwakeService } from './keep_awake/types';
+import type { LocalNotificationsService } from './local_notifications/types';
 import type { MediaSessionService } from './media_session/types';
 import type { PreferencesService } from './preferences/types';
 import type { RemoteConfigService } from './remote_config/types';
@@ -22,6 +23,7 @@ export interface Platform {
   readonly keepAwake: KeepAwakeService;
   readonly haptics: HapticsService;
   readonly preferences: PreferencesService;
+  readonly notifications: LocalNotificationsService;
   readonly share: ShareService;
   readonly urlOpener: UrlOpenerService;
   readonly systemUi: SystemUiService;

@@ -6,6 +6,7 @@ import { storageOrMemory } from './browser_storage';
 import { WebConsent } from './consent/web';
 import { WebHaptics } from './haptics/web';
 import { WebKeepAwake } from './keep_awake/web';
+import { WebLocalNotifications } from './local_notifications/web';
 import { WebMediaSession } from './media_session/web';
 import { WebPlaybackLocks } from './playback_locks/web';
 import { WebPreferences } from './preferences/web';
@@ -43,6 +44,7 @@ export function createWebPlatform(): Platform {
     mediaSession: new WebMediaSession(),
     keepAwake: new WebKeepAwake(),
     preferences,
+    notifications: new WebLocalNotifications(local),
     share: new WebShare(),
     urlOpener: new WebUrlOpener(),
     systemUi,

@@ -14,7 +14,13 @@ export interface WebSwitches {
 
 const SESSION_KEY = 'standin.switches';
 /** Keys of what the stand-ins remember in localStorage; `?reset=1` forgets them. */
-export const REMEMBERED_KEYS = ['standin.consentAnswer', 'IABTCF_gdprApplies'];
+export const REMEMBERED_KEYS = [
+  'standin.consentAnswer',
+  'IABTCF_gdprApplies',
+  'standin.notifications',
+  'novena.progress',
+  'reminders.settings',
+];
 
 function pick<T extends string>(allowed: readonly T[], value: unknown, fallback: T): T {
   return allowed.includes(value as T) ? (value as T) : fallback;

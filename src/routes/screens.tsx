@@ -27,6 +27,9 @@ export const SettingsScreen = themedLazy(() =>
 export const PoliticasPrivacidad = themedLazy(() =>
   import('../politicas_privacidad').then((m) => m.PoliticasPrivacidad),
 );
+export const RemindersScreen = retryableLazy(() =>
+  import('../reminders/reminders_screen').then((m) => m.RemindersScreen),
+);
 export const History = retryableLazy(() => import('../history').then((m) => m.History));
 export const HowPray = retryableLazy(() => import('../how_to_pray').then((m) => m.HowPray));
 export const Ilvaria = retryableLazy(() => import('../ilvaria').then((m) => m.Ilvaria));

@@ -16,6 +16,9 @@ describe('the look properties', () => {
     ['--home-button-box', 'rgb(74, 78, 105)'],
     ['--home-button-panel', 'rgb(154, 140, 152)'],
     ['--home-button-chevron', 'rgb(242, 233, 228)'],
+    ['--novena-card', 'rgb(242, 233, 228)'],
+    ['--novena-mark', 'rgb(74, 78, 105)'],
+    ['--novena-button', 'rgb(74, 78, 105)'],
   ])('%s is %s', (name, value) => {
     expect(LOOK_PROPERTIES[name]).toBe(value);
   });

@@ -1,4 +1,4 @@
-import { degradadoMenuInicial } from '../opciones';
+import { colorFondo, colorMarcaNovena, colorTarjeta, degradadoMenuInicial } from '../opciones';
 import { type Argb, argbToCss, decorationToCss } from './style_types';
 
 // The home screen's own tones (they are its alone, so they are not app-wide options).
@@ -17,6 +17,9 @@ export const LOOK_PROPERTIES: Readonly<Record<string, string>> = {
   '--home-button-box': argbToCss(HOME_BUTTON_BOX),
   '--home-button-panel': argbToCss(HOME_BUTTON_PANEL),
   '--home-button-chevron': argbToCss(HOME_BUTTON_CHEVRON),
+  '--novena-card': argbToCss(colorTarjeta),
+  '--novena-mark': argbToCss(colorMarcaNovena),
+  '--novena-button': argbToCss(colorFondo),
 };
 
 /** The one rule that declares the properties, for the root element. */

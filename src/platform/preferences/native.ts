@@ -16,4 +16,8 @@ export class NativePreferences implements PreferencesService {
   async setString(key: string, value: string): Promise<void> {
     await NativeSettings.setString({ key, value });
   }
+
+  async remove(key: string): Promise<void> {
+    await NativeSettings.remove({ key });
+  }
 }

@@ -5,4 +5,6 @@ export interface PreferencesService {
   getString(key: string): Promise<string | null>;
   /** Keeps a text in the preference store, on the device only. */
   setString(key: string, value: string): Promise<void>;
+  /** Forgets the text kept under `key`. */
+  remove(key: string): Promise<void>;
 }

@@ -21,4 +21,8 @@ export class WebPreferences implements PreferencesService {
   setInt(key: string, value: number): void {
     this.storage.setItem(key, String(Math.trunc(value)));
   }
+
+  async remove(key: string): Promise<void> {
+    this.storage.removeItem(key);
+  }
 }

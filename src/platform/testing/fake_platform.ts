@@ -4,6 +4,7 @@ import { FakeAudio } from './fake_audio';
 import { FakeConsent } from './fake_consent';
 import { FakeHaptics } from './fake_haptics';
 import { FakeKeepAwake } from './fake_keep_awake';
+import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeMediaSession } from './fake_media_session';
 import { FakeRemoteConfig } from './fake_remote_config';
 import { FakePreferences, FakeShare, FakeUrlOpener } from './fake_simple_services';
@@ -18,6 +19,7 @@ export interface FakePlatform extends Platform {
   readonly keepAwake: FakeKeepAwake;
   readonly haptics: FakeHaptics;
   readonly preferences: FakePreferences;
+  readonly notifications: FakeLocalNotifications;
   readonly share: FakeShare;
   readonly urlOpener: FakeUrlOpener;
   readonly systemUi: FakeSystemUi;
@@ -34,6 +36,7 @@ export function createFakePlatform(): FakePlatform {
     keepAwake: new FakeKeepAwake(),
     haptics: new FakeHaptics(),
     preferences: new FakePreferences(),
+    notifications: new FakeLocalNotifications(),
     share: new FakeShare(),
     urlOpener: new FakeUrlOpener(),
     systemUi: new FakeSystemUi(),

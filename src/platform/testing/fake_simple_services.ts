@@ -26,6 +26,11 @@ export class FakePreferences implements PreferencesService {
     if (this.writeError) throw this.writeError;
     this.texts[key] = value;
   }
+
+  async remove(key: string): Promise<void> {
+    if (this.writeError) throw this.writeError;
+    delete this.texts[key];
+  }
 }
 
 export class FakeShare implements ShareService {

@@ -1,8 +1,10 @@
 package com.veloramercy.chaplet;
 
 import android.content.Context;
+import android.content.Intent;
 import android.content.SharedPreferences;
 import android.os.Build;
+import android.provider.Settings;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
@@ -20,9 +22,7 @@ public class NativeSettingsPlugin extends Plugin {
             call.reject("Missing key");
             return;
         }
-        // The file PreferenceManager.getDefaultSharedPreferences uses, read without the AndroidX preference library.
-        Context context = getContext();
-        SharedPreferences prefs = context.getSharedPreferences(context.getPackageName() + "_preferences", Context.MODE_PRIVATE);
+        SharedPreferences prefs = defaultPreferences();
         Object value = JSONObject.NULL;
         if (prefs.contains(key)) {
             try {
@@ -71,6 +71,38 @@ public class NativeSettingsPlugin extends Plugin {
         call.resolve();
     }
 
+    @PluginMethod
+    public void remove(PluginCall call) {
+        String key = call.getString("key");
+        if (key == null) {
+            call.reject("Missing key");
+            return;
+        }
+        if (defaultPreferences().edit().remove(key).commit()) call.resolve();
+        else call.reject("Could not remove " + key);
+    }
+
+    @PluginMethod
+    public void openNotificationSettings(PluginCall call) {
+        Context context = getContext();
+        Intent intent;
+        if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.O) {
+            intent = new Intent(Settings.ACTION_APP_NOTIFICATION_SETTINGS);
+            intent.putExtra(Settings.EXTRA_APP_PACKAGE, context.getPackageName());
+        } else {
+            intent = new Intent(Settings.ACTION_APPLICATION_DETAILS_SETTINGS);
+            intent.setData(android.net.Uri.fromParts("package", context.getPackageName(), null));
+        }
+        intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
+        try {
+            context.startActivity(intent);
+            call.resolve();
+        } catch (android.content.ActivityNotFoundException e) {
+            call.reject("No notification settings screen", e);
+        }
+    }
+
+    /** The file PreferenceManager.getDefaultSharedPreferences uses, without the AndroidX preference library. */
     private SharedPreferences defaultPreferences() {
         Context context = getContext();
         return context.getSharedPreferences(context.getPackageName() + "_preferences", Context.MODE_PRIVATE);
