@@ -3,6 +3,7 @@ import { PlayerScreen, type PlayPauseRequest } from './player/player_screen';
 export { formatTime } from './player/format_time';
 
 const RECORDING = 'audios/velora_mercy.mp3';
+const SOURCE = { asset: RECORDING } as const;
 
 /** Pauses or plays the spoken recording without waiting for the player, and shows the change at once. */
 export async function playAudio({ player, isPlaying, setIsPlaying }: PlayPauseRequest): Promise<void> {
@@ -10,7 +11,7 @@ export async function playAudio({ player, isPlaying, setIsPlaying }: PlayPauseRe
     void player.pause();
     setIsPlaying(false);
   } else {
-    void player.play({ asset: RECORDING });
+    void player.play(SOURCE);
     setIsPlaying(true);
   }
 }
@@ -22,6 +23,7 @@ export function ReproductorAudio() {
       appBarTitle="Audio"
       picture="assets/imagen_audio.jpg"
       title="Chaplet of the Velora Mercy"
+      source={SOURCE}
       onPlayPause={playAudio}
     />
   );

@@ -3,12 +3,14 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { AppBar, IconButton, Slider, styled, Toolbar, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
+import { useEffect } from 'react';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
 import { useNavigator } from '../navigation/navigator';
 import { colorFondo2 } from '../opciones';
-import type { AudioPlayer } from '../platform/audio/types';
+import type { AudioPlayer, AudioSource } from '../platform/audio/types';
 import { argbToCss, textStyleToCss } from '../styles/style_types';
 import { formatTime } from './format_time';
+import { playerTimes, spokenPosition } from './player_times';
 import { seekAndResume } from './seek_and_resume';
 import { usePlayerSession } from './use_player_session';
 
@@ -26,6 +28,8 @@ export interface PlayerScreenProps {
   readonly appBarTitle: string;
   readonly picture: string;
   readonly title: string;
+  /** What the play handler plays: its length is read as soon as the screen is shown. */
+  readonly source: AudioSource;
   readonly onPlayPause: PlayPauseHandler;
 }
 
@@ -54,35 +58,61 @@ const PlayerContent = styled('div')({
   flexDirection: 'column',
   alignItems: 'center',
 });
-const PlayerTitle = styled(Typography)(
-  textStyleToCss({ fontSize: TITLE_SIZE }, { scalable: true }),
-) as typeof Typography;
+// A long title at a large text size wraps inside the same side room as the track.
+const PlayerTitle = styled(Typography)({
+  ...textStyleToCss({ fontSize: TITLE_SIZE }, { scalable: true }),
+  alignSelf: 'stretch',
+  padding: `0 ${TRACK_INSET}px`,
+  textAlign: 'center',
+}) as typeof Typography;
+const BarTitle = styled(Typography)({
+  flex: 1,
+  minWidth: 0,
+  padding: '8px 16px 8px 0',
+}) as typeof Typography;
 const PlayerPicture = styled('img')({ display: 'block', width: '100%', height: 300, objectFit: 'cover' });
 const TrackRow = styled('div')({ alignSelf: 'stretch', padding: `0 ${TRACK_INSET}px` });
 const TimesRow = styled(TrackRow)({ display: 'flex', justifyContent: 'space-between' });
+// The slider takes touches within 24 of its line, a 48 band; the negative margins keep the layout of its
+// narrower band, so the look is the same.
+const TOUCH_BAND = 48;
+const SLIDER_LINE = 4;
+const bandAround = (layoutHeight: number) => ({
+  padding: `${(TOUCH_BAND - SLIDER_LINE) / 2}px 0`,
+  margin: `${-(TOUCH_BAND - layoutHeight) / 2}px 0`,
+});
 const PositionSlider = styled(Slider)({
   color: accent,
+  ...bandAround(30),
+  '@media (pointer: coarse)': bandAround(44),
   '& .MuiSlider-rail': { color: grey[500], opacity: 1 },
+  '& .MuiSlider-thumb.Mui-focusVisible': {
+    outline: '3px solid var(--focus-ring-color)',
+    outlineOffset: 2,
+    boxShadow: '0 0 0 2px var(--focus-ring-gap)',
+  },
 });
 const PlayPauseButton = styled(IconButton)({
   width: BUTTON_SIZE,
   height: BUTTON_SIZE,
   backgroundColor: accent,
   color: '#fff',
-  '&:hover': { backgroundColor: accent },
+  '&:hover, &.Mui-focusVisible': { backgroundColor: accent },
 });
 
 /** A chaplet player: a picture, a title, a seek slider with the elapsed and remaining times, play/pause. */
-export function PlayerScreen({ appBarTitle, picture, title, onPlayPause }: PlayerScreenProps) {
+export function PlayerScreen({ appBarTitle, picture, title, source, onPlayPause }: PlayerScreenProps) {
   const navigator = useNavigator();
   const { player, isPlaying, duration, position, setIsPlaying } = usePlayerSession(
     { title, picture },
     onPlayPause,
   );
   const banner = useBottomBanner();
+  useEffect(() => {
+    if (player) void player.prepare(source);
+  }, [player, source]);
 
-  const max = Math.trunc(duration);
-  const value = Math.min(Math.max(Math.trunc(position), 0), max);
+  const times = playerTimes(position, duration);
 
   return (
     <PlayerRoot>
@@ -93,9 +123,9 @@ export function PlayerScreen({ appBarTitle, picture, title, onPlayPause }: Playe
               <ArrowBackIcon />
             </IconButton>
           </BackSlot>
-          <Typography variant="h6" component="h1" noWrap>
+          <BarTitle variant="h6" component="h1">
             {appBarTitle}
-          </Typography>
+          </BarTitle>
         </PlayerToolbar>
       </PlayerBar>
       <PlayerMain>
@@ -106,9 +136,9 @@ export function PlayerScreen({ appBarTitle, picture, title, onPlayPause }: Playe
             <PositionSlider
               aria-label="Position"
               min={0}
-              max={max}
-              value={value}
-              getAriaValueText={formatTime}
+              max={times.length}
+              value={times.elapsed}
+              getAriaValueText={() => spokenPosition(times)}
               onChange={(_event, changed) => {
                 if (player && typeof changed === 'number') seekAndResume(player, changed);
               }}
@@ -116,10 +146,10 @@ export function PlayerScreen({ appBarTitle, picture, title, onPlayPause }: Playe
           </TrackRow>
           <TimesRow>
             <Typography variant="body2" component="span" role="timer" aria-label="Elapsed time">
-              {formatTime(Math.trunc(position))}
+              {formatTime(times.elapsed)}
             </Typography>
             <Typography variant="body2" component="span" role="timer" aria-label="Remaining time">
-              {formatTime(Math.trunc(duration - position))}
+              {formatTime(times.remaining)}
             </Typography>
           </TimesRow>
           <PlayPauseButton

@@ -121,6 +121,25 @@ describe('HtmlAudioPlayer', () => {
     expect(fake.sources).toEqual([address, address]);
   });
 
+  it("reads a prepared source's header only, and leaves it to the first play to start it", async () => {
+    const { player, fake } = playerOver();
+    const address = `${BASE}assets/audios/velora_mercy.mp3`;
+
+    await player.prepare(SPOKEN);
+    expect(fake.sources).toEqual([address]);
+    expect(fake.element.preload).toBe('metadata');
+    await player.resume();
+    expect(fake.play).not.toHaveBeenCalled();
+
+    await player.play(SPOKEN);
+    await player.prepare({ url: 'https://example.org/audios/velora_mercy_cantada.mp3' });
+    expect(fake.sources).toEqual([address]);
+    expect(fake.element.preload).toBe('auto');
+    expect(fake.play).toHaveBeenCalledTimes(1);
+    await player.resume();
+    expect(fake.play).toHaveBeenCalledTimes(2);
+  });
+
   it('passes on the failure of a play, and resumes only a loaded source', async () => {
     const { player, fake } = playerOver();
     await player.resume();

@@ -39,11 +39,14 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private readonly position = new Emitter<number>();
   private readonly detach: () => void;
   private disposed = false;
+  /** A prepared source is loaded but not yet played: resume leaves it alone until the first play. */
+  private played = false;
 
   constructor({ assetBase = document.baseURI, element = new Audio() }: HtmlAudioPlayerOptions = {}) {
     this.assetBase = assetBase;
     this.element = element;
-    this.element.preload = 'auto';
+    // Only the header until the first play: the length shows at once, and a stream costs no data before it plays.
+    this.element.preload = 'metadata';
     const on = (type: string, handler: () => void) => {
       this.element.addEventListener(type, handler);
       return () => this.element.removeEventListener(type, handler);
@@ -71,9 +74,16 @@ export class HtmlAudioPlayer implements AudioPlayer {
     };
   }
 
+  async prepare(source: AudioSource): Promise<void> {
+    this.assertUsable();
+    if (!this.element.src) this.element.src = sourceAddress(source, this.assetBase);
+  }
+
   async play(source: AudioSource): Promise<void> {
     this.assertUsable();
     const address = sourceAddress(source, this.assetBase);
+    this.element.preload = 'auto';
+    this.played = true;
     // Setting the address again after a failure makes the element try once more.
     if (this.element.src !== address || this.element.error) this.element.src = address;
     try {
@@ -91,7 +101,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   async resume(): Promise<void> {
     this.assertUsable();
-    if (!this.element.src) return;
+    if (!this.played) return;
     await this.element.play();
   }
 
