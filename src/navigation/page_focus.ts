@@ -1,0 +1,72 @@
+/**
+ * Where the keyboard and a screen reader land when a page comes to the top: its heading, which also names the
+ * page's region. A page whose heading comes in a moment later (a screen still loading) gets the focus then.
+ */
+
+const HEADING = 'h1';
+/** How long a page may take to show its heading before the page itself takes the focus. */
+const HEADING_WAIT_MS = 3000;
+
+let nextId = 0;
+
+/** Names the page's region after its heading. */
+function labelPageBy(page: HTMLElement, heading: HTMLElement): void {
+  if (!heading.id) heading.id = `page-heading-${++nextId}`;
+  page.setAttribute('aria-labelledby', heading.id);
+}
+
+function focusWithoutScroll(element: HTMLElement): void {
+  // Focusable by script only, so the heading takes no place in the tab order.
+  if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+  element.focus({ preventScroll: true });
+}
+
+/** Whether the user has put the focus somewhere in the page already, since it came up. */
+function focusIsInside(page: HTMLElement): boolean {
+  const active = document.activeElement;
+  return active !== null && active !== page && page.contains(active);
+}
+
+/**
+ * Moves the focus to the page's heading, or to `returnTo` (the control that opened the page above, now gone)
+ * when it is still in the page. Returns a cancel for a wait that has not ended when the page is covered again.
+ */
+export function focusPage(page: HTMLElement, returnTo: HTMLElement | null = null): () => void {
+  const heading = page.querySelector<HTMLElement>(HEADING);
+  if (heading) labelPageBy(page, heading);
+  if (returnTo?.isConnected && page.contains(returnTo)) {
+    returnTo.focus({ preventScroll: true });
+    return () => {};
+  }
+  if (heading) {
+    focusWithoutScroll(heading);
+    return () => {};
+  }
+  return focusHeadingOnceShown(page);
+}
+
+function focusHeadingOnceShown(page: HTMLElement): () => void {
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  const observer = new MutationObserver(() => {
+    const heading = page.querySelector<HTMLElement>(HEADING);
+    if (!heading) return;
+    stop();
+    labelPageBy(page, heading);
+    if (!focusIsInside(page)) focusWithoutScroll(heading);
+  });
+  const timer = setTimeout(() => {
+    stop();
+    if (!focusIsInside(page)) focusWithoutScroll(page);
+  }, HEADING_WAIT_MS);
+  observer.observe(page, { childList: true, subtree: true });
+  return stop;
+}
+
+/** The element to give the focus back to when the page about to cover this one is gone. */
+export function focusToReturn(page: HTMLElement | null): HTMLElement | null {
+  const active = document.activeElement;
+  return page && active instanceof HTMLElement && active !== page && page.contains(active) ? active : null;
+}
