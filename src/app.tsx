@@ -11,10 +11,14 @@ const APP_TITLE = 'Nombre_app';
 const INITIAL_ROUTE = 'home';
 
 // Material Design 2 components in the default light palette; no dark theme whatever the system says.
-// Icon buttons are 48 × 48 around their 24 icon, the touch target of Android's own.
+// Icon buttons are 48 × 48 around their 24 icon, the touch target of Android's own. The app's focus ring
+// (styles/focus_ring.css) stands in for Material's focus ripple, which washes a filled button out.
 const theme = createTheme({
   palette: { mode: 'light' },
-  components: { MuiIconButton: { defaultProps: { size: 'large' } } },
+  components: {
+    MuiIconButton: { defaultProps: { size: 'large', disableFocusRipple: true } },
+    MuiButton: { defaultProps: { disableFocusRipple: true } },
+  },
 });
 
 /** A development address such as "#/menu_carpeta4" opens that route above the home screen; the phone ignores it. */

@@ -106,9 +106,9 @@ const DRAWER_CONTENT = <MyDrawer />;
 
 function DrawerRow({ icon, title, onClick }: { icon: ReactNode; title: string; onClick: () => void }) {
   return (
-    <ListItemButton onClick={onClick}>
+    <ListItemButton className="inset-focus" onClick={onClick}>
       <ListItemIcon>{icon}</ListItemIcon>
-      <ListItemText primary={title} slotProps={{ primary: { noWrap: true } }} />
+      <ListItemText primary={title} />
     </ListItemButton>
   );
 }

@@ -31,6 +31,7 @@ const BUTTONS: readonly HomeButton[] = [
   { label: 'ILVARIA DREVENKA', route: '/ilvaria' },
 ];
 
+const APP_NAME = 'Nombre_app';
 const HEADER_IMAGE = 'assets/imagen_index.jpg';
 const HEADER_HEIGHT = 160;
 
@@ -107,6 +108,8 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
           </Suspense>
         </NothingOnError>
       )}
+      {/* The header picture stands for the app's name; screen readers get it as the screen's heading. */}
+      <h1 className="visually-hidden">{APP_NAME}</h1>
       <HomeAppBar onMenu={openDrawer} />
       <HomeButtons openRoute={openRoute} />
     </HomeRoot>
@@ -199,7 +202,6 @@ const MenuButtonFrame = styled('button')({
   overflow: 'hidden',
   backgroundColor: argbToCss(BUTTON_BOX),
   color: LABEL_STYLE.color,
-  '&:focus-visible': { outline: `3px solid ${argbToCss(BUTTON_BOX)}`, outlineOffset: '2px' },
 });
 
 const MenuButtonLabel = styled('span')(({ theme }) => ({
@@ -215,7 +217,7 @@ const MenuButtonLabel = styled('span')(({ theme }) => ({
   lineHeight: 1.2,
   textAlign: 'center',
   textWrap: 'balance',
-  overflowWrap: 'anywhere',
+  overflowWrap: 'break-word',
 }));
 
 const MenuButtonChevron = styled('span')({

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { AppState } from './app';
 import { createPlatform } from './platform';
+import { declareFocusRing } from './styles/focus_ring';
 import './fonts.css';
 import './global.css';
 
@@ -9,6 +10,7 @@ export function main(): void {
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root element');
   const platform = createPlatform();
+  declareFocusRing();
   // Nothing waits for these; a failure of any of them must not stop the start.
   platform.ads.initialize().catch(() => {});
   platform.systemUi.showOnlyNavigationBar().catch(() => {});

@@ -9,6 +9,7 @@ export function MenuNombre() {
   return (
     <CollectionMenu
       parser={GetNombreClaseData}
+      title="Catholic Prayers"
       pageRoute="/pagina_carpeta"
       header={_ImagenMenu}
       rowIcon={iconoPray}

@@ -9,6 +9,7 @@ export function MenuNombre2() {
   return (
     <CollectionMenu
       parser={GetNombreClase2Data}
+      title="Prayers of Velora Mercy"
       pageRoute="/pagina_carpeta2"
       header={_ImagenMenu}
       rowIcon={iconoPrayVelora}

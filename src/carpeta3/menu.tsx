@@ -9,6 +9,7 @@ export function MenuNombre3() {
   return (
     <CollectionMenu
       parser={GetNombreClase3Data}
+      title="Velora Mercy Novena"
       pageRoute="/pagina_carpeta3"
       header={_ImagenMenu}
       rowIcon={iconoNovena}

@@ -9,6 +9,7 @@ export function MenuNombre4() {
   return (
     <CollectionMenu
       parser={GetNombreClase4Data}
+      title="Collection 4"
       pageRoute="/pagina_carpeta4"
       header={_ImagenMenu}
       rowIcon={iconoNovena}

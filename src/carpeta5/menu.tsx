@@ -9,6 +9,7 @@ export function MenuNombre5() {
   return (
     <CollectionMenu
       parser={GetNombreClase5Data}
+      title="Collection 5"
       pageRoute="/pagina_carpeta5"
       header={_ImagenMenu}
       rowIcon={iconoNovena}

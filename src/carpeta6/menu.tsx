@@ -9,6 +9,7 @@ export function MenuNombre6() {
   return (
     <CollectionMenu
       parser={GetNombreClase6Data}
+      title="Collection 6"
       pageRoute="/pagina_carpeta6"
       header={_ImagenMenu}
       rowIcon={iconoNovena}

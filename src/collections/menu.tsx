@@ -13,6 +13,8 @@ import '../touch/ripple.css';
 export interface CollectionMenuProps<T extends CollectionRecord> {
   /** The collection's parser class; every build decodes the document afresh. */
   readonly parser: new () => { parseData(): T[] };
+  /** The collection's name: the menu's heading, for screen readers (the header picture shows it). */
+  readonly title: string;
   /** The route of the collection's page, opened with the tapped record. */
   readonly pageRoute: string;
   /** The fixed picture above the list. */
@@ -27,7 +29,11 @@ const LIST_STYLE = { '--entry-chevron': argbToCss(colorFondo2) } as CSSPropertie
 // Material's "chevron_right" icon.
 const CHEVRON_PATH = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 
-function WaitingView() {
+function MenuHeading({ title }: { title: string }) {
+  return <h1 className="visually-hidden">{title}</h1>;
+}
+
+function WaitingView({ title }: { title: string }) {
   return (
     <main
       style={{
@@ -39,6 +45,7 @@ function WaitingView() {
         background: BACKGROUND,
       }}
     >
+      <MenuHeading title={title} />
       <CircularProgress aria-label="Loading" />
     </main>
   );
@@ -47,6 +54,7 @@ function WaitingView() {
 /** A collection's entries under its header picture; a tap opens the entry's page through the gate. */
 export function CollectionMenu<T extends CollectionRecord>({
   parser: Parser,
+  title,
   pageRoute,
   header,
   rowIcon,
@@ -55,9 +63,10 @@ export function CollectionMenu<T extends CollectionRecord>({
   const remoteConfig = useRemoteConfigSetup();
   const openPage = useInterstitialGate(remoteConfig);
 
-  if (remoteConfig === null) return <WaitingView />;
+  if (remoteConfig === null) return <WaitingView title={title} />;
   return (
     <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BACKGROUND }}>
+      <MenuHeading title={title} />
       {header}
       <ul className="entry-list" style={LIST_STYLE}>
         {records.map((record, index) => (
@@ -83,7 +92,12 @@ interface EntryRowProps {
 const EntryRow = memo(function EntryRow({ title, icon, onOpen }: EntryRowProps) {
   return (
     <li className="entry-row">
-      <button type="button" className="entry-button ripple" onPointerDown={playRipple} onClick={onOpen}>
+      <button
+        type="button"
+        className="entry-button inset-focus ripple"
+        onPointerDown={playRipple}
+        onClick={onOpen}
+      >
         <span className="entry-icon">
           <OptionIcon icon={icon} />
         </span>

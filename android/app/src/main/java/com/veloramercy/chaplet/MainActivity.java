@@ -9,5 +9,9 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         registerPlugin(NativeSettingsPlugin.class);
         super.onCreate(savedInstanceState);
+        // The system text size is applied once, by the app: it reads the font scale (NativeSettings.getFontScale)
+        // and sets the page's root font size from it, which every text sized in rem follows. The WebView would
+        // otherwise zoom the text by the same scale on top of that, so its own text zoom stays at 100 %.
+        getBridge().getWebView().getSettings().setTextZoom(100);
     }
 }
