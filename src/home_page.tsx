@@ -182,6 +182,12 @@ const HomeAppBar = memo(function HomeAppBar({ onMenu }: { onMenu: () => void }) 
 });
 
 const LABEL_STYLE = textStyleToCss(tamanoMenuPpal, { scalable: true });
+const LABEL_SIDE_PADDING = 8;
+// "DREVENKA", the labels' longest word, is 5.7 em wide in their face. A label grows with the text size until
+// that word fills the button, then stays, as Android's own scaling lets large text grow less: words are never
+// cut, and at 100 % the size is the nominal one.
+const LONGEST_LABEL_WORD_EM = 5.7;
+const LABEL_FONT_SIZE = `min(${LABEL_STYLE.fontSize}, calc((100cqi - ${CHEVRON_STRIP_WIDTH + 2 * LABEL_SIDE_PADDING}px) / ${LONGEST_LABEL_WORD_EM}))`;
 
 // Styled once at load: eight rows of `sx` would each be resolved against the theme on every render.
 // A plain button with a CSS ripple: Material's ripple would mount its first ripple on the way of the first tap.
@@ -200,25 +206,28 @@ const MenuButtonFrame = styled('button')({
   minHeight: BUTTON_HEIGHT,
   borderRadius: `${BUTTON_RADIUS}px`,
   overflow: 'hidden',
+  // The label's size is measured against the button's width.
+  containerType: 'inline-size',
   backgroundColor: argbToCss(BUTTON_BOX),
   color: LABEL_STYLE.color,
 });
 
-const MenuButtonLabel = styled('span')(({ theme }) => ({
+const MenuButtonLabel = styled('span')({
   ...LABEL_STYLE,
+  fontSize: LABEL_FONT_SIZE,
   flex: 1,
   minWidth: 0,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  padding: theme.spacing(0.5, 1),
+  padding: `4px ${LABEL_SIDE_PADDING}px`,
   borderRadius: `${BUTTON_RADIUS}px`,
   backgroundColor: argbToCss(BUTTON_PANEL),
   lineHeight: 1.2,
   textAlign: 'center',
   textWrap: 'balance',
   overflowWrap: 'break-word',
-}));
+});
 
 const MenuButtonChevron = styled('span')({
   width: CHEVRON_STRIP_WIDTH,
