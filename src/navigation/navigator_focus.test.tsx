@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { vi } from 'vitest';
@@ -105,6 +105,21 @@ describe('focus across pages', () => {
 
     expect(await screen.findByRole('heading', { name: 'Arrived late' })).toHaveFocus();
     expect(region('Arrived late')).toBeInTheDocument();
+  });
+
+  it('leaves the focus to an ad that came up with the page, and takes it once the ad is gone', async () => {
+    renderApp();
+    const ad = document.createElement('div');
+    ad.setAttribute('role', 'dialog');
+    ad.innerHTML = '<button type="button">Close ad</button>';
+    document.body.append(ad);
+    screen.getByRole('button', { name: 'Close ad' }).focus();
+
+    act(() => navigator.pushNamed('/detail'));
+    expect(screen.getByRole('button', { name: 'Close ad' })).toHaveFocus();
+
+    act(() => ad.remove());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Detail' })).toHaveFocus());
   });
 
   it('leaves the focus alone on the first page of the launch', () => {

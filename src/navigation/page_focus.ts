@@ -32,6 +32,8 @@ function focusIsInside(page: HTMLElement): boolean {
  * when it is still in the page. Returns a cancel for a wait that has not ended when the page is covered again.
  */
 export function focusPage(page: HTMLElement, returnTo: HTMLElement | null = null): () => void {
+  const dialog = dialogHoldingFocus(page);
+  if (dialog) return afterDialog(dialog, () => (focusIsInside(page) ? () => {} : focusPage(page, returnTo)));
   const heading = page.querySelector<HTMLElement>(HEADING);
   if (heading) labelPageBy(page, heading);
   if (returnTo?.isConnected && page.contains(returnTo)) {
@@ -65,8 +67,43 @@ function focusHeadingOnceShown(page: HTMLElement): () => void {
   return stop;
 }
 
-/** The element to give the focus back to when the page about to cover this one is gone. */
-export function focusToReturn(page: HTMLElement | null): HTMLElement | null {
-  const active = document.activeElement;
-  return page && active instanceof HTMLElement && active !== page && page.contains(active) ? active : null;
+const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+
+/** A dialog above the pages (an ad that came up with the page) that has the focus: it keeps it. */
+function dialogHoldingFocus(page: HTMLElement): Element | null {
+  const dialog = document.activeElement?.closest(DIALOG) ?? null;
+  return dialog && !page.contains(dialog) ? dialog : null;
+}
+
+/** Runs `then` once the dialog is gone, or has let the focus go; returns a cancel for either. */
+function afterDialog(dialog: Element, then: () => () => void): () => void {
+  let cancelNext = () => {};
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    dialog.removeEventListener('focusout', onFocusOut);
+    // The dialog gives the focus back as it closes (to a control of the page below, which is inert): after that.
+    setTimeout(() => {
+      if (!cancelled) cancelNext = then();
+    }, 0);
+  };
+  let cancelled = false;
+  const onFocusOut = (event: Event) => {
+    const next = (event as FocusEvent).relatedTarget;
+    if (!(next instanceof Node && dialog.contains(next))) finish();
+  };
+  const observer = new MutationObserver(() => {
+    if (!dialog.isConnected) finish();
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  dialog.addEventListener('focusout', onFocusOut);
+  return () => {
+    cancelled = true;
+    done = true;
+    observer.disconnect();
+    dialog.removeEventListener('focusout', onFocusOut);
+    cancelNext();
+  };
 }
