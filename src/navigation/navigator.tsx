@@ -13,6 +13,7 @@ import { exposeToBenchmark } from './bench_hook';
 import './navigator.css';
 import { isKeyboardBack } from './keyboard_back';
 import { NothingOnError } from './nothing_on_error';
+import { keepWordsWhole } from '../text/fit_words';
 import { focusPage } from './page_focus';
 import { decidePopState } from './pop_decision';
 import { loadScreenCode } from './screen_code';
@@ -370,6 +371,7 @@ function PageHost({ entry, routes, isTop, visible, animate, onEntered, takeFocus
     return focusPage(section, returning ? takeFocusReturn(entry.key) : null);
   }, [isTop, entry.key, takeFocusReturn]);
   useEffect(() => () => void takeFocusReturn(entry.key), [entry.key, takeFocusReturn]);
+  useEffect(() => (sectionRef.current ? keepWordsWhole(sectionRef.current) : undefined), []);
   return (
     <section
       ref={sectionRef}
