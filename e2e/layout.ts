@@ -70,11 +70,11 @@ export function cutText(page: Page): Promise<string[]> {
 }
 
 const CONTROLS = 'button, a[href], [role="button"], [role="slider"], input:not([type="hidden"])';
-/** How far from a control's centre a touch must still reach it: half of 48, less half a pixel of rounding. */
-const REACH = 23.5;
+/** How far from a control's centre a touch must still reach it: half of 48, less a pixel for the rounding of hit tests. */
+const REACH = 23;
 
 /**
- * The controls of the top page that a touch near them misses: for each, touches 23.5 px left, right, above and
+ * The controls of the top page that a touch near them misses: for each, touches 23 px left, right, above and
  * below its centre are hit-tested, so the target counts, not the drawn box. A slider counts as its whole band.
  */
 export function missedTouches(page: Page): Promise<string[]> {

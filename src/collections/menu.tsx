@@ -33,7 +33,7 @@ function MenuHeading({ title }: { title: string }) {
   return <h1 className="visually-hidden">{title}</h1>;
 }
 
-function WaitingView({ title }: { title: string }) {
+function WaitingView() {
   return (
     <main
       style={{
@@ -45,7 +45,6 @@ function WaitingView({ title }: { title: string }) {
         background: BACKGROUND,
       }}
     >
-      <MenuHeading title={title} />
       <CircularProgress aria-label="Loading" />
     </main>
   );
@@ -63,10 +62,34 @@ export function CollectionMenu<T extends CollectionRecord>({
   const remoteConfig = useRemoteConfigSetup();
   const openPage = useInterstitialGate(remoteConfig);
 
-  if (remoteConfig === null) return <WaitingView title={title} />;
+  // The heading stays the same element from the waiting view to the list, so it keeps the focus it was given.
+  return (
+    <>
+      <MenuHeading title={title} />
+      {remoteConfig === null ? (
+        <WaitingView />
+      ) : (
+        <EntryList
+          records={records}
+          header={header}
+          rowIcon={rowIcon}
+          onOpen={(record) => openPage(pageRoute, record)}
+        />
+      )}
+    </>
+  );
+}
+
+interface EntryListProps<T extends CollectionRecord> {
+  readonly records: readonly T[];
+  readonly header: ReactElement;
+  readonly rowIcon: IconImage;
+  readonly onOpen: (record: T) => void;
+}
+
+function EntryList<T extends CollectionRecord>({ records, header, rowIcon, onOpen }: EntryListProps<T>) {
   return (
     <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BACKGROUND }}>
-      <MenuHeading title={title} />
       {header}
       <ul className="entry-list" style={LIST_STYLE}>
         {records.map((record, index) => (
@@ -75,7 +98,7 @@ export function CollectionMenu<T extends CollectionRecord>({
             key={index}
             title={record.titulo}
             icon={rowIcon}
-            onOpen={() => openPage(pageRoute, record)}
+            onOpen={() => onOpen(record)}
           />
         ))}
       </ul>
