@@ -3,6 +3,7 @@ import { expect } from './fixtures';
 import { openApp } from './pages/app_page';
 import { CollectionMenu } from './pages/collection_menu';
 import { CollectionPage } from './pages/collection_page';
+import { ConsentForm } from './pages/consent_form';
 import { Drawer } from './pages/drawer';
 import { HomePage } from './pages/home_page';
 import { PlayerPage } from './pages/player';
@@ -54,6 +55,14 @@ export const APP_SCREENS: readonly AppScreen[] = [
     open: async (page) => {
       await openApp(page, { route: '/menu_settings' });
       await new SettingsScreen(page).expectShown();
+    },
+  },
+  {
+    name: 'the settings screen of a user under GDPR',
+    open: async (page) => {
+      await openApp(page, { consent: 'eea', route: '/menu_settings' });
+      await new ConsentForm(page).consent();
+      await expect(new SettingsScreen(page).changeButton).toBeVisible();
     },
   },
   {
