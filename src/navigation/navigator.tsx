@@ -11,9 +11,9 @@ import {
 } from 'react';
 import { exposeToBenchmark } from './bench_hook';
 import './navigator.css';
+import { keepWordsWhole } from '../text/fit_words';
 import { isKeyboardBack } from './keyboard_back';
 import { NothingOnError } from './nothing_on_error';
-import { keepWordsWhole } from '../text/fit_words';
 import { focusPage } from './page_focus';
 import { decidePopState } from './pop_decision';
 import { loadScreenCode } from './screen_code';
