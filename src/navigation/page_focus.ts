@@ -15,10 +15,22 @@ function labelPageBy(page: HTMLElement, heading: HTMLElement): void {
   page.setAttribute('aria-labelledby', heading.id);
 }
 
-function focusWithoutScroll(element: HTMLElement): void {
-  // Focusable by script only, so the heading takes no place in the tab order.
-  if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+/** Tries for this many frames: a page just uncovered can refuse the focus while it is still being shown. */
+const FOCUS_TRIES = 6;
+
+function focusWithoutScroll(element: HTMLElement, tries = FOCUS_TRIES): void {
+  // A heading or a page is made focusable by script only, so it takes no place in the tab order.
+  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) element.tabIndex = -1;
+  if (!element.isConnected) return;
   element.focus({ preventScroll: true });
+  const lost = document.activeElement === null || document.activeElement === document.body;
+  if (document.activeElement !== element && lost && tries > 1) {
+    requestAnimationFrame(() => {
+      if (document.activeElement === null || document.activeElement === document.body) {
+        focusWithoutScroll(element, tries - 1);
+      }
+    });
+  }
 }
 
 /** Whether the user has put the focus somewhere in the page already, since it came up. */
@@ -37,7 +49,7 @@ export function focusPage(page: HTMLElement, returnTo: HTMLElement | null = null
   const heading = page.querySelector<HTMLElement>(HEADING);
   if (heading) labelPageBy(page, heading);
   if (returnTo?.isConnected && page.contains(returnTo)) {
-    returnTo.focus({ preventScroll: true });
+    focusWithoutScroll(returnTo);
     return () => {};
   }
   if (heading) {

@@ -152,6 +152,20 @@ describe('HtmlAudioPlayer', () => {
     );
   });
 
+  it('fails a play whose loading breaks off before it starts', async () => {
+    const { player, fake } = playerOver();
+    fake.play.mockImplementationOnce(() => new Promise(() => {}));
+
+    const playing = player.play(SPOKEN);
+    fake.set('error', { code: 2, message: 'net::ERR_INTERNET_DISCONNECTED' });
+    fake.element.dispatchEvent(new Event('error'));
+
+    await expect(playing).rejects.toMatchObject({
+      name: 'NetworkError',
+      message: 'net::ERR_INTERNET_DISCONNECTED',
+    });
+  });
+
   it('on release stops, drops its source, ends its events and refuses further requests', async () => {
     const { player, fake, states, positions } = playerOver();
     await player.play(SPOKEN);

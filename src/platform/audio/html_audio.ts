@@ -24,6 +24,14 @@ export function sourceAddress(source: AudioSource, assetBase: string): string {
   return 'asset' in source ? new URL(`assets/${source.asset}`, assetBase).href : new URL(source.url).href;
 }
 
+// MediaError.MEDIA_ERR_NETWORK, written out: not every DOM (a test's) defines MediaError.
+const MEDIA_ERR_NETWORK = 2;
+
+function mediaFailure(error: MediaError | null): DOMException {
+  const name = error?.code === MEDIA_ERR_NETWORK ? 'NetworkError' : 'NotSupportedError';
+  return new DOMException(error?.message || 'The recording could not be loaded', name);
+}
+
 export interface HtmlAudioPlayerOptions {
   /** What asset names resolve against: the app's document. */
   readonly assetBase?: string;
@@ -87,11 +95,28 @@ export class HtmlAudioPlayer implements AudioPlayer {
     // Setting the address again after a failure makes the element try once more.
     if (this.element.src !== address || this.element.error) this.element.src = address;
     try {
-      await this.element.play();
+      await this.playOrFail();
     } catch (error) {
       // A play still opening when the player is released was ended on purpose.
       if (!this.disposed) throw error;
     }
+  }
+
+  /**
+   * The element's play, which also fails when loading fails: a stream that breaks off once its header is in
+   * (offline, the header cached) leaves the element's own play waiting for good.
+   */
+  private playOrFail(): Promise<void> {
+    const element = this.element;
+    return new Promise<void>((resolve, reject) => {
+      // After the element's own rejection, where it gives one: that is the more telling error.
+      const onError = () => setTimeout(() => reject(mediaFailure(element.error)), 0);
+      element.addEventListener('error', onError, { once: true });
+      element
+        .play()
+        .then(resolve, reject)
+        .finally(() => element.removeEventListener('error', onError));
+    });
   }
 
   async pause(): Promise<void> {
