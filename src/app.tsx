@@ -1,40 +1,23 @@
-import { CssBaseline, createTheme, ThemeProvider } from '@mui/material';
+import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { TapProgressProvider } from './ads/tap_progress_bar';
+import { exposeToBenchmark } from './navigation/bench_hook';
+import { deepLinkRoute } from './navigation/deep_link';
 import { Navigator } from './navigation/navigator';
 import { PlatformProvider, usePlatform } from './platform/context';
 import type { Platform } from './platform/types';
 import { getApplicationRoutes, isDeepLinkable } from './routes/routes';
 import { SateManage, SateManageProvider } from './services/provider';
+import { appTheme } from './theme';
 
 const APP_TITLE = 'Nombre_app';
 const INITIAL_ROUTE = 'home';
 
-// Material Design 2 components in the default light palette; no dark theme whatever the system says.
-// Icon buttons are 48 × 48 around their 24 icon, the touch target of Android's own. The app's focus ring
-// (styles/focus_ring.css) stands in for Material's focus ripple, which washes a filled button out.
-const theme = createTheme({
-  palette: { mode: 'light' },
-  components: {
-    MuiIconButton: { defaultProps: { size: 'large', disableFocusRipple: true } },
-    MuiButton: { defaultProps: { disableFocusRipple: true } },
-  },
-});
-
 /** A development address such as "#/menu_carpeta4" opens that route above the home screen; the phone ignores it. */
 function startRouteFrom(hash: string, platform: Platform): string | null {
   if (platform.kind !== 'web') return null;
-  const name = decodedOrNull(hash.replace(/^#/, ''));
-  return name !== null && getApplicationRoutes().has(name) && isDeepLinkable(name) ? name : null;
-}
-
-/** An address with a malformed escape ("#/%E0%A4%A") names no route, like an unknown one. */
-function decodedOrNull(text: string): string | null {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return null;
-  }
+  const routes = getApplicationRoutes();
+  return deepLinkRoute(hash, (name) => routes.has(name) && isDeepLinkable(name));
 }
 
 /** The root: the one SateManage of the run, reachable from every screen. */
@@ -68,7 +51,7 @@ export function MyApp() {
   }, [platform]);
 
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <TapProgressProvider>
         <Navigator
@@ -79,6 +62,7 @@ export function MyApp() {
             platform.kind === 'native' ? (handler) => platform.systemUi.onBackButton(handler) : undefined
           }
           exitApp={() => platform.systemUi.exitApp()}
+          onReady={exposeToBenchmark}
         />
       </TapProgressProvider>
     </ThemeProvider>

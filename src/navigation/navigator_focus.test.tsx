@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '../test/render';
 import { isKeyboardBack } from './keyboard_back';
 import { Navigator, type NavigatorApi, type RouteBuilder, useBackHandler, useNavigator } from './navigator';
 

@@ -1,4 +1,4 @@
-import { CssBaseline, createTheme, ThemeProvider } from '@mui/material';
+import { CssBaseline, ThemeProvider } from '@mui/material';
 import { type ReactElement, useEffect, useState } from 'react';
 import {
   Navigator,
@@ -6,12 +6,13 @@ import {
   type RouteBuilder,
   useNavigator,
   useRouteArgument,
-} from '../../navigation/navigator';
-import { getApplicationRoutes } from '../../routes/routes';
-import { SateManage, SateManageProvider } from '../../services/provider';
-import { PlatformProvider } from '../context';
-import type { Platform } from '../types';
-import { createFakePlatform } from './fake_platform';
+} from '../navigation/navigator';
+import { PlatformProvider } from '../platform/context';
+import { createFakePlatform } from '../platform/testing/fake_platform';
+import type { Platform } from '../platform/types';
+import { getApplicationRoutes } from '../routes/routes';
+import { SateManage, SateManageProvider } from '../services/provider';
+import { appTheme } from '../theme';
 
 export interface Navigation {
   readonly name: string;
@@ -87,7 +88,7 @@ export function TestProviders({
   return (
     <PlatformProvider platform={resolvedPlatform}>
       <SateManageProvider value={resolvedSate}>
-        <ThemeProvider theme={createTheme()}>
+        <ThemeProvider theme={appTheme}>
           <CssBaseline />
           <Navigator
             routes={table}
