@@ -166,6 +166,21 @@ describe('HtmlAudioPlayer', () => {
     });
   });
 
+  it('lets a resume that a pause interrupts end quietly, and passes on any other failure of it', async () => {
+    const { player, fake } = playerOver();
+    await player.play(SPOKEN);
+    fake.play.mockImplementationOnce(() =>
+      Promise.reject(
+        new DOMException('The play() request was interrupted by a call to pause().', 'AbortError'),
+      ),
+    );
+    await expect(player.resume()).resolves.toBeUndefined();
+
+    const failure = new DOMException('no supported source', 'NotSupportedError');
+    fake.play.mockImplementationOnce(() => Promise.reject(failure));
+    await expect(player.resume()).rejects.toBe(failure);
+  });
+
   it('on release stops, drops its source, ends its events and refuses further requests', async () => {
     const { player, fake, states, positions } = playerOver();
     await player.play(SPOKEN);

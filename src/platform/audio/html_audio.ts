@@ -127,7 +127,12 @@ export class HtmlAudioPlayer implements AudioPlayer {
   async resume(): Promise<void> {
     this.assertUsable();
     if (!this.played) return;
-    await this.element.play();
+    try {
+      await this.element.play();
+    } catch (error) {
+      // A pause (or a release) made while the resumed stream was still seeking ended the resume on purpose.
+      if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+    }
   }
 
   async seek(seconds: number): Promise<void> {
