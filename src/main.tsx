@@ -1,16 +1,17 @@
 import { createRoot } from 'react-dom/client';
 import { AppState } from './app';
 import { createPlatform } from './platform';
-import { declareFocusRing } from './styles/focus_ring';
+import { installLookProperties } from './styles/look_properties';
 import './fonts.css';
 import './global.css';
+import './styles/focus_ring.css';
 
 /** Prepares the platform without waiting for any of it, then mounts the root. */
 export function main(): void {
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root element');
+  installLookProperties();
   const platform = createPlatform();
-  declareFocusRing();
   // Nothing waits for these; a failure of any of them must not stop the start.
   platform.ads.initialize().catch(() => {});
   platform.systemUi.showOnlyNavigationBar().catch(() => {});

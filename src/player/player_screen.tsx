@@ -8,6 +8,12 @@ import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
 import { useNavigator } from '../navigation/navigator';
 import { colorFondo2 } from '../opciones';
 import type { AudioSource } from '../platform/audio/types';
+import {
+  LANDSCAPE,
+  readingColumn,
+  SIDE_PICTURE_MAX_HEIGHT,
+  TWO_COLUMNS_MEASURE,
+} from '../styles/reading_measure';
 import { argbToCss, textStyleToCss } from '../styles/style_types';
 import { formatTime } from './format_time';
 import { playerTimes, spokenPosition } from './player_times';
@@ -29,6 +35,7 @@ export interface PlayerScreenProps {
 const accent = argbToCss(colorFondo2);
 const TITLE_SIZE = 18;
 const BUTTON_SIZE = 50;
+const PICTURE_HEIGHT = 300;
 // The room a slider thumb needs at each end of its track; the times line up with the track's ends.
 const TRACK_INSET = 24;
 
@@ -44,12 +51,23 @@ const PlayerMain = styled('main')({
   display: 'flex',
   flexDirection: 'column',
 });
+// A centred column of reading width on a wide screen; the picture gives up height in a short window.
 const PlayerContent = styled('div')({
+  ...readingColumn,
   marginTop: 'auto',
   marginBottom: 'auto',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
+  // Sideways, the picture stands beside the controls, so that both fit the short window.
+  [LANDSCAPE]: { maxWidth: TWO_COLUMNS_MEASURE, flexDirection: 'row', gap: 16, padding: '16px' },
+});
+const PlayerControls = styled('div')({
+  alignSelf: 'stretch',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  [LANDSCAPE]: { flex: 1, minWidth: 0, alignSelf: 'center' },
 });
 // A long title at a large text size wraps inside the same side room as the track.
 const PlayerTitle = styled(Typography)({
@@ -63,7 +81,17 @@ const BarTitle = styled(Typography)({
   minWidth: 0,
   padding: '8px 16px 8px 0',
 }) as typeof Typography;
-const PlayerPicture = styled('img')({ display: 'block', width: '100%', height: 300, objectFit: 'cover' });
+const PlayerPicture = styled('img')({
+  display: 'block',
+  width: '100%',
+  height: PICTURE_HEIGHT,
+  objectFit: 'cover',
+  [LANDSCAPE]: {
+    width: '50%',
+    height: `min(${PICTURE_HEIGHT}px, ${SIDE_PICTURE_MAX_HEIGHT})`,
+    borderRadius: 8,
+  },
+});
 const TrackRow = styled('div')({ alignSelf: 'stretch', padding: `0 ${TRACK_INSET}px` });
 const TimesRow = styled(TrackRow)({ display: 'flex', justifyContent: 'space-between' });
 // The slider takes touches within 24 of its line, a 48 band; the negative margins keep the layout of its
@@ -124,35 +152,37 @@ export function PlayerScreen({ appBarTitle, picture, title, source, onPlayPause 
       <PlayerMain>
         <PlayerContent>
           <PlayerPicture src={picture} alt="" />
-          <PlayerTitle component="h2">{title}</PlayerTitle>
-          <TrackRow>
-            <PositionSlider
-              aria-label="Position"
-              min={0}
-              max={times.length}
-              value={times.elapsed}
-              getAriaValueText={() => spokenPosition(times)}
-              onChange={(_event, changed) => {
-                if (player && typeof changed === 'number') seekAndResume(player, changed);
+          <PlayerControls>
+            <PlayerTitle component="h2">{title}</PlayerTitle>
+            <TrackRow>
+              <PositionSlider
+                aria-label="Position"
+                min={0}
+                max={times.length}
+                value={times.elapsed}
+                getAriaValueText={() => spokenPosition(times)}
+                onChange={(_event, changed) => {
+                  if (player && typeof changed === 'number') seekAndResume(player, changed);
+                }}
+              />
+            </TrackRow>
+            <TimesRow>
+              <Typography variant="body2" component="span" role="timer" aria-label="Elapsed time">
+                {formatTime(times.elapsed)}
+              </Typography>
+              <Typography variant="body2" component="span" role="timer" aria-label="Remaining time">
+                {formatTime(times.remaining)}
+              </Typography>
+            </TimesRow>
+            <PlayPauseButton
+              aria-label={isPlaying ? 'Pause' : 'Play'}
+              onClick={() => {
+                if (player) void onPlayPause({ player, isPlaying, setIsPlaying });
               }}
-            />
-          </TrackRow>
-          <TimesRow>
-            <Typography variant="body2" component="span" role="timer" aria-label="Elapsed time">
-              {formatTime(times.elapsed)}
-            </Typography>
-            <Typography variant="body2" component="span" role="timer" aria-label="Remaining time">
-              {formatTime(times.remaining)}
-            </Typography>
-          </TimesRow>
-          <PlayPauseButton
-            aria-label={isPlaying ? 'Pause' : 'Play'}
-            onClick={() => {
-              if (player) void onPlayPause({ player, isPlaying, setIsPlaying });
-            }}
-          >
-            {isPlaying ? <PauseIcon /> : <PlayArrowIcon />}
-          </PlayPauseButton>
+            >
+              {isPlaying ? <PauseIcon /> : <PlayArrowIcon />}
+            </PlayPauseButton>
+          </PlayerControls>
         </PlayerContent>
       </PlayerMain>
       <BannerSlot banner={banner} />
