@@ -94,18 +94,13 @@ const PlayerPicture = styled('img')({
 });
 const TrackRow = styled('div')({ alignSelf: 'stretch', padding: `0 ${TRACK_INSET}px` });
 const TimesRow = styled(TrackRow)({ display: 'flex', justifyContent: 'space-between' });
-// The slider takes touches within 24 of its line, a 48 band; the negative margins keep the layout of its
-// narrower band, so the look is the same.
+// On a touch screen the slider takes touches within 24 of its line: a 48 band, 4 more than the library's own
+// (its line, thumb and colours unchanged). A mouse keeps the library's narrower band.
 const TOUCH_BAND = 48;
 const SLIDER_LINE = 4;
-const bandAround = (layoutHeight: number) => ({
-  padding: `${(TOUCH_BAND - SLIDER_LINE) / 2}px 0`,
-  margin: `${-(TOUCH_BAND - layoutHeight) / 2}px 0`,
-});
 const PositionSlider = styled(Slider)({
   color: accent,
-  ...bandAround(30),
-  '@media (pointer: coarse)': bandAround(44),
+  '@media (pointer: coarse)': { padding: `${(TOUCH_BAND - SLIDER_LINE) / 2}px 0` },
   '& .MuiSlider-rail': { color: grey[500], opacity: 1 },
   '& .MuiSlider-thumb.Mui-focusVisible': {
     outline: '3px solid var(--focus-ring-color)',
