@@ -16,13 +16,13 @@ test.describe('every control takes touches 24 px around its centre', () => {
   }
 });
 
-test('a touch 23 px below the slider’s line moves it, with the line where it was', async ({ page }) => {
+test('a touch 23 px below the slider’s line moves it, the line drawn as before', async ({ page }) => {
   const player = new PlayerPage(page, '/audio');
   await player.open();
   await expect(player.slider).toHaveAttribute('aria-valuemax', '480');
   const rail = await player.screen.locator('.MuiSlider-rail').boundingBox();
   if (!rail) throw new Error('The slider is not on screen');
-  // The line keeps its place between the title and the times: the band around it takes no room.
+  // The band is invisible: the line is still the library's 4 px.
   expect(rail.height).toBe(4);
 
   await page.touchscreen.tap(rail.x + rail.width / 2, rail.y + rail.height / 2 + 23);
