@@ -1,9 +1,11 @@
 import { PlayerScreen, type PlayPauseRequest } from './player/player_screen';
+import { assetJson } from './player/use_cue_list';
 
 export { formatTime } from './player/format_time';
 
 const RECORDING = 'audios/velora_mercy.mp3';
 const SOURCE = { asset: RECORDING } as const;
+const loadCues = assetJson('audios/velora_mercy.cues.json');
 
 /** Pauses or plays the spoken recording without waiting for the player, and shows the change at once. */
 export async function playAudio({ player, isPlaying, setIsPlaying }: PlayPauseRequest): Promise<void> {
@@ -25,6 +27,7 @@ export function ReproductorAudio() {
       title="Chaplet of the Velora Mercy"
       source={SOURCE}
       onPlayPause={playAudio}
+      loadCues={loadCues}
     />
   );
 }

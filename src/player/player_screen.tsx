@@ -3,8 +3,9 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { AppBar, IconButton, Slider, styled, Toolbar, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
+import { stepAt } from '../chaplet/cue_list';
 import { useNavigator } from '../navigation/navigator';
 import { colorFondo2 } from '../opciones';
 import type { AudioSource } from '../platform/audio/types';
@@ -16,9 +17,11 @@ import {
 } from '../styles/reading_measure';
 import { argbToCss, textStyleToCss } from '../styles/style_types';
 import { formatTime } from './format_time';
+import { NowPraying, nowPrayingTitle } from './now_praying';
 import { playerTimes, spokenPosition } from './player_times';
-import { seekAndResume } from './seek_and_resume';
+import { seekAndResume, seekToStep } from './seek_and_resume';
 import type { PlayPauseHandler } from './types';
+import { type CueListLoader, useCueList } from './use_cue_list';
 import { usePlayerSession } from './use_player_session';
 
 export type { PlayPauseHandler, PlayPauseRequest } from './types';
@@ -30,6 +33,8 @@ export interface PlayerScreenProps {
   /** What the play handler plays: its length is read as soon as the screen is shown. */
   readonly source: AudioSource;
   readonly onPlayPause: PlayPauseHandler;
+  /** The recording's cue list, where it has one: the screen then follows the chaplet's steps. */
+  readonly loadCues?: CueListLoader;
 }
 
 const accent = argbToCss(colorFondo2);
@@ -69,6 +74,8 @@ const PlayerControls = styled('div')({
   alignItems: 'center',
   [LANDSCAPE]: { flex: 1, minWidth: 0, alignSelf: 'center' },
 });
+// Below the picture and the controls, sideways too, so that those still fit the short window together.
+const StepsRow = styled('div')({ ...readingColumn, [LANDSCAPE]: { maxWidth: TWO_COLUMNS_MEASURE } });
 // A long title at a large text size wraps inside the same side room as the track.
 const PlayerTitle = styled(Typography)({
   ...textStyleToCss({ fontSize: TITLE_SIZE }, { scalable: true }),
@@ -117,11 +124,27 @@ const PlayPauseButton = styled(IconButton)({
 });
 
 /** A chaplet player: a picture, a title, a seek slider with the elapsed and remaining times, play/pause. */
-export function PlayerScreen({ appBarTitle, picture, title, source, onPlayPause }: PlayerScreenProps) {
+export function PlayerScreen({
+  appBarTitle,
+  picture,
+  title,
+  source,
+  onPlayPause,
+  loadCues,
+}: PlayerScreenProps) {
   const navigator = useNavigator();
+  const cues = useCueList(loadCues);
   const { player, isPlaying, duration, position, setIsPlaying } = usePlayerSession(
-    { title, picture },
+    { title, picture, stepName: cues ? (seconds) => nowPrayingTitle(stepAt(cues, seconds)) : undefined },
     onPlayPause,
+  );
+  const step = cues ? stepAt(cues, position) : null;
+  // Stable, so that the step panel draws again only when the step changes, not on every tick of the time.
+  const seekStep = useCallback(
+    (seconds: number) => {
+      if (player) seekToStep(player, seconds);
+    },
+    [player],
   );
   const banner = useBottomBanner();
   useEffect(() => {
@@ -179,6 +202,11 @@ export function PlayerScreen({ appBarTitle, picture, title, source, onPlayPause 
             </PlayPauseButton>
           </PlayerControls>
         </PlayerContent>
+        {cues && step !== null && (
+          <StepsRow>
+            <NowPraying cues={cues} current={step} onSeek={seekStep} />
+          </StepsRow>
+        )}
       </PlayerMain>
       <BannerSlot banner={banner} />
     </PlayerRoot>

@@ -10,6 +10,14 @@ export class WebPreferences implements PreferencesService {
     return Number(text);
   }
 
+  async getString(key: string): Promise<string | null> {
+    return this.storage.getItem(key);
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.storage.setItem(key, value);
+  }
+
   setInt(key: string, value: number): void {
     this.storage.setItem(key, String(Math.trunc(value)));
   }
