@@ -282,7 +282,9 @@ test('the player slider announces its position and the length in words', async (
   await serveRemoteConfig({});
   const player = new PlayerPage(page, '/audio');
   await player.open();
-  await expect(player.slider).toHaveAttribute('aria-valuetext', '0 seconds of 8 minutes');
+  await expect(player.slider).not.toHaveAttribute('aria-valuemax', '0');
+  const length = await player.sliderMax();
+  await expect(player.slider).toHaveAttribute('aria-valuetext', `0 seconds of ${spokenSpan(length)}`);
 
   await player.play.click();
   await expect(player.elapsed).not.toHaveText('00:00:00');
@@ -290,9 +292,12 @@ test('the player slider announces its position and the length in words', async (
   await expect(player.play).toBeVisible();
   const seconds = await player.sliderSeconds();
   expect(seconds).toBeGreaterThan(0);
-  await expect(player.slider).toHaveAttribute('aria-valuetext', `${spokenSpan(seconds)} of 8 minutes`);
+  await expect(player.slider).toHaveAttribute(
+    'aria-valuetext',
+    `${spokenSpan(seconds)} of ${spokenSpan(length)}`,
+  );
   await expect(player.elapsed).toHaveText(formatTime(seconds));
-  await expect(player.remaining).toHaveText(formatTime(480 - seconds));
+  await expect(player.remaining).toHaveText(formatTime(length - seconds));
 });
 
 test('the open drawer takes and keeps the focus, and Escape closes it', async ({

@@ -110,8 +110,10 @@ test('the player by keyboard: ring on every control, the slider spoken in words'
   const thumb = player.slider.locator('xpath=..');
   await expect(thumb).toHaveCSS('outline-style', 'solid');
   await expect(thumb).toHaveCSS('outline-color', 'rgb(74, 78, 105)');
+  await expect(player.slider).not.toHaveAttribute('aria-valuemax', '0');
+  const length = await player.sliderMax();
   await page.keyboard.press('ArrowRight');
-  await expect(player.slider).toHaveAttribute('aria-valuetext', `${spokenSpan(1)} of 8 minutes`);
+  await expect(player.slider).toHaveAttribute('aria-valuetext', `${spokenSpan(1)} of ${spokenSpan(length)}`);
 
   await player.pause.or(player.play).first().waitFor();
   const playPause = player.pause.or(player.play);

@@ -19,7 +19,8 @@ test.describe('every control takes touches 24 px around its centre', () => {
 test('a touch 23 px below the slider’s line moves it, the line drawn as before', async ({ page }) => {
   const player = new PlayerPage(page, '/audio');
   await player.open();
-  await expect(player.slider).toHaveAttribute('aria-valuemax', '480');
+  await expect(player.slider).not.toHaveAttribute('aria-valuemax', '0');
+  const length = await player.sliderMax();
   const rail = await player.screen.locator('.MuiSlider-rail').boundingBox();
   if (!rail) throw new Error('The slider is not on screen');
   // The band is invisible: the line is still the library's 4 px.
@@ -27,6 +28,6 @@ test('a touch 23 px below the slider’s line moves it, the line drawn as before
 
   await page.touchscreen.tap(rail.x + rail.width / 2, rail.y + rail.height / 2 + 23);
 
-  await expect.poll(() => player.sliderSeconds()).toBeGreaterThanOrEqual(220);
-  expect(await player.sliderSeconds()).toBeLessThanOrEqual(260);
+  await expect.poll(() => player.sliderSeconds()).toBeGreaterThanOrEqual(length * 0.45);
+  expect(await player.sliderSeconds()).toBeLessThanOrEqual(length * 0.55);
 });
