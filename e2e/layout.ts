@@ -86,7 +86,12 @@ export function missedTouches(page: Page): Promise<string[]> {
       const misses: string[] = [];
       const controls = new Set([...top.querySelectorAll(selector)].map(targetOf));
       for (const control of controls) {
-        if (control.closest('[aria-hidden="true"], [inert]')) continue;
+        // A disabled control takes no touch at all.
+        if (
+          control.closest('[aria-hidden="true"], [inert]') ||
+          control.matches(':disabled, [aria-disabled="true"]')
+        )
+          continue;
         const box = control.getBoundingClientRect();
         if (box.width === 0 || box.height === 0 || getComputedStyle(control).visibility === 'hidden')
           continue;
