@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { formatTime } from '../src/player/format_time.ts';
+import { spokenSpan } from '../src/player/player_times.ts';
 import { expectNoSeriousViolations } from './axe';
 import { expect, type RemoteParameters, shoot, test } from './fixtures';
 import { openApp } from './pages/app_page';
@@ -274,11 +275,16 @@ test('the chevrons of the home buttons and the menu rows are decorative', async 
   await expect(menu.row(0).locator('svg')).toHaveAttribute('aria-hidden', 'true');
 });
 
-test('the player slider announces its position as a time', async ({ page, serveRemoteConfig }) => {
+test('the player slider announces its position and the length in words', async ({
+  page,
+  serveRemoteConfig,
+}) => {
   await serveRemoteConfig({});
   const player = new PlayerPage(page, '/audio');
   await player.open();
-  await expect(player.slider).toHaveAttribute('aria-valuetext', '00:00:00');
+  await expect(player.slider).not.toHaveAttribute('aria-valuemax', '0');
+  const length = await player.sliderMax();
+  await expect(player.slider).toHaveAttribute('aria-valuetext', `0 seconds of ${spokenSpan(length)}`);
 
   await player.play.click();
   await expect(player.elapsed).not.toHaveText('00:00:00');
@@ -286,9 +292,12 @@ test('the player slider announces its position as a time', async ({ page, serveR
   await expect(player.play).toBeVisible();
   const seconds = await player.sliderSeconds();
   expect(seconds).toBeGreaterThan(0);
-  await expect(player.slider).toHaveAttribute('aria-valuetext', formatTime(seconds));
-  await expect(player.slider).toHaveAttribute('aria-valuetext', /^\d{2}:\d{2}:\d{2}$/);
+  await expect(player.slider).toHaveAttribute(
+    'aria-valuetext',
+    `${spokenSpan(seconds)} of ${spokenSpan(length)}`,
+  );
   await expect(player.elapsed).toHaveText(formatTime(seconds));
+  await expect(player.remaining).toHaveText(formatTime(length - seconds));
 });
 
 test('the open drawer takes and keeps the focus, and Escape closes it', async ({

@@ -11,6 +11,7 @@ import { READING_PAGES } from './pages/reading_page';
 import { TestAds } from './pages/test_ads';
 
 const TEMPLATE = `${PUBLISHER}/remote-config.json`;
+const SUNG = `${PUBLISHER}/audios/velora_mercy_cantada.mp3`;
 const SHOWED = 'ad onAdShowedFullScreenContent.';
 const LOAD_FAILED = 'InterstitialAd failed to load: LoadAdError(code: 3, message: No fill.).';
 const SHOW_FAILED =
@@ -168,10 +169,13 @@ test('offline, once the screens have been seen: taps navigate without an ad, the
   await expect(new CollectionPage(page).title).toBeVisible();
   await page.goBack();
   await page.goBack();
+  // The player reads the stream's header as it opens; kept from it here, nothing of the stream is cached.
+  await page.route(SUNG, (route) => route.abort('internetdisconnected'));
   await home.button('SINGING AUDIO').click();
   await expect(sung.play).toBeVisible();
   await page.goBack();
   await home.expectReady();
+  await page.unroute(SUNG);
   consoleLines.length = 0;
 
   // A routed answer would bypass the offline network: the publisher's own template switches ads on.

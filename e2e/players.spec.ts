@@ -1,4 +1,6 @@
 import type { Page, Request, Route } from '@playwright/test';
+import { formatTime } from '../src/player/format_time.ts';
+import { spokenSpan } from '../src/player/player_times.ts';
 import { expect, PUBLISHER, test } from './fixtures';
 import { PlayerPage } from './pages/player';
 import { playingMediaElements, watchMediaElements } from './watchers/media';
@@ -31,16 +33,20 @@ test.beforeEach(async ({ page, serveRemoteConfig }) => {
 });
 
 test.describe('the spoken chaplet', () => {
-  test('opens at zero, with the play button and its banner', async ({ page }) => {
+  test('opens at zero with the length of the recording, the play button and its banner', async ({ page }) => {
     const player = new PlayerPage(page, '/audio');
     await player.open();
 
     await expect(player.screen.getByRole('heading', { level: 1 })).toHaveText('Audio');
     await expect(player.screen.getByRole('heading', { level: 2 })).toHaveText('Chaplet of the Velora Mercy');
     await expect(player.elapsed).toHaveText('00:00:00');
-    await expect(player.remaining).toHaveText('00:00:00');
-    await expect(player.slider).toHaveAttribute('aria-valuemax', '0');
+    // The recording's header is read before any play: its length shows at once.
+    await expect(player.slider).not.toHaveAttribute('aria-valuemax', '0');
+    const length = await player.sliderMax();
+    await expect(player.remaining).toHaveText(formatTime(length));
+    await expect(player.slider).toHaveAttribute('aria-valuetext', `0 seconds of ${spokenSpan(length)}`);
     await expect(player.play).toBeVisible();
+    expect(await playingMediaElements(page)).toBe(0);
     await expect(player.banner).toBeVisible();
     await screenshot(page, 'audio-entry');
   });
@@ -49,8 +55,9 @@ test.describe('the spoken chaplet', () => {
     page,
   }) => {
     const player = new PlayerPage(page, '/audio');
-    await player.open();
+    // Held from the start: the header that the screen reads at once waits too.
     const recording = await holdRequests(page, SPOKEN);
+    await player.open();
 
     await player.play.click();
     await expect(player.pause).toBeVisible();
@@ -100,6 +107,10 @@ test.describe('the sung chaplet', () => {
       'Sung Chaplet of the Velora Mercy',
     );
     await expect(player.banner).toBeVisible();
+    // The stream's length shows as soon as its header is in, before any play.
+    await expect(player.slider).not.toHaveAttribute('aria-valuemax', '0');
+    const length = await player.sliderMax();
+    await expect(player.remaining).toHaveText(formatTime(length));
     await screenshot(page, 'audio-cantado-entry');
 
     const streamed = page.waitForResponse((response) => response.url() === SUNG && response.ok());
@@ -116,8 +127,8 @@ test.describe('the sung chaplet', () => {
 
   test('shows pause only once the stream has started', async ({ page }) => {
     const player = new PlayerPage(page, '/audio_cantado');
-    await player.open();
     const stream = await holdRequests(page, SUNG);
+    await player.open();
 
     await player.play.click();
     await expect.poll(() => stream.held.length).toBeGreaterThan(0);
@@ -129,8 +140,8 @@ test.describe('the sung chaplet', () => {
 
   test('stays on play while the server cannot be reached, and plays once it can', async ({ page }) => {
     const player = new PlayerPage(page, '/audio_cantado');
-    await player.open();
     await page.route(SUNG, (route) => route.abort('connectionrefused'));
+    await player.open();
     const uncaught = page.waitForEvent('pageerror');
 
     await player.play.click();

@@ -4,6 +4,7 @@ import { assetJson } from './player/use_cue_list';
 export { formatTime } from './player/format_time';
 
 const RECORDING = 'audios/velora_mercy.mp3';
+const SOURCE = { asset: RECORDING } as const;
 const loadCues = assetJson('audios/velora_mercy.cues.json');
 
 /** Pauses or plays the spoken recording without waiting for the player, and shows the change at once. */
@@ -12,7 +13,7 @@ export async function playAudio({ player, isPlaying, setIsPlaying }: PlayPauseRe
     void player.pause();
     setIsPlaying(false);
   } else {
-    void player.play({ asset: RECORDING });
+    void player.play(SOURCE);
     setIsPlaying(true);
   }
 }
@@ -24,6 +25,7 @@ export function ReproductorAudio() {
       appBarTitle="Audio"
       picture="assets/imagen_audio.jpg"
       title="Chaplet of the Velora Mercy"
+      source={SOURCE}
       onPlayPause={playAudio}
       loadCues={loadCues}
     />

@@ -4,6 +4,7 @@ import { PlayerScreen, type PlayPauseRequest } from './player/player_screen';
 export { formatTime } from './player/format_time';
 
 const RECORDING_ADDRESS = publisherAddress('/audios/velora_mercy_cantada.mp3');
+const SOURCE = { url: RECORDING_ADDRESS } as const;
 
 /**
  * Pauses without waiting, or opens the stream and waits until it plays; only then does the button change.
@@ -11,7 +12,7 @@ const RECORDING_ADDRESS = publisherAddress('/audios/velora_mercy_cantada.mp3');
  */
 export async function playSungAudio({ player, isPlaying, setIsPlaying }: PlayPauseRequest): Promise<void> {
   if (isPlaying) void player.pause();
-  else await player.play({ url: RECORDING_ADDRESS });
+  else await player.play(SOURCE);
   // Inverts what was pressed on: the player's own report of the start may already have set the flag.
   setIsPlaying(!isPlaying);
 }
@@ -23,6 +24,7 @@ export function ReproductorAudioCantado() {
       appBarTitle="Singing Audio"
       picture="assets/imagen_audio_cantado.jpg"
       title="Sung Chaplet of the Velora Mercy"
+      source={SOURCE}
       onPlayPause={playSungAudio}
     />
   );

@@ -134,11 +134,11 @@ function DrawerRow({ icon, title, tapKey = '', onClick }: DrawerRowProps) {
   return (
     <ListItemButton
       onClick={onClick}
-      className={working ? 'tap-working' : undefined}
+      className={working ? 'inset-focus tap-working' : 'inset-focus'}
       aria-busy={working || undefined}
     >
       <ListItemIcon>{icon}</ListItemIcon>
-      <ListItemText primary={title} slotProps={{ primary: { noWrap: true } }} />
+      <ListItemText primary={title} />
     </ListItemButton>
   );
 }

@@ -62,6 +62,9 @@ describe('HomePage buttons', () => {
       .getAllByRole('button')
       .map((button) => button.textContent);
     expect(labels).toEqual(BUTTONS.map(([label]) => label));
+    // The header picture shows the name; the one heading says it.
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Nombre_app');
   });
 
   it.each(BUTTONS)('"%s" opens %s after the gate has fetched', async (label, route) => {

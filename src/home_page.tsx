@@ -33,6 +33,7 @@ const BUTTONS: readonly HomeButton[] = [
   { label: 'ILVARIA DREVENKA', route: '/ilvaria' },
 ];
 
+const APP_NAME = 'Nombre_app';
 const HEADER_IMAGE = 'assets/imagen_index.jpg';
 // Material's "menu" and "chevron_right" icons.
 const MENU_PATH = 'M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z';
@@ -103,6 +104,8 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
           </Suspense>
         </NothingOnError>
       )}
+      {/* The header picture stands for the app's name; screen readers get it as the screen's heading. */}
+      <h1 className="visually-hidden">{APP_NAME}</h1>
       <HomeAppBar onMenu={openDrawer} />
       <HomeButtons openRoute={openRoute} />
     </div>
@@ -152,6 +155,16 @@ function Icon({ path }: { path: string }) {
 }
 
 const LABEL_STYLE = textStyleToCss(tamanoMenuPpal, { scalable: true });
+// "DREVENKA", the labels' longest word, is 5.7 em wide in their face. A label grows with the text size until
+// that word fills its panel (the button less its 50 px chevron strip and the label's 8 px sides, as in
+// home_page.css), then stays, as Android's own scaling lets large text grow less: words are never cut, and at
+// 100 % the size is the nominal one.
+const LONGEST_LABEL_WORD_EM = 5.7;
+const LABEL_PANEL_INSET_PX = 50 + 2 * 8;
+const LABEL_SIZE = {
+  ...LABEL_STYLE,
+  fontSize: `min(${LABEL_STYLE.fontSize}, calc((100cqi - ${LABEL_PANEL_INSET_PX}px) / ${LONGEST_LABEL_WORD_EM}))`,
+};
 // The ripple is drawn in the label's colour.
 const FRAME_STYLE = { color: LABEL_STYLE.color };
 
@@ -173,7 +186,7 @@ function MenuButton({ label, route, onClick }: MenuButtonProps) {
       onClick={onClick}
     >
       {/* Named for the browser's paint timing, which the benchmark reads. */}
-      <span className="home-button-label" style={LABEL_STYLE} elementtiming="home-label">
+      <span className="home-button-label" style={LABEL_SIZE} elementtiming="home-label">
         {label}
       </span>
       <span className="home-button-chevron">

@@ -4,6 +4,7 @@ import { createPlatform } from './platform';
 import { installLookProperties } from './styles/look_properties';
 import './fonts.css';
 import './global.css';
+import './styles/focus_ring.css';
 
 /** Prepares the platform without waiting for any of it, then mounts the root. */
 export function main(): void {

@@ -46,7 +46,7 @@ async function _launchUrl(opener: UrlOpenerService): Promise<void> {
 function _texto() {
   return (
     <Card sx={{ m: '4px', color: 'rgba(0, 0, 0, 0.87)' }}>
-      <Box sx={{ p: '8px', lineHeight: 'normal', overflowWrap: 'anywhere' }}>{renderedPolicy()}</Box>
+      <Box sx={{ p: '8px', lineHeight: 'normal', overflowWrap: 'break-word' }}>{renderedPolicy()}</Box>
     </Card>
   );
 }

@@ -1,4 +1,5 @@
 import { type CSSProperties, createElement, Fragment, type ReactNode } from 'react';
+import { withAddressBreaks } from './text/address_breaks';
 
 /** Styles by element name, applied over the renderer's defaults (the browser's own look of each element). */
 export type HtmlStyleMap = Readonly<Record<string, CSSProperties>>;
@@ -85,7 +86,7 @@ function renderChildren(node: Node, styles: HtmlStyleMap): ReactNode[] {
 }
 
 function renderNode(node: Node, styles: HtmlStyleMap, key: string): ReactNode {
-  if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+  if (node.nodeType === Node.TEXT_NODE) return withAddressBreaks(node.textContent ?? '');
   if (node.nodeType !== Node.ELEMENT_NODE) return null;
   const element = node as Element;
   const tag = element.localName;

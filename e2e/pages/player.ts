@@ -55,6 +55,11 @@ export class PlayerPage {
     await this.page.mouse.up();
   }
 
+  /** The whole seconds of the recording's length: the slider's end. */
+  async sliderMax(): Promise<number> {
+    return Number(await this.slider.getAttribute('aria-valuemax'));
+  }
+
   /** The whole seconds the slider stands at. */
   async sliderSeconds(): Promise<number> {
     return Number(await this.slider.getAttribute('aria-valuenow'));

@@ -9,6 +9,7 @@ export function MenuNombre() {
   return (
     <CollectionMenu
       parser={GetNombreClaseData}
+      title={coleccion.title}
       pageRoute={coleccion.pageRoute}
       header={_ImagenMenu}
       rowIcon={coleccion.rowIcon}

@@ -3,6 +3,7 @@ import { iconoPrayVelora } from '../opciones';
 import { NombreClase2 } from './objeto_prayers_velora';
 
 export const coleccion2 = collectionFacts('carpeta2', NombreClase2, {
+  title: 'Prayers of Velora Mercy',
   rowIcon: iconoPrayVelora,
   headerPicture: 'assets/imagen_menu_velora.jpg',
 });

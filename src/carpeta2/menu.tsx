@@ -9,6 +9,7 @@ export function MenuNombre2() {
   return (
     <CollectionMenu
       parser={GetNombreClase2Data}
+      title={coleccion2.title}
       pageRoute={coleccion2.pageRoute}
       header={_ImagenMenu}
       rowIcon={coleccion2.rowIcon}

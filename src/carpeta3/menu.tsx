@@ -21,6 +21,7 @@ export function MenuNombre3() {
   return (
     <CollectionMenu
       parser={GetNombreClase3Data}
+      title={coleccion3.title}
       pageRoute={coleccion3.pageRoute}
       header={_ImagenMenu}
       rowIcon={coleccion3.rowIcon}

@@ -3,6 +3,7 @@ import { iconoNovena } from '../opciones';
 import { NombreClase4 } from './objeto_xxx';
 
 export const coleccion4 = collectionFacts('carpeta4', NombreClase4, {
+  title: 'Collection 4',
   rowIcon: iconoNovena,
   headerPicture: 'assets/imagen_menu_castellano.jpg',
 });

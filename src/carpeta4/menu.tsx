@@ -9,6 +9,7 @@ export function MenuNombre4() {
   return (
     <CollectionMenu
       parser={GetNombreClase4Data}
+      title={coleccion4.title}
       pageRoute={coleccion4.pageRoute}
       header={_ImagenMenu}
       rowIcon={coleccion4.rowIcon}

@@ -9,6 +9,7 @@ export function MenuNombre5() {
   return (
     <CollectionMenu
       parser={GetNombreClase5Data}
+      title={coleccion5.title}
       pageRoute={coleccion5.pageRoute}
       header={_ImagenMenu}
       rowIcon={coleccion5.rowIcon}

@@ -9,6 +9,7 @@ export function MenuNombre6() {
   return (
     <CollectionMenu
       parser={GetNombreClase6Data}
+      title={coleccion6.title}
       pageRoute={coleccion6.pageRoute}
       header={_ImagenMenu}
       rowIcon={coleccion6.rowIcon}

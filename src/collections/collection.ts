@@ -11,6 +11,8 @@ export interface CollectionFacts<R extends CollectionRecord> {
   readonly menuRoute: string;
   readonly pageRoute: string;
   readonly recordClass: RecordClass<R>;
+  /** The collection's name: its menu's heading, which screen readers announce (the header picture shows it). */
+  readonly title: string;
   /** The icon at the start of each menu row. */
   readonly rowIcon: IconImage;
   /** The fixed picture above the menu's list. */
@@ -20,7 +22,7 @@ export interface CollectionFacts<R extends CollectionRecord> {
 export function collectionFacts<R extends CollectionRecord>(
   name: string,
   recordClass: RecordClass<R>,
-  looks: { rowIcon: IconImage; headerPicture: string },
+  looks: { title: string; rowIcon: IconImage; headerPicture: string },
 ): CollectionFacts<R> {
   return { name, menuRoute: `/menu_${name}`, pageRoute: `/pagina_${name}`, recordClass, ...looks };
 }

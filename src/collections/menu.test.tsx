@@ -109,6 +109,7 @@ describe('the collection menu', () => {
     renderMenu(
       <CollectionMenu
         parser={GetEmptyData}
+        title="Empty"
         pageRoute="/pagina_carpeta"
         header={<MenuHeaderImage asset="assets/header.jpg" />}
         rowIcon={{ asset: 'assets/icon.png', width: 27, height: 27 }}
@@ -121,6 +122,8 @@ describe('the collection menu', () => {
 
 interface MenuCase {
   readonly Menu: ComponentType;
+  /** The collection's name, the menu's one heading. */
+  readonly heading: string;
   readonly rows: number;
   readonly first: string;
   readonly pageRoute: string;
@@ -134,6 +137,7 @@ const menus: readonly (readonly [name: string, MenuCase])[] = [
     'MenuNombre',
     {
       Menu: MenuNombre,
+      heading: 'Catholic Prayers',
       rows: 14,
       first: 'Our Father',
       pageRoute: '/pagina_carpeta',
@@ -146,6 +150,7 @@ const menus: readonly (readonly [name: string, MenuCase])[] = [
     'MenuNombre2',
     {
       Menu: MenuNombre2,
+      heading: 'Prayers of Velora Mercy',
       rows: 13,
       first: 'Consecration to the Velora Mercy',
       pageRoute: '/pagina_carpeta2',
@@ -158,6 +163,7 @@ const menus: readonly (readonly [name: string, MenuCase])[] = [
     'MenuNombre3',
     {
       Menu: MenuNombre3,
+      heading: 'Velora Mercy Novena',
       rows: 10,
       first: 'About the Velora Mercy Novena',
       pageRoute: '/pagina_carpeta3',
@@ -172,6 +178,7 @@ const menus: readonly (readonly [name: string, MenuCase])[] = [
         `MenuNombre${n}`,
         {
           Menu: { 4: MenuNombre4, 5: MenuNombre5, 6: MenuNombre6 }[n],
+          heading: `Collection ${n}`,
           rows: 10,
           first: `aqui_el_titulo_carpeta${n}`,
           pageRoute: `/pagina_carpeta${n}`,
@@ -184,6 +191,19 @@ const menus: readonly (readonly [name: string, MenuCase])[] = [
 ];
 
 describe.each(menus)('%s', (_name, expected) => {
+  it('names itself in one heading, waiting or not', async () => {
+    const { Menu } = expected;
+    const { platform, release } = heldSetup();
+    renderMenu(<Menu />, platform);
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(expected.heading);
+
+    await act(async () => release());
+    await screen.findAllByRole('button');
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(expected.heading);
+  });
+
   it('shows its picture and rows, and opens its own page with its own record', async () => {
     const { Menu } = expected;
     const { navigations } = renderMenu(<Menu />);

@@ -14,6 +14,8 @@ import '../touch/ripple.css';
 export interface CollectionMenuProps<T extends CollectionRecord> {
   /** The collection's parser class; every build decodes the document afresh. */
   readonly parser: new () => { parseData(): T[] };
+  /** The collection's name: the menu's heading, for screen readers (the header picture shows it). */
+  readonly title: string;
   /** The route of the collection's page, opened with the tapped record. */
   readonly pageRoute: string;
   /** The fixed picture above the list. */
@@ -29,6 +31,10 @@ const BACKGROUND = '#ffffff';
 const LIST_STYLE = { '--entry-chevron': argbToCss(colorFondo2) } as CSSProperties;
 // Material's "chevron_right" icon.
 const CHEVRON_PATH = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
+
+function MenuHeading({ title }: { title: string }) {
+  return <h1 className="visually-hidden">{title}</h1>;
+}
 
 function WaitingView() {
   return (
@@ -50,6 +56,7 @@ function WaitingView() {
 /** A collection's entries under its header picture; a tap opens the entry's page through the gate. */
 export function CollectionMenu<T extends CollectionRecord>({
   parser: Parser,
+  title,
   pageRoute,
   header,
   rowIcon,
@@ -59,7 +66,34 @@ export function CollectionMenu<T extends CollectionRecord>({
   const remoteConfig = useRemoteConfigSetup();
   const openPage = useInterstitialGate(remoteConfig);
 
-  if (remoteConfig === null) return <WaitingView />;
+  // The heading stays the same element from the waiting view to the list, so it keeps the focus it was given.
+  return (
+    <>
+      <MenuHeading title={title} />
+      {remoteConfig === null ? (
+        <WaitingView />
+      ) : (
+        <EntryList
+          records={records}
+          header={header}
+          rowIcon={rowIcon}
+          intro={intro}
+          onOpen={(record, index) => openPage(pageRoute, record, String(index))}
+        />
+      )}
+    </>
+  );
+}
+
+interface EntryListProps<T extends CollectionRecord> {
+  readonly records: readonly T[];
+  readonly header: ReactElement;
+  readonly rowIcon: IconImage;
+  readonly intro?: CollectionMenuProps<T>['intro'];
+  readonly onOpen: (record: T, index: number) => void;
+}
+
+function EntryList<T extends CollectionRecord>({ records, header, rowIcon, intro, onOpen }: EntryListProps<T>) {
   const list = (
     <ul className="entry-list" style={LIST_STYLE}>
       {records.map((record, index) => (
@@ -69,7 +103,7 @@ export function CollectionMenu<T extends CollectionRecord>({
           title={record.titulo}
           icon={rowIcon}
           tapKey={String(index)}
-          onOpen={() => openPage(pageRoute, record, String(index))}
+          onOpen={() => onOpen(record, index)}
         />
       ))}
     </ul>
@@ -79,7 +113,7 @@ export function CollectionMenu<T extends CollectionRecord>({
       {header}
       {intro ? (
         <div className="entry-scroller">
-          {intro((record) => openPage(pageRoute, record, String(records.indexOf(record))), records)}
+          {intro((record) => onOpen(record, records.indexOf(record)), records)}
           {list}
         </div>
       ) : (
@@ -103,7 +137,7 @@ const EntryRow = memo(function EntryRow({ title, icon, tapKey, onOpen }: EntryRo
     <li className="entry-row">
       <button
         type="button"
-        className={working ? 'entry-button ripple tap-working' : 'entry-button ripple'}
+        className={working ? 'entry-button inset-focus ripple tap-working' : 'entry-button inset-focus ripple'}
         aria-busy={working || undefined}
         onPointerDown={playRipple}
         onClick={onOpen}

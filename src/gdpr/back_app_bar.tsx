@@ -31,7 +31,8 @@ export function BackAppBar({ title, background, actions }: BackAppBarProps) {
         <IconButton color="inherit" aria-label="Back" onClick={() => navigator.pop()} sx={{ mx: 0.5 }}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, fontWeight: 500 }}>
+        {/* A long title wraps at a large text size, the bar growing with it. */}
+        <Typography variant="h6" component="h1" sx={{ flex: 1, minWidth: 0, py: 1, fontWeight: 500 }}>
           {title}
         </Typography>
         {actions}

@@ -10,7 +10,10 @@ import {
   useState,
 } from 'react';
 import './navigator.css';
+import { keepWordsWhole } from '../text/fit_words';
+import { isKeyboardBack } from './keyboard_back';
 import { NothingOnError } from './nothing_on_error';
+import { focusPage } from './page_focus';
 import { PageTaps } from './page_taps';
 import { decidePopState } from './pop_decision';
 import { loadScreenCode } from './screen_code';
@@ -149,6 +152,13 @@ export function Navigator({
   exitRef.current = exitApp;
   const routesRef = useRef(routes);
   routesRef.current = routes;
+  // Per covered page, the control that had the focus when a page was pushed above it: Back returns it there.
+  const focusReturns = useRef(new Map<number, HTMLElement>());
+  const takeFocusReturn = useCallback((key: number) => {
+    const element = focusReturns.current.get(key) ?? null;
+    focusReturns.current.delete(key);
+    return element;
+  }, []);
 
   const newEntry = useCallback(
     (name: string | null, argument: unknown, screen: ReactElement | null, enters = true): PageEntry => ({
@@ -188,6 +198,12 @@ export function Navigator({
   const api = useMemo<NavigatorApi>(() => {
     const pushEntry = (entry: PageEntry) => {
       const depth = stackRef.current.length;
+      const covered = stackRef.current[depth - 1];
+      // Taken now: once covered, the page is inert and the browser drops its focus.
+      const active = document.activeElement;
+      if (covered && active instanceof HTMLElement && active !== document.body) {
+        focusReturns.current.set(covered.key, active);
+      }
       stackRef.current = [...stackRef.current, entry];
       setStack(stackRef.current);
       changeHistory(() =>
@@ -279,6 +295,24 @@ export function Navigator({
 
   useEffect(() => onReady?.(api), [onReady, api]);
 
+  // With a keyboard, Escape and Alt+Left go back as the phone's back button does, but never out of the app.
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || !isKeyboardBack(event)) return;
+      // A dialog above the pages (an ad, a consent form) answers its own keys.
+      if (event.target instanceof Element && event.target.closest('[role="dialog"], [aria-modal="true"]'))
+        return;
+      if (topPageHandlesBack()) {
+        event.preventDefault();
+      } else if (stackRef.current.length > 1) {
+        event.preventDefault();
+        api.pop();
+      }
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [api, topPageHandlesBack]);
+
   useEffect(
     () =>
       onBackButton?.(() => {
@@ -305,6 +339,7 @@ export function Navigator({
               visible={visible}
               animate={entry.enters}
               onEntered={() => setSettledKey(entry.key)}
+              takeFocusReturn={takeFocusReturn}
             />
           );
         })}
@@ -320,9 +355,10 @@ interface PageHostProps {
   visible: boolean;
   animate: boolean;
   onEntered: () => void;
+  takeFocusReturn: (key: number) => HTMLElement | null;
 }
 
-function PageHost({ entry, routes, isTop, visible, animate, onEntered }: PageHostProps) {
+function PageHost({ entry, routes, isTop, visible, animate, onEntered, takeFocusReturn }: PageHostProps) {
   const info = useMemo<PageInfo>(
     () => ({
       key: entry.key,
@@ -336,8 +372,23 @@ function PageHost({ entry, routes, isTop, visible, animate, onEntered }: PageHos
   const { taps } = entry;
   useEffect(() => taps.setCovered(!isTop), [taps, isTop]);
   useEffect(() => () => taps.setCovered(true), [taps]);
+  const sectionRef = useRef<HTMLElement>(null);
+  const shownBefore = useRef(false);
+  // A page that comes up takes the focus (its heading); one uncovered gives it back to what opened the page
+  // above. The first page of the launch leaves the focus where the browser put it.
+  useEffect(() => {
+    if (!isTop) return;
+    const returning = shownBefore.current;
+    shownBefore.current = true;
+    const section = sectionRef.current;
+    if (!section || (!returning && entry.key === 0)) return;
+    return focusPage(section, returning ? takeFocusReturn(entry.key) : null);
+  }, [isTop, entry.key, takeFocusReturn]);
+  useEffect(() => () => void takeFocusReturn(entry.key), [entry.key, takeFocusReturn]);
+  useEffect(() => (sectionRef.current ? keepWordsWhole(sectionRef.current) : undefined), []);
   return (
     <section
+      ref={sectionRef}
       className={animate ? 'nav-page nav-page-enter' : 'nav-page'}
       style={{ visibility: visible ? 'visible' : 'hidden' }}
       inert={!isTop}

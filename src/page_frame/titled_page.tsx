@@ -19,7 +19,7 @@ export function PageTitle({ children }: { children: ReactNode }) {
         ...textStyleToCss(tamanoTitulo, { scalable: true }),
         margin: 0,
         textAlign: 'left',
-        overflowWrap: 'anywhere',
+        overflowWrap: 'break-word',
       }}
     >
       {children}

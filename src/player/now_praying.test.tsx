@@ -21,6 +21,7 @@ function open(loadCues: CueListLoader) {
       appBarTitle="Audio"
       picture="assets/imagen_audio.jpg"
       title="Chaplet of the Velora Mercy"
+      source={{ asset: 'audios/velora_mercy.mp3' }}
       onPlayPause={async ({ player, setIsPlaying }) => {
         void player.play({ asset: 'audios/velora_mercy.mp3' });
         setIsPlaying(true);

@@ -11,7 +11,7 @@ const slider = () => screen.getByRole('slider', { name: 'Position' });
 const elapsed = () => screen.getByRole('timer', { name: 'Elapsed time' });
 const remaining = () => screen.getByRole('timer', { name: 'Remaining time' });
 
-describe.each(PLAYER_INSTANCES)('$name', ({ screen: playerScreen, appBarTitle, picture, title }) => {
+describe.each(PLAYER_INSTANCES)('$name', ({ screen: playerScreen, appBarTitle, picture, title, play }) => {
   it('opens with its bar, picture and title, an empty slider, zero times and the play button', () => {
     renderPlayer(playerScreen());
 
@@ -35,13 +35,44 @@ describe.each(PLAYER_INSTANCES)('$name', ({ screen: playerScreen, appBarTitle, p
     });
     expect(slider()).toHaveAttribute('aria-valuemax', '125');
     expect(slider()).toHaveAttribute('aria-valuenow', '5');
-    expect(slider()).toHaveAttribute('aria-valuetext', '00:00:05');
+    expect(slider()).toHaveAttribute('aria-valuetext', '5 seconds of 2 minutes 5 seconds');
     expect(elapsed()).toHaveTextContent('00:00:05');
     expect(remaining()).toHaveTextContent('00:02:00');
 
     act(() => player().emitPosition(130.2));
     expect(slider()).toHaveAttribute('aria-valuenow', '125');
-    expect(remaining()).toHaveTextContent('-0:00:04');
+    expect(elapsed()).toHaveTextContent('00:02:05');
+    expect(remaining()).toHaveTextContent('00:00:00');
+  });
+
+  it('reads elapsed and remaining from the same whole second, so they add up to the length', () => {
+    const { player } = renderPlayer(playerScreen());
+
+    act(() => {
+      player().emitDuration(480);
+      player().emitPosition(120.5);
+    });
+    expect(elapsed()).toHaveTextContent('00:02:00');
+    expect(remaining()).toHaveTextContent('00:06:00');
+    expect(slider()).toHaveAttribute('aria-valuetext', '2 minutes of 8 minutes');
+  });
+
+  it('reads the length of its recording before the first play, and plays nothing for it', () => {
+    const { player } = renderPlayer(playerScreen());
+
+    expect(player().prepared).toEqual([play.replace(/^play /, '')]);
+    expect(player().calls).toEqual([]);
+    act(() => player().emitDuration(480.3));
+    expect(slider()).toHaveAttribute('aria-valuemax', '480');
+    expect(remaining()).toHaveTextContent('00:08:00');
+    expect(screen.getByRole('button', { name: 'Play' })).toBeVisible();
+  });
+
+  it('keeps its time readouts out of the live announcements', () => {
+    renderPlayer(playerScreen());
+    for (const readout of [elapsed(), remaining()]) {
+      expect(readout.closest('[aria-live="polite"], [aria-live="assertive"], [role="status"]')).toBeNull();
+    }
   });
 
   const reports: ReadonlyArray<readonly [PlayerState, 'Play' | 'Pause']> = [

@@ -3,11 +3,12 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { AppBar, IconButton, Slider, styled, Toolbar, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
 import { stepAt } from '../chaplet/cue_list';
 import { useNavigator } from '../navigation/navigator';
 import { colorFondo2 } from '../opciones';
+import type { AudioSource } from '../platform/audio/types';
 import {
   LANDSCAPE,
   readingColumn,
@@ -17,6 +18,7 @@ import {
 import { argbToCss, textStyleToCss } from '../styles/style_types';
 import { formatTime } from './format_time';
 import { NowPraying, nowPrayingTitle } from './now_praying';
+import { playerTimes, spokenPosition } from './player_times';
 import { seekAndResume, seekToStep } from './seek_and_resume';
 import type { PlayPauseHandler } from './types';
 import { type CueListLoader, useCueList } from './use_cue_list';
@@ -28,6 +30,8 @@ export interface PlayerScreenProps {
   readonly appBarTitle: string;
   readonly picture: string;
   readonly title: string;
+  /** What the play handler plays: its length is read as soon as the screen is shown. */
+  readonly source: AudioSource;
   readonly onPlayPause: PlayPauseHandler;
   /** The recording's cue list, where it has one: the screen then follows the chaplet's steps. */
   readonly loadCues?: CueListLoader;
@@ -72,9 +76,18 @@ const PlayerControls = styled('div')({
 });
 // Below the picture and the controls, sideways too, so that those still fit the short window together.
 const StepsRow = styled('div')({ ...readingColumn, [LANDSCAPE]: { maxWidth: TWO_COLUMNS_MEASURE } });
-const PlayerTitle = styled(Typography)(
-  textStyleToCss({ fontSize: TITLE_SIZE }, { scalable: true }),
-) as typeof Typography;
+// A long title at a large text size wraps inside the same side room as the track.
+const PlayerTitle = styled(Typography)({
+  ...textStyleToCss({ fontSize: TITLE_SIZE }, { scalable: true }),
+  alignSelf: 'stretch',
+  padding: `0 ${TRACK_INSET}px`,
+  textAlign: 'center',
+}) as typeof Typography;
+const BarTitle = styled(Typography)({
+  flex: 1,
+  minWidth: 0,
+  padding: '8px 16px 8px 0',
+}) as typeof Typography;
 const PlayerPicture = styled('img')({
   display: 'block',
   width: '100%',
@@ -88,20 +101,37 @@ const PlayerPicture = styled('img')({
 });
 const TrackRow = styled('div')({ alignSelf: 'stretch', padding: `0 ${TRACK_INSET}px` });
 const TimesRow = styled(TrackRow)({ display: 'flex', justifyContent: 'space-between' });
+// On a touch screen the slider takes touches within 24 of its line: a 48 band, 4 more than the library's own
+// (its line, thumb and colours unchanged). A mouse keeps the library's narrower band.
+const TOUCH_BAND = 48;
+const SLIDER_LINE = 4;
 const PositionSlider = styled(Slider)({
   color: accent,
+  '@media (pointer: coarse)': { padding: `${(TOUCH_BAND - SLIDER_LINE) / 2}px 0` },
   '& .MuiSlider-rail': { color: grey[500], opacity: 1 },
+  '& .MuiSlider-thumb.Mui-focusVisible': {
+    outline: '3px solid var(--focus-ring-color)',
+    outlineOffset: 2,
+    boxShadow: '0 0 0 2px var(--focus-ring-gap)',
+  },
 });
 const PlayPauseButton = styled(IconButton)({
   width: BUTTON_SIZE,
   height: BUTTON_SIZE,
   backgroundColor: accent,
   color: '#fff',
-  '&:hover': { backgroundColor: accent },
+  '&:hover, &.Mui-focusVisible': { backgroundColor: accent },
 });
 
 /** A chaplet player: a picture, a title, a seek slider with the elapsed and remaining times, play/pause. */
-export function PlayerScreen({ appBarTitle, picture, title, onPlayPause, loadCues }: PlayerScreenProps) {
+export function PlayerScreen({
+  appBarTitle,
+  picture,
+  title,
+  source,
+  onPlayPause,
+  loadCues,
+}: PlayerScreenProps) {
   const navigator = useNavigator();
   const cues = useCueList(loadCues);
   const { player, isPlaying, duration, position, setIsPlaying } = usePlayerSession(
@@ -117,9 +147,11 @@ export function PlayerScreen({ appBarTitle, picture, title, onPlayPause, loadCue
     [player],
   );
   const banner = useBottomBanner();
+  useEffect(() => {
+    if (player) void player.prepare(source);
+  }, [player, source]);
 
-  const max = Math.trunc(duration);
-  const value = Math.min(Math.max(Math.trunc(position), 0), max);
+  const times = playerTimes(position, duration);
 
   return (
     <PlayerRoot>
@@ -130,9 +162,9 @@ export function PlayerScreen({ appBarTitle, picture, title, onPlayPause, loadCue
               <ArrowBackIcon />
             </IconButton>
           </BackSlot>
-          <Typography variant="h6" component="h1" noWrap>
+          <BarTitle variant="h6" component="h1">
             {appBarTitle}
-          </Typography>
+          </BarTitle>
         </PlayerToolbar>
       </PlayerBar>
       <PlayerMain>
@@ -144,9 +176,9 @@ export function PlayerScreen({ appBarTitle, picture, title, onPlayPause, loadCue
               <PositionSlider
                 aria-label="Position"
                 min={0}
-                max={max}
-                value={value}
-                getAriaValueText={formatTime}
+                max={times.length}
+                value={times.elapsed}
+                getAriaValueText={() => spokenPosition(times)}
                 onChange={(_event, changed) => {
                   if (player && typeof changed === 'number') seekAndResume(player, changed);
                 }}
@@ -154,10 +186,10 @@ export function PlayerScreen({ appBarTitle, picture, title, onPlayPause, loadCue
             </TrackRow>
             <TimesRow>
               <Typography variant="body2" component="span" role="timer" aria-label="Elapsed time">
-                {formatTime(Math.trunc(position))}
+                {formatTime(times.elapsed)}
               </Typography>
               <Typography variant="body2" component="span" role="timer" aria-label="Remaining time">
-                {formatTime(Math.trunc(duration - position))}
+                {formatTime(times.remaining)}
               </Typography>
             </TimesRow>
             <PlayPauseButton

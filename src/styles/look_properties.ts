@@ -1,4 +1,4 @@
-import { colorFondo, colorMarcaNovena, colorTarjeta, degradadoMenuInicial } from '../opciones';
+import { colorFondo, colorFondo2, colorMarcaNovena, colorTarjeta, degradadoMenuInicial } from '../opciones';
 import { type Argb, argbToCss, decorationToCss } from './style_types';
 
 // The home screen's own tones (they are its alone, so they are not app-wide options).
@@ -6,6 +6,9 @@ export const HOME_MENU_ICON: Argb = 0xffffffff;
 export const HOME_BUTTON_BOX: Argb = 0xff4a4e69;
 export const HOME_BUTTON_PANEL: Argb = 0xff9a8c98;
 export const HOME_BUTTON_CHEVRON: Argb = 0xfff2e9e4;
+// The focus ring is parted from its control by a white gap, so it shows on white pages, on the coloured bars
+// and on the home picture alike.
+const FOCUS_RING_GAP: Argb = 0xffffffff;
 
 /**
  * The colours of the screens drawn in plain CSS, as custom properties of the document's root. They are declared
@@ -20,6 +23,8 @@ export const LOOK_PROPERTIES: Readonly<Record<string, string>> = {
   '--novena-card': argbToCss(colorTarjeta),
   '--novena-mark': argbToCss(colorMarcaNovena),
   '--novena-button': argbToCss(colorFondo),
+  '--focus-ring-color': argbToCss(colorFondo2),
+  '--focus-ring-gap': argbToCss(FOCUS_RING_GAP),
 };
 
 /** The one rule that declares the properties, for the root element. */

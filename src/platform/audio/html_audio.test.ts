@@ -121,6 +121,25 @@ describe('HtmlAudioPlayer', () => {
     expect(fake.sources).toEqual([address, address]);
   });
 
+  it("reads a prepared source's header only, and leaves it to the first play to start it", async () => {
+    const { player, fake } = playerOver();
+    const address = `${BASE}assets/audios/velora_mercy.mp3`;
+
+    await player.prepare(SPOKEN);
+    expect(fake.sources).toEqual([address]);
+    expect(fake.element.preload).toBe('metadata');
+    await player.resume();
+    expect(fake.play).not.toHaveBeenCalled();
+
+    await player.play(SPOKEN);
+    await player.prepare({ url: 'https://example.org/audios/velora_mercy_cantada.mp3' });
+    expect(fake.sources).toEqual([address]);
+    expect(fake.element.preload).toBe('auto');
+    expect(fake.play).toHaveBeenCalledTimes(1);
+    await player.resume();
+    expect(fake.play).toHaveBeenCalledTimes(2);
+  });
+
   it('passes on the failure of a play, and resumes only a loaded source', async () => {
     const { player, fake } = playerOver();
     await player.resume();
@@ -131,6 +150,35 @@ describe('HtmlAudioPlayer', () => {
     await expect(player.play({ url: 'https://example.org/audios/velora_mercy_cantada.mp3' })).rejects.toBe(
       failure,
     );
+  });
+
+  it('fails a play whose loading breaks off before it starts', async () => {
+    const { player, fake } = playerOver();
+    fake.play.mockImplementationOnce(() => new Promise(() => {}));
+
+    const playing = player.play(SPOKEN);
+    fake.set('error', { code: 2, message: 'net::ERR_INTERNET_DISCONNECTED' });
+    fake.element.dispatchEvent(new Event('error'));
+
+    await expect(playing).rejects.toMatchObject({
+      name: 'NetworkError',
+      message: 'net::ERR_INTERNET_DISCONNECTED',
+    });
+  });
+
+  it('lets a resume that a pause interrupts end quietly, and passes on any other failure of it', async () => {
+    const { player, fake } = playerOver();
+    await player.play(SPOKEN);
+    fake.play.mockImplementationOnce(() =>
+      Promise.reject(
+        new DOMException('The play() request was interrupted by a call to pause().', 'AbortError'),
+      ),
+    );
+    await expect(player.resume()).resolves.toBeUndefined();
+
+    const failure = new DOMException('no supported source', 'NotSupportedError');
+    fake.play.mockImplementationOnce(() => Promise.reject(failure));
+    await expect(player.resume()).rejects.toBe(failure);
   });
 
   it('on release stops, drops its source, ends its events and refuses further requests', async () => {

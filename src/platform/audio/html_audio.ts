@@ -24,6 +24,14 @@ export function sourceAddress(source: AudioSource, assetBase: string): string {
   return 'asset' in source ? new URL(`assets/${source.asset}`, assetBase).href : new URL(source.url).href;
 }
 
+// MediaError.MEDIA_ERR_NETWORK, written out: not every DOM (a test's) defines MediaError.
+const MEDIA_ERR_NETWORK = 2;
+
+function mediaFailure(error: MediaError | null): DOMException {
+  const name = error?.code === MEDIA_ERR_NETWORK ? 'NetworkError' : 'NotSupportedError';
+  return new DOMException(error?.message || 'The recording could not be loaded', name);
+}
+
 export interface HtmlAudioPlayerOptions {
   /** What asset names resolve against: the app's document. */
   readonly assetBase?: string;
@@ -39,11 +47,14 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private readonly position = new Emitter<number>();
   private readonly detach: () => void;
   private disposed = false;
+  /** A prepared source is loaded but not yet played: resume leaves it alone until the first play. */
+  private played = false;
 
   constructor({ assetBase = document.baseURI, element = new Audio() }: HtmlAudioPlayerOptions = {}) {
     this.assetBase = assetBase;
     this.element = element;
-    this.element.preload = 'auto';
+    // Only the header until the first play: the length shows at once, and a stream costs no data before it plays.
+    this.element.preload = 'metadata';
     const on = (type: string, handler: () => void) => {
       this.element.addEventListener(type, handler);
       return () => this.element.removeEventListener(type, handler);
@@ -71,17 +82,41 @@ export class HtmlAudioPlayer implements AudioPlayer {
     };
   }
 
+  async prepare(source: AudioSource): Promise<void> {
+    this.assertUsable();
+    if (!this.element.src) this.element.src = sourceAddress(source, this.assetBase);
+  }
+
   async play(source: AudioSource): Promise<void> {
     this.assertUsable();
     const address = sourceAddress(source, this.assetBase);
+    this.element.preload = 'auto';
+    this.played = true;
     // Setting the address again after a failure makes the element try once more.
     if (this.element.src !== address || this.element.error) this.element.src = address;
     try {
-      await this.element.play();
+      await this.playOrFail();
     } catch (error) {
       // A play still opening when the player is released was ended on purpose.
       if (!this.disposed) throw error;
     }
+  }
+
+  /**
+   * The element's play, which also fails when loading fails: a stream that breaks off once its header is in
+   * (offline, the header cached) leaves the element's own play waiting for good.
+   */
+  private playOrFail(): Promise<void> {
+    const element = this.element;
+    return new Promise<void>((resolve, reject) => {
+      // After the element's own rejection, where it gives one: that is the more telling error.
+      const onError = () => setTimeout(() => reject(mediaFailure(element.error)), 0);
+      element.addEventListener('error', onError, { once: true });
+      element
+        .play()
+        .then(resolve, reject)
+        .finally(() => element.removeEventListener('error', onError));
+    });
   }
 
   async pause(): Promise<void> {
@@ -91,8 +126,13 @@ export class HtmlAudioPlayer implements AudioPlayer {
 
   async resume(): Promise<void> {
     this.assertUsable();
-    if (!this.element.src) return;
-    await this.element.play();
+    if (!this.played) return;
+    try {
+      await this.element.play();
+    } catch (error) {
+      // A pause (or a release) made while the resumed stream was still seeking ended the resume on purpose.
+      if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
+    }
   }
 
   async seek(seconds: number): Promise<void> {

@@ -30,6 +30,11 @@ class LockedAudioPlayer implements AudioPlayer {
     return this.inner.play(source);
   }
 
+  /** Reading a header plays nothing: no lock is taken for it. */
+  prepare(source: AudioSource): Promise<void> {
+    return this.inner.prepare(source);
+  }
+
   pause(): Promise<void> {
     return this.inner.pause();
   }

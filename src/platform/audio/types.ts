@@ -11,6 +11,11 @@ export interface AudioPlayer {
    * the source already loaded continues from where it paused, or starts again after the end.
    */
   play(source: AudioSource): Promise<void>;
+  /**
+   * Opens the source and reads no more than its header, so its length is reported before the first play.
+   * Does nothing once a play has loaded a source.
+   */
+  prepare(source: AudioSource): Promise<void>;
   pause(): Promise<void>;
   /** Continues the loaded source; does nothing before the first play. */
   resume(): Promise<void>;

@@ -8,6 +8,8 @@ type Listener<T> = (value: T) => void;
  */
 export class FakeAudioPlayer implements AudioPlayer {
   readonly calls: string[] = [];
+  /** The sources prepared (their header read before a play), kept apart from the playback calls. */
+  readonly prepared: string[] = [];
   playError: Error | null = null;
   /** When set, `play` waits for it (a stream that is still opening). */
   playGate: Promise<void> | null = null;
@@ -20,6 +22,10 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.calls.push(`play ${'asset' in source ? source.asset : source.url}`);
     if (this.playGate) await this.playGate;
     if (this.playError) throw this.playError;
+  }
+
+  async prepare(source: AudioSource): Promise<void> {
+    this.prepared.push('asset' in source ? source.asset : source.url);
   }
 
   async pause(): Promise<void> {

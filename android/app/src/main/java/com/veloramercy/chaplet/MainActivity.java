@@ -12,6 +12,13 @@ public class MainActivity extends BridgeActivity {
         // An instance, so that it takes over the media session plugin's name (see the class).
         bridgeBuilder.addPluginInstance(new GuardedMediaSessionPlugin());
         super.onCreate(savedInstanceState);
-        if (bridge != null) SafeAreaInsets.follow(bridge.getWebView());
+        if (bridge != null) {
+            SafeAreaInsets.follow(bridge.getWebView());
+            // The system text size is applied once, by the app: it reads the font scale
+            // (NativeSettings.getFontScale) and sets the page's root font size from it, which every text sized
+            // in rem follows. The WebView would otherwise zoom the text by the same scale on top of that, so its
+            // own text zoom stays at 100 %.
+            bridge.getWebView().getSettings().setTextZoom(100);
+        }
     }
 }

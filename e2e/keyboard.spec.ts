@@ -1,0 +1,124 @@
+import type { Locator, Page } from '@playwright/test';
+import { spokenSpan } from '../src/player/player_times.ts';
+import { expect, test } from './fixtures';
+import { openApp } from './pages/app_page';
+import { CollectionMenu } from './pages/collection_menu';
+import { CollectionPage } from './pages/collection_page';
+import { Drawer } from './pages/drawer';
+import { HomePage } from './pages/home_page';
+import { PlayerPage } from './pages/player';
+import { PrivacyPolicyScreen } from './pages/privacy_policy';
+
+/** Presses Tab until the control has the focus, as a keyboard user moves through a screen. */
+async function tabTo(page: Page, control: Locator, presses = 30): Promise<void> {
+  for (let press = 0; press < presses; press += 1) {
+    if (await control.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(control).toBeFocused();
+}
+
+/** The focused element's ring: the app's colour, 3 px, solid. */
+async function expectFocusRing(control: Locator): Promise<void> {
+  await expect(control).toBeFocused();
+  await expect(control).toHaveCSS('outline-style', 'solid');
+  await expect(control).toHaveCSS('outline-width', '3px');
+  await expect(control).toHaveCSS('outline-color', 'rgb(74, 78, 105)');
+}
+
+test.beforeEach(async ({ serveRemoteConfig }) => {
+  await serveRemoteConfig({});
+});
+
+test('home → menu → page → back and back again, by keyboard, the focus followed at each step', async ({
+  page,
+}) => {
+  const home = new HomePage(page);
+  await openApp(page);
+  await home.expectReady();
+  await expect(page.getByRole('heading', { level: 1, name: 'Nombre_app' })).toBeFocused();
+
+  const prayers = home.button('CATHOLIC PRAYERS');
+  await tabTo(page, prayers);
+  await expectFocusRing(prayers);
+  await page.keyboard.press('Enter');
+  const menuHeading = page.getByRole('heading', { level: 1, name: 'Catholic Prayers' });
+  await expect(menuHeading).toBeFocused();
+  await expect(page.getByRole('region', { name: 'Catholic Prayers' })).toBeVisible();
+
+  const menu = new CollectionMenu(page);
+  await page.keyboard.press('Tab');
+  await expectFocusRing(menu.row(0));
+  await page.keyboard.press('Tab');
+  await expect(menu.row(1)).toBeFocused();
+  await page.keyboard.press('Enter');
+  const entry = new CollectionPage(page);
+  await expect(entry.title).toHaveText('Hail Mary');
+  await expect(entry.title).toBeFocused();
+  await expect(page.getByRole('region', { name: 'Hail Mary' })).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(entry.title).toHaveCount(0);
+  await expect(menu.row(1)).toBeFocused();
+
+  await page.keyboard.press('Alt+ArrowLeft');
+  await expect(menuHeading).toHaveCount(0);
+  await expect(prayers).toBeFocused();
+
+  // On the bottom page the keys do not leave the app.
+  await page.keyboard.press('Escape');
+  await expect(prayers).toBeFocused();
+  await home.expectReady();
+});
+
+test('the drawer’s pages give the focus back to their row, and the browser’s Back does too', async ({
+  page,
+}) => {
+  const home = new HomePage(page);
+  const drawer = new Drawer(page);
+  await openApp(page);
+  await home.expectReady();
+  await tabTo(page, home.menuButton);
+  await expectFocusRing(home.menuButton);
+  await page.keyboard.press('Enter');
+  await drawer.expectOpen();
+
+  const row = drawer.row('Privacy Policy');
+  await tabTo(page, row);
+  await expectFocusRing(row);
+  await page.keyboard.press('Enter');
+  const policy = new PrivacyPolicyScreen(page);
+  await expect(policy.title).toBeFocused();
+  // The back arrow comes before the title.
+  await page.keyboard.press('Shift+Tab');
+  await expectFocusRing(policy.backButton);
+
+  await page.goBack();
+  await expect(policy.title).toHaveCount(0);
+  await expect(row).toBeFocused();
+  await drawer.expectOpen();
+});
+
+test('the player by keyboard: ring on every control, the slider spoken in words', async ({ page }) => {
+  const player = new PlayerPage(page, '/audio');
+  await player.open();
+  await expect(player.screen.getByRole('heading', { level: 1, name: 'Audio' })).toBeFocused();
+
+  await tabTo(page, player.back);
+  await expectFocusRing(player.back);
+  await tabTo(page, player.slider);
+  const thumb = player.slider.locator('xpath=..');
+  await expect(thumb).toHaveCSS('outline-style', 'solid');
+  await expect(thumb).toHaveCSS('outline-color', 'rgb(74, 78, 105)');
+  await expect(player.slider).not.toHaveAttribute('aria-valuemax', '0');
+  const length = await player.sliderMax();
+  await page.keyboard.press('ArrowRight');
+  await expect(player.slider).toHaveAttribute('aria-valuetext', `${spokenSpan(1)} of ${spokenSpan(length)}`);
+
+  await player.pause.or(player.play).first().waitFor();
+  const playPause = player.pause.or(player.play);
+  await tabTo(page, playPause);
+  await expectFocusRing(playPause);
+  // A focused filled button keeps its own colour: it does not look disabled.
+  await expect(playPause).toHaveCSS('background-color', 'rgb(74, 78, 105)');
+});
