@@ -200,7 +200,8 @@ describe.each(menus)('%s', (_name, expected) => {
 
     await act(async () => release());
     await screen.findAllByRole('button');
-    expect(screen.getAllByRole('heading')).toHaveLength(1);
+    // The novena's progress card may add a heading of its own, below the menu's one name.
+    expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(expected.heading);
   });
 

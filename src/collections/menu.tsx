@@ -93,7 +93,13 @@ interface EntryListProps<T extends CollectionRecord> {
   readonly onOpen: (record: T, index: number) => void;
 }
 
-function EntryList<T extends CollectionRecord>({ records, header, rowIcon, intro, onOpen }: EntryListProps<T>) {
+function EntryList<T extends CollectionRecord>({
+  records,
+  header,
+  rowIcon,
+  intro,
+  onOpen,
+}: EntryListProps<T>) {
   const list = (
     <ul className="entry-list" style={LIST_STYLE}>
       {records.map((record, index) => (
@@ -137,7 +143,9 @@ const EntryRow = memo(function EntryRow({ title, icon, tapKey, onOpen }: EntryRo
     <li className="entry-row">
       <button
         type="button"
-        className={working ? 'entry-button inset-focus ripple tap-working' : 'entry-button inset-focus ripple'}
+        className={
+          working ? 'entry-button inset-focus ripple tap-working' : 'entry-button inset-focus ripple'
+        }
         aria-busy={working || undefined}
         onPointerDown={playRipple}
         onClick={onOpen}
