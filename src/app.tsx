@@ -1,6 +1,8 @@
-import { CssBaseline, createTheme, ThemeProvider } from '@mui/material';
+import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { TapProgressProvider } from './ads/tap_progress_bar';
+import { appTheme } from './app_theme';
+import { DisplaySettingsProvider, useDisplaySettings } from './display_settings/display_settings_context';
 import { Navigator } from './navigation/navigator';
 import { PlatformProvider, usePlatform } from './platform/context';
 import type { Platform } from './platform/types';
@@ -9,13 +11,6 @@ import { SateManage, SateManageProvider } from './services/provider';
 
 const APP_TITLE = 'Nombre_app';
 const INITIAL_ROUTE = 'home';
-
-// Material Design 2 components in the default light palette; no dark theme whatever the system says.
-// Icon buttons are 48 × 48 around their 24 icon, the touch target of Android's own.
-const theme = createTheme({
-  palette: { mode: 'light' },
-  components: { MuiIconButton: { defaultProps: { size: 'large' } } },
-});
 
 /** A development address such as "#/menu_carpeta4" opens that route above the home screen; the phone ignores it. */
 function startRouteFrom(hash: string, platform: Platform): string | null {
@@ -39,7 +34,9 @@ export function AppState({ platform }: { platform: Platform }) {
   return (
     <PlatformProvider platform={platform}>
       <SateManageProvider value={sateManage}>
-        <MyApp />
+        <DisplaySettingsProvider preferences={platform.preferences}>
+          <MyApp />
+        </DisplaySettingsProvider>
       </SateManageProvider>
     </PlatformProvider>
   );
@@ -48,23 +45,24 @@ export function AppState({ platform }: { platform: Platform }) {
 export function MyApp() {
   const platform = usePlatform();
   const [startRoute] = useState(() => startRouteFrom(window.location.hash, platform));
+  const { look } = useDisplaySettings();
 
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'en-US';
-    // The rem unit follows the system text-size setting; in a browser it already follows the browser's.
+    // The rem unit follows the system text-size setting (global.css); in a browser it already follows the browser's.
     if (platform.kind === 'native') {
       void platform.systemUi
         .getFontScale()
         .then((scale) => {
-          document.documentElement.style.fontSize = `${16 * scale}px`;
+          document.documentElement.style.setProperty('--system-font-size', `${16 * scale}px`);
         })
         .catch(() => {});
     }
   }, [platform]);
 
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={appTheme(look)}>
       <CssBaseline />
       <TapProgressProvider>
         <Navigator

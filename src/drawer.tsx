@@ -12,6 +12,7 @@ import {
 } from '@mui/material';
 import { type ReactNode, useId } from 'react';
 import { shareText } from './config';
+import { lookVar } from './display_settings/look_properties';
 import { useNavigator } from './navigation/navigator';
 import type { LoadableScreen } from './navigation/screen_code';
 import { degradadoDrawer } from './opciones';
@@ -75,6 +76,7 @@ export function MyDrawer() {
         <Box
           sx={{
             ...decorationToCss(degradadoDrawer),
+            backgroundImage: lookVar('drawerHeader'),
             height: HEADER_HEIGHT,
             display: 'flex',
             alignItems: 'center',

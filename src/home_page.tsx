@@ -3,15 +3,18 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { AppBar, Box, CircularProgress, IconButton, styled, Toolbar } from '@mui/material';
 import { lazy, memo, Suspense, useCallback, useState } from 'react';
 import { useInterstitialGate } from './ads/use_interstitial_gate';
+import { lookVar } from './display_settings/look_properties';
 import { useBackHandler, useIsTopPage } from './navigation/navigator';
 import { NothingOnError } from './navigation/nothing_on_error';
 import { degradadoMenuInicial } from './opciones';
+import { colorFondoNoche, colorMalvaNoche } from './opciones_noche';
 import { tamanoMenuPpal } from './opciones_textos';
 import { usePaintedOnce } from './page_frame/after_next_paint';
 import type { RemoteConfigHandle } from './platform/remote_config/types';
 import { useRemoteConfigSetup } from './services/use_remote_config_setup';
 import { plusSafeAreaBottom } from './styles/safe_area';
 import { type Argb, argbToCss, decorationToCss, textStyleToCss } from './styles/style_types';
+import { dampedFontSize } from './styles/text_scale';
 import { playRipple } from './touch/ripple';
 import './touch/ripple.css';
 
@@ -118,6 +121,7 @@ const HomeDrawer = lazy(() => import('./drawer').then((m) => ({ default: m.HomeD
 
 const HomeRoot = styled('div')({
   ...decorationToCss(degradadoMenuInicial),
+  backgroundImage: lookVar('home'),
   flex: 1,
   minHeight: 0,
   display: 'flex',
@@ -161,7 +165,14 @@ const HomeAppBar = memo(function HomeAppBar({ onMenu }: { onMenu: () => void }) 
         component="img"
         src={HEADER_IMAGE}
         alt=""
-        sx={{ gridArea: '1 / 1', width: '100%', height: HEADER_HEIGHT, objectFit: 'fill', display: 'block' }}
+        sx={{
+          gridArea: '1 / 1',
+          width: '100%',
+          height: HEADER_HEIGHT,
+          objectFit: 'fill',
+          display: 'block',
+          filter: lookVar('pictureFilter'),
+        }}
       />
       <Toolbar sx={{ gridArea: '1 / 1', alignSelf: 'start' }}>
         {/* Above the drawer's swipe area, which runs down the screen's left edge. */}
@@ -178,7 +189,12 @@ const HomeAppBar = memo(function HomeAppBar({ onMenu }: { onMenu: () => void }) 
   );
 });
 
-const LABEL_STYLE = textStyleToCss(tamanoMenuPpal, { scalable: true });
+// The labels are the home's titles: they grow with the text size, less than body text does.
+const LABEL_STYLE = {
+  ...textStyleToCss(tamanoMenuPpal, { scalable: true }),
+  fontSize: dampedFontSize(tamanoMenuPpal.fontSize ?? 23),
+};
+const NIGHT = ':root[data-look="dark"] &';
 
 // Styled once at load: eight rows of `sx` would each be resolved against the theme on every render.
 // A plain button with a CSS ripple: Material's ripple would mount its first ripple on the way of the first tap.
@@ -200,6 +216,8 @@ const MenuButtonFrame = styled('button')({
   backgroundColor: argbToCss(BUTTON_BOX),
   color: LABEL_STYLE.color,
   '&:focus-visible': { outline: `3px solid ${argbToCss(BUTTON_BOX)}`, outlineOffset: '2px' },
+  [NIGHT]: { backgroundColor: argbToCss(colorFondoNoche) },
+  [`${NIGHT}:focus-visible`]: { outlineColor: lookVar('control') },
 });
 
 const MenuButtonLabel = styled('span')(({ theme }) => ({
@@ -216,6 +234,7 @@ const MenuButtonLabel = styled('span')(({ theme }) => ({
   textAlign: 'center',
   textWrap: 'balance',
   overflowWrap: 'anywhere',
+  [NIGHT]: { backgroundColor: argbToCss(colorMalvaNoche) },
 }));
 
 const MenuButtonChevron = styled('span')({

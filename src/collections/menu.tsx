@@ -1,10 +1,10 @@
 import { CircularProgress } from '@mui/material';
-import { type CSSProperties, memo, type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { useInterstitialGate } from '../ads/use_interstitial_gate';
-import { colorFondo2 } from '../opciones';
+import { lookVar } from '../display_settings/look_properties';
 import { useRemoteConfigSetup } from '../services/use_remote_config_setup';
 import { OptionIcon } from '../styles/header_images';
-import { argbToCss, type IconImage } from '../styles/style_types';
+import type { IconImage } from '../styles/style_types';
 import { playRipple } from '../touch/ripple';
 import type { CollectionRecord } from './record';
 import './menu.css';
@@ -20,10 +20,10 @@ export interface CollectionMenuProps<T extends CollectionRecord> {
   readonly rowIcon: IconImage;
 }
 
-const BACKGROUND = '#ffffff';
+const BACKGROUND = lookVar('page');
 // The rows are plain elements with one class each (menu.css), in the look of Material's list: a menu draws them
-// all on the way of a tap, where styled components would each resolve their styles first.
-const LIST_STYLE = { '--entry-chevron': argbToCss(colorFondo2) } as CSSProperties;
+// all on the way of a tap, where styled components would each resolve their styles first. Their colours are
+// the look's (the arrow's is `colorFondo2` by day).
 // Material's "chevron_right" icon.
 const CHEVRON_PATH = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 
@@ -59,7 +59,7 @@ export function CollectionMenu<T extends CollectionRecord>({
   return (
     <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BACKGROUND }}>
       {header}
-      <ul className="entry-list" style={LIST_STYLE}>
+      <ul className="entry-list">
         {records.map((record, index) => (
           <EntryRow
             // biome-ignore lint/suspicious/noArrayIndexKey: entries are known by their position alone

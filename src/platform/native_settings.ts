@@ -4,6 +4,10 @@ import { registerPlugin } from '@capacitor/core';
 export interface NativeSettingsPlugin {
   /** An integer from the app's default shared preferences; `value` is null when the key is absent. */
   getInt(options: { key: string }): Promise<{ value: number | null }>;
+  /** A string from the same preferences; `value` is null when the key is absent or holds another type. */
+  getString(options: { key: string }): Promise<{ value: string | null }>;
+  /** Writes a string into the same preferences. */
+  setString(options: { key: string; value: string }): Promise<void>;
   /** The system font scale (Settings > Display > Font size). */
   getFontScale(): Promise<{ value: number }>;
   /** The phone's Android API level (Build.VERSION.SDK_INT). */

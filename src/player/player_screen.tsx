@@ -4,10 +4,13 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { AppBar, IconButton, Slider, styled, Toolbar, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
+import { lookVar } from '../display_settings/look_properties';
 import { useNavigator } from '../navigation/navigator';
 import { colorFondo2 } from '../opciones';
+import { colorFondoNoche } from '../opciones_noche';
 import type { AudioPlayer } from '../platform/audio/types';
 import { argbToCss, textStyleToCss } from '../styles/style_types';
+import { dampedFontSize } from '../styles/text_scale';
 import { formatTime } from './format_time';
 import { seekAndResume } from './seek_and_resume';
 import { usePlayerSession } from './use_player_session';
@@ -36,9 +39,26 @@ const BUTTON_SIZE = 50;
 const TRACK_INSET = 24;
 
 // Styled once at load: the screen renders again about four times a second while it plays.
-const PlayerRoot = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const PlayerBar = styled(AppBar)({ backgroundColor: accent });
+const PlayerRoot = styled('div')({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: lookVar('page'),
+});
+const PlayerBar = styled(AppBar)({
+  backgroundColor: accent,
+  // No lightening overlay of a raised surface at night: the bar keeps the look's own colour.
+  ':root[data-look="dark"] &': { backgroundColor: argbToCss(colorFondoNoche), backgroundImage: 'none' },
+});
 const PlayerToolbar = styled(Toolbar)({ minHeight: 56 });
+const BarTitle = styled(Typography)({
+  fontSize: dampedFontSize(20),
+  lineHeight: 1.2,
+  minWidth: 0,
+  overflowWrap: 'anywhere',
+  padding: '8px 16px 8px 0',
+}) as typeof Typography;
 const BackSlot = styled('div')({ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 });
 const PlayerMain = styled('main')({
   flex: 1,
@@ -57,19 +77,25 @@ const PlayerContent = styled('div')({
 const PlayerTitle = styled(Typography)(
   textStyleToCss({ fontSize: TITLE_SIZE }, { scalable: true }),
 ) as typeof Typography;
-const PlayerPicture = styled('img')({ display: 'block', width: '100%', height: 300, objectFit: 'cover' });
+const PlayerPicture = styled('img')({
+  display: 'block',
+  width: '100%',
+  height: 300,
+  objectFit: 'cover',
+  filter: lookVar('pictureFilter'),
+});
 const TrackRow = styled('div')({ alignSelf: 'stretch', padding: `0 ${TRACK_INSET}px` });
 const TimesRow = styled(TrackRow)({ display: 'flex', justifyContent: 'space-between' });
 const PositionSlider = styled(Slider)({
-  color: accent,
+  color: lookVar('control'),
   '& .MuiSlider-rail': { color: grey[500], opacity: 1 },
 });
 const PlayPauseButton = styled(IconButton)({
   width: BUTTON_SIZE,
   height: BUTTON_SIZE,
-  backgroundColor: accent,
-  color: '#fff',
-  '&:hover': { backgroundColor: accent },
+  backgroundColor: lookVar('control'),
+  color: lookVar('onControl'),
+  '&:hover': { backgroundColor: lookVar('control') },
 });
 
 /** A chaplet player: a picture, a title, a seek slider with the elapsed and remaining times, play/pause. */
@@ -93,9 +119,9 @@ export function PlayerScreen({ appBarTitle, picture, title, onPlayPause }: Playe
               <ArrowBackIcon />
             </IconButton>
           </BackSlot>
-          <Typography variant="h6" component="h1" noWrap>
+          <BarTitle variant="h6" component="h1">
             {appBarTitle}
-          </Typography>
+          </BarTitle>
         </PlayerToolbar>
       </PlayerBar>
       <PlayerMain>

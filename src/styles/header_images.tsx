@@ -1,3 +1,4 @@
+import { lookVar } from '../display_settings/look_properties';
 import { pictureSizeOf } from './picture_sizes';
 import type { IconImage } from './style_types';
 
@@ -18,6 +19,7 @@ export function MenuHeaderImage({ asset }: { asset: string }) {
         objectFit: 'cover',
         margin: '0 auto',
         flexShrink: 0,
+        filter: lookVar('pictureFilter'),
       }}
     />
   );
@@ -32,7 +34,13 @@ export function PageImage({ asset }: { asset: string | null | undefined }) {
         src={asset}
         alt=""
         {...pictureSizeOf(asset)}
-        style={{ display: 'block', maxWidth: '100%', height: 'auto', borderRadius: 8 }}
+        style={{
+          display: 'block',
+          maxWidth: '100%',
+          height: 'auto',
+          borderRadius: 8,
+          filter: lookVar('pictureFilter'),
+        }}
       />
     </div>
   );

@@ -7,4 +7,13 @@ export class NativePreferences implements PreferencesService {
     const { value } = await NativeSettings.getInt({ key });
     return typeof value === 'number' && Number.isInteger(value) ? value : null;
   }
+
+  async getString(key: string): Promise<string | null> {
+    const { value } = await NativeSettings.getString({ key });
+    return typeof value === 'string' ? value : null;
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    await NativeSettings.setString({ key, value });
+  }
 }

@@ -13,4 +13,12 @@ export class WebPreferences implements PreferencesService {
   setInt(key: string, value: number): void {
     this.storage.setItem(key, String(Math.trunc(value)));
   }
+
+  async getString(key: string): Promise<string | null> {
+    return this.storage.getItem(key);
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.storage.setItem(key, value);
+  }
 }

@@ -1,5 +1,8 @@
-import { CssBaseline, createTheme, ThemeProvider } from '@mui/material';
+import { CssBaseline, ThemeProvider } from '@mui/material';
 import { type ReactElement, useEffect, useState } from 'react';
+import { appTheme } from '../../app_theme';
+import { DisplaySettingsProvider, useDisplaySettings } from '../../display_settings/display_settings_context';
+import { DEFAULT_DISPLAY_SETTINGS, type DisplaySettings } from '../../display_settings/settings';
 import {
   Navigator,
   type NavigatorApi,
@@ -56,6 +59,19 @@ export interface TestProvidersProps {
   navigations?: Navigation[];
   /** Receives the navigator, for tests that push or pop around the screen. */
   onNavigator?: (navigator: NavigatorApi) => void;
+  /** The reader's text size and look the screen starts with; the defaults unless given. */
+  displaySettings?: DisplaySettings;
+}
+
+/** The app's theme in the look the display settings draw. */
+function LookTheme({ children }: { children: ReactElement }) {
+  const { look } = useDisplaySettings();
+  return (
+    <ThemeProvider theme={appTheme(look)}>
+      <CssBaseline />
+      {children}
+    </ThemeProvider>
+  );
 }
 
 /** The app's providers around one screen, with fakes of every platform service unless given. */
@@ -66,6 +82,7 @@ export function TestProviders({
   routes,
   navigations = [],
   onNavigator,
+  displaySettings = DEFAULT_DISPLAY_SETTINGS,
 }: TestProvidersProps) {
   const [resolvedPlatform] = useState(() => platform ?? createFakePlatform());
   const [resolvedSate] = useState(() => sateManage ?? new SateManage(resolvedPlatform.remoteConfig));
@@ -87,15 +104,16 @@ export function TestProviders({
   return (
     <PlatformProvider platform={resolvedPlatform}>
       <SateManageProvider value={resolvedSate}>
-        <ThemeProvider theme={createTheme()}>
-          <CssBaseline />
-          <Navigator
-            routes={table}
-            initialRoute={TEST_ROUTE}
-            onBackButton={(handler) => resolvedPlatform.systemUi.onBackButton(handler)}
-            exitApp={() => resolvedPlatform.systemUi.exitApp()}
-          />
-        </ThemeProvider>
+        <DisplaySettingsProvider preferences={resolvedPlatform.preferences} initial={displaySettings}>
+          <LookTheme>
+            <Navigator
+              routes={table}
+              initialRoute={TEST_ROUTE}
+              onBackButton={(handler) => resolvedPlatform.systemUi.onBackButton(handler)}
+              exitApp={() => resolvedPlatform.systemUi.exitApp()}
+            />
+          </LookTheme>
+        </DisplaySettingsProvider>
       </SateManageProvider>
     </PlatformProvider>
   );

@@ -20,9 +20,7 @@ public class NativeSettingsPlugin extends Plugin {
             call.reject("Missing key");
             return;
         }
-        // The file PreferenceManager.getDefaultSharedPreferences uses, read without the AndroidX preference library.
-        Context context = getContext();
-        SharedPreferences prefs = context.getSharedPreferences(context.getPackageName() + "_preferences", Context.MODE_PRIVATE);
+        SharedPreferences prefs = defaultPreferences();
         Object value = JSONObject.NULL;
         if (prefs.contains(key)) {
             try {
@@ -34,6 +32,50 @@ public class NativeSettingsPlugin extends Plugin {
         JSObject result = new JSObject();
         result.put("value", value);
         call.resolve(result);
+    }
+
+    @PluginMethod
+    public void getString(PluginCall call) {
+        String key = call.getString("key");
+        if (key == null) {
+            call.reject("Missing key");
+            return;
+        }
+        SharedPreferences prefs = defaultPreferences();
+        Object value = JSONObject.NULL;
+        if (prefs.contains(key)) {
+            try {
+                String text = prefs.getString(key, null);
+                if (text != null) value = text;
+            } catch (ClassCastException e) {
+                // Stored under another type: treated as absent.
+            }
+        }
+        JSObject result = new JSObject();
+        result.put("value", value);
+        call.resolve(result);
+    }
+
+    @PluginMethod
+    public void setString(PluginCall call) {
+        String key = call.getString("key");
+        String value = call.getString("value");
+        if (key == null || value == null) {
+            call.reject("Missing key or value");
+            return;
+        }
+        // commit, not apply: the promise resolves once the value is on disk.
+        if (defaultPreferences().edit().putString(key, value).commit()) {
+            call.resolve();
+        } else {
+            call.reject("Could not write " + key);
+        }
+    }
+
+    /** The file PreferenceManager.getDefaultSharedPreferences uses, opened without the AndroidX preference library. */
+    private SharedPreferences defaultPreferences() {
+        Context context = getContext();
+        return context.getSharedPreferences(context.getPackageName() + "_preferences", Context.MODE_PRIVATE);
     }
 
     @PluginMethod

@@ -1,0 +1,31 @@
+import { createTheme, type Theme } from '@mui/material';
+import type { Look } from './display_settings/settings';
+import {
+  colorAcentoNoche,
+  colorFondoNoche,
+  colorPaginaNoche,
+  colorTarjetaNoche,
+  colorTextoNoche,
+} from './opciones_noche';
+import { argbToCss } from './styles/style_types';
+
+// Material Design 2 components: the default light palette by day, the night options' palette at night.
+// Icon buttons are 48 × 48 around their 24 icon, the touch target of Android's own.
+const components = { MuiIconButton: { defaultProps: { size: 'large' } } } as const;
+
+const dayTheme = createTheme({ palette: { mode: 'light' }, components });
+
+const nightTheme = createTheme({
+  palette: {
+    mode: 'dark',
+    primary: { main: argbToCss(colorAcentoNoche) },
+    secondary: { main: argbToCss(colorFondoNoche) },
+    background: { default: argbToCss(colorPaginaNoche), paper: argbToCss(colorTarjetaNoche) },
+    text: { primary: argbToCss(colorTextoNoche) },
+  },
+  components,
+});
+
+export function appTheme(look: Look): Theme {
+  return look === 'dark' ? nightTheme : dayTheme;
+}
