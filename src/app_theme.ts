@@ -10,8 +10,18 @@ import {
 import { argbToCss } from './styles/style_types';
 
 // Material Design 2 components: the default light palette by day, the night options' palette at night.
-// Icon buttons are 48 × 48 around their 24 icon, the touch target of Android's own.
-const components = { MuiIconButton: { defaultProps: { size: 'large' } } } as const;
+// Icon buttons are 48 × 48 around their 24 icon, the touch target of Android's own. Icons keep their size
+// whatever the text size, as Android's own do.
+const components = {
+  MuiIconButton: { defaultProps: { size: 'large' } },
+  MuiSvgIcon: {
+    styleOverrides: {
+      fontSizeSmall: { fontSize: 20 },
+      fontSizeMedium: { fontSize: 24 },
+      fontSizeLarge: { fontSize: 35 },
+    },
+  },
+} as const;
 
 const dayTheme = createTheme({ palette: { mode: 'light' }, components });
 

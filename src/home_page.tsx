@@ -3,7 +3,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { AppBar, Box, CircularProgress, IconButton, styled, Toolbar } from '@mui/material';
 import { lazy, memo, Suspense, useCallback, useState } from 'react';
 import { useInterstitialGate } from './ads/use_interstitial_gate';
-import { lookVar } from './display_settings/look_properties';
+import { lookVar, NIGHT_LOOK } from './display_settings/look_properties';
 import { useBackHandler, useIsTopPage } from './navigation/navigator';
 import { NothingOnError } from './navigation/nothing_on_error';
 import { degradadoMenuInicial } from './opciones';
@@ -194,7 +194,6 @@ const LABEL_STYLE = {
   ...textStyleToCss(tamanoMenuPpal, { scalable: true }),
   fontSize: dampedFontSize(tamanoMenuPpal.fontSize ?? 23),
 };
-const NIGHT = ':root[data-look="dark"] &';
 
 // Styled once at load: eight rows of `sx` would each be resolved against the theme on every render.
 // A plain button with a CSS ripple: Material's ripple would mount its first ripple on the way of the first tap.
@@ -216,8 +215,8 @@ const MenuButtonFrame = styled('button')({
   backgroundColor: argbToCss(BUTTON_BOX),
   color: LABEL_STYLE.color,
   '&:focus-visible': { outline: `3px solid ${argbToCss(BUTTON_BOX)}`, outlineOffset: '2px' },
-  [NIGHT]: { backgroundColor: argbToCss(colorFondoNoche) },
-  [`${NIGHT}:focus-visible`]: { outlineColor: lookVar('control') },
+  [NIGHT_LOOK]: { backgroundColor: argbToCss(colorFondoNoche) },
+  [`${NIGHT_LOOK}:focus-visible`]: { outlineColor: lookVar('control') },
 });
 
 const MenuButtonLabel = styled('span')(({ theme }) => ({
@@ -234,7 +233,7 @@ const MenuButtonLabel = styled('span')(({ theme }) => ({
   textAlign: 'center',
   textWrap: 'balance',
   overflowWrap: 'anywhere',
-  [NIGHT]: { backgroundColor: argbToCss(colorMalvaNoche) },
+  [NIGHT_LOOK]: { backgroundColor: argbToCss(colorMalvaNoche) },
 }));
 
 const MenuButtonChevron = styled('span')({

@@ -58,6 +58,8 @@ const PROPERTIES = {
   home: gradient(degradadoMenuInicial, degradadoMenuInicialNoche),
   drawerHeader: gradient(degradadoDrawer, degradadoDrawerNoche),
   pictureFilter: { day: 'none', night: filtroImagenesNoche },
+  // The list icons are drawn in dark ink: at night each sits on a light disc.
+  iconGround: { day: 'transparent', night: argbToCss(colorTextoNoche) },
 } satisfies Record<string, LookPair>;
 
 export type LookProperty = keyof typeof PROPERTIES;
@@ -94,6 +96,9 @@ export function lookStyleSheet(): string {
     `:root[data-look="dark"] { color-scheme: dark; ${declarations((pair) => pair.night)} }`,
   ].join('\n');
 }
+
+/** The selector of a styled component's rules for the night look (`:root` would read as a pseudo-class of its own). */
+export const NIGHT_LOOK = 'html[data-look="dark"] &';
 
 const STYLE_ELEMENT_ID = 'look-properties';
 

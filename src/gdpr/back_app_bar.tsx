@@ -1,6 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { NIGHT_LOOK } from '../display_settings/look_properties';
 import { useNavigator } from '../navigation/navigator';
 import { colorFondoNoche } from '../opciones_noche';
 import { type Argb, argbToCss } from '../styles/style_types';
@@ -39,7 +40,7 @@ export function BackAppBar({ title, background, actions }: BackAppBarProps) {
         bgcolor: argbToCss(background),
         color: '#fff',
         // No lightening overlay of a raised surface at night: the bar keeps the look's own colour.
-        ':root[data-look="dark"] &': { bgcolor: argbToCss(colorFondoNoche), backgroundImage: 'none' },
+        [NIGHT_LOOK]: { bgcolor: argbToCss(colorFondoNoche), backgroundImage: 'none' },
       }}
     >
       <Toolbar disableGutters sx={TOOLBAR_SX}>

@@ -1,6 +1,6 @@
 import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { lookVar } from '../display_settings/look_properties';
+import { lookVar, NIGHT_LOOK } from '../display_settings/look_properties';
 import { colorFondo } from '../opciones';
 import { colorMalvaNoche } from '../opciones_noche';
 import { usePlatform } from '../platform/context';
@@ -75,7 +75,7 @@ export function SettingsScreen() {
               borderRadius: '4px',
               bgcolor: argbToCss(BUTTON_COLOR),
               '&:hover': { bgcolor: argbToCss(BUTTON_COLOR) },
-              ':root[data-look="dark"] &, :root[data-look="dark"] &:hover': {
+              [`${NIGHT_LOOK}, ${NIGHT_LOOK}:hover`]: {
                 bgcolor: argbToCss(colorMalvaNoche),
               },
             }}

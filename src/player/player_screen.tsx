@@ -4,7 +4,7 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { AppBar, IconButton, Slider, styled, Toolbar, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
-import { lookVar } from '../display_settings/look_properties';
+import { lookVar, NIGHT_LOOK } from '../display_settings/look_properties';
 import { useNavigator } from '../navigation/navigator';
 import { colorFondo2 } from '../opciones';
 import { colorFondoNoche } from '../opciones_noche';
@@ -49,7 +49,7 @@ const PlayerRoot = styled('div')({
 const PlayerBar = styled(AppBar)({
   backgroundColor: accent,
   // No lightening overlay of a raised surface at night: the bar keeps the look's own colour.
-  ':root[data-look="dark"] &': { backgroundColor: argbToCss(colorFondoNoche), backgroundImage: 'none' },
+  [NIGHT_LOOK]: { backgroundColor: argbToCss(colorFondoNoche), backgroundImage: 'none' },
 });
 const PlayerToolbar = styled(Toolbar)({ minHeight: 56 });
 const BarTitle = styled(Typography)({
@@ -74,9 +74,12 @@ const PlayerContent = styled('div')({
   flexDirection: 'column',
   alignItems: 'center',
 });
-const PlayerTitle = styled(Typography)(
-  textStyleToCss({ fontSize: TITLE_SIZE }, { scalable: true }),
-) as typeof Typography;
+const PlayerTitle = styled(Typography)({
+  ...textStyleToCss({ fontSize: TITLE_SIZE }, { scalable: true }),
+  fontSize: dampedFontSize(TITLE_SIZE),
+  textAlign: 'center',
+  padding: `0 ${TRACK_INSET}px`,
+}) as typeof Typography;
 const PlayerPicture = styled('img')({
   display: 'block',
   width: '100%',

@@ -54,7 +54,14 @@ export function OptionIcon({ icon }: { icon: IconImage }) {
       alt=""
       width={icon.width}
       height={icon.height}
-      style={{ display: 'block', width: icon.width, height: icon.height, objectFit: 'contain' }}
+      style={{
+        display: 'block',
+        width: icon.width,
+        height: icon.height,
+        objectFit: 'contain',
+        borderRadius: '50%',
+        background: lookVar('iconGround'),
+      }}
     />
   );
 }
