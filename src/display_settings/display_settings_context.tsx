@@ -101,7 +101,8 @@ export function DisplaySettingsProvider({ preferences, initial, children }: Disp
   const [settings, setSettings] = useState<DisplaySettings | null>(initial ?? null);
   const systemPrefersDark = useSystemPrefersDark();
 
-  useEffect(() => {
+  // Read at mount, not after the first paint: nothing of the app is drawn until the choices are in.
+  useLayoutEffect(() => {
     if (initial) return;
     let mounted = true;
     void loadDisplaySettings(preferences).then((loaded) => {
