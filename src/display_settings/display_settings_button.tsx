@@ -8,6 +8,7 @@ import {
   Radio,
   RadioGroup,
   Slider,
+  SvgIcon,
   Typography,
 } from '@mui/material';
 import { type CSSProperties, useId, useState } from 'react';
@@ -32,10 +33,28 @@ export const LOOK_LABELS: Record<LookChoice, string> = {
 
 const PANEL_WIDTH = 320;
 const PANEL_MARGIN = 16;
-const GLYPH_SIZE = 20;
+const GLYPH_SIZE = 15;
 const SIZE_MARKS = [TEXT_SIZE_MIN, TEXT_SIZE_DEFAULT, TEXT_SIZE_MAX].map((value) => ({ value }));
 
 export const percentText = (size: number) => `${size} %`;
+
+/** "Aa" drawn as a 24 icon, so that it keeps an icon's size whatever the text size. */
+function AaIcon() {
+  return (
+    <SvgIcon>
+      <text
+        x="12"
+        y="17"
+        textAnchor="middle"
+        fontSize={GLYPH_SIZE}
+        fontWeight={500}
+        fontFamily="Roboto, sans-serif"
+      >
+        Aa
+      </text>
+    </SvgIcon>
+  );
+}
 
 /** The "Aa" control of a reading surface's bar: opens the panel of text size and look. */
 export function DisplaySettingsButton({ style }: { style?: CSSProperties }) {
@@ -52,9 +71,7 @@ export function DisplaySettingsButton({ style }: { style?: CSSProperties }) {
         onClick={(event) => setAnchor(event.currentTarget)}
         style={style}
       >
-        <span aria-hidden style={{ fontSize: GLYPH_SIZE, lineHeight: 1, fontWeight: 500, width: 24 }}>
-          Aa
-        </span>
+        <AaIcon />
       </IconButton>
       <Popover
         open={anchor !== null}
