@@ -4,7 +4,7 @@ import { openApp } from './pages/app_page';
 import { CollectionMenu } from './pages/collection_menu';
 import { CollectionPage } from './pages/collection_page';
 import { backgroundOf, DisplayPanel, drawnLook, fontSizeOf, keepDisplayChoices } from './pages/display_panel';
-import { Drawer } from './pages/drawer';
+import { DRAWER_ROWS, Drawer } from './pages/drawer';
 import { HomePage } from './pages/home_page';
 import { PlayerPage } from './pages/player';
 import { PrivacyPolicyScreen } from './pages/privacy_policy';
@@ -152,6 +152,9 @@ test.describe('at 200 % on a 320 × 640 screen', () => {
       }
 
       const drawer = await Drawer.open(page);
+      for (const row of DRAWER_ROWS)
+        expect(await fitsAcross(drawer.row(row).getByText(row), page)).toBe(true);
+      await shoot(page, `drawer ${look}`);
       await drawer.row('Privacy Policy').click();
       const policy = new PrivacyPolicyScreen(page);
       await expect(policy.title).toBeVisible();

@@ -20,10 +20,16 @@ import { usePlatform } from './platform/context';
 import { PoliticasPrivacidad, SettingsScreen } from './routes/screens';
 import { SAFE_AREA_BOTTOM } from './styles/safe_area';
 import { decorationToCss, textStyleToCss } from './styles/style_types';
+import { dampedFontSize } from './styles/text_scale';
 
 const DRAWER_WIDTH = 250;
 const HEADER_HEIGHT = 140;
-const TITLE_STYLE = textStyleToCss({ fontSize: 20 }, { scalable: true });
+const TITLE_SIZE = 20;
+// The header's title grows with the text size, less than the rows do.
+const TITLE_STYLE = {
+  ...textStyleToCss({ fontSize: TITLE_SIZE }, { scalable: true }),
+  fontSize: dampedFontSize(TITLE_SIZE),
+};
 
 export interface HomeDrawerProps {
   readonly open: boolean;
@@ -110,7 +116,8 @@ function DrawerRow({ icon, title, onClick }: { icon: ReactNode; title: string; o
   return (
     <ListItemButton onClick={onClick}>
       <ListItemIcon>{icon}</ListItemIcon>
-      <ListItemText primary={title} slotProps={{ primary: { noWrap: true } }} />
+      {/* A long title at a large text size wraps rather than being cut short. */}
+      <ListItemText primary={title} slotProps={{ primary: { sx: { overflowWrap: 'anywhere' } } }} />
     </ListItemButton>
   );
 }
