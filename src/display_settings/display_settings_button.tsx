@@ -97,7 +97,7 @@ export function DisplaySettingsButton({ style }: { style?: CSSProperties }) {
 
 /** Text size from 85 to 200 % and the look; each change applies at once and is kept on the device. */
 export function DisplaySettingsPanel() {
-  const { settings, setTextSize, setLook } = useDisplaySettings();
+  const { settings, previewTextSize, setTextSize, setLook } = useDisplaySettings();
   const sizeLabelId = useId();
   const lookLabelId = useId();
   return (
@@ -120,7 +120,11 @@ export function DisplaySettingsPanel() {
             marks={SIZE_MARKS}
             value={settings.textSize}
             getAriaValueText={percentText}
+            // The text follows the thumb at once; the size is kept once the thumb is let go.
             onChange={(_event, value) => {
+              if (typeof value === 'number') previewTextSize(value);
+            }}
+            onChangeCommitted={(_event, value) => {
               if (typeof value === 'number') setTextSize(value);
             }}
           />

@@ -25,6 +25,8 @@ export interface DisplaySettingsApi {
   readonly settings: DisplaySettings;
   /** The look drawn now: the choice, or the system's own under "Follow the system". */
   readonly look: Look;
+  /** Draws a text size without keeping it, as a slider does while it is dragged. */
+  previewTextSize(size: number): void;
   setTextSize(size: number): void;
   setLook(choice: LookChoice): void;
 }
@@ -124,13 +126,16 @@ export function DisplaySettingsProvider({ preferences, initial, children }: Disp
     (key: string, value: string) => void preferences.setString(key, value).catch(() => {}),
     [preferences],
   );
+  const previewTextSize = useCallback((size: number) => {
+    const valid = parseTextSize(String(size));
+    setSettings((current) => ({ ...(current ?? DEFAULT_DISPLAY_SETTINGS), textSize: valid }));
+  }, []);
   const setTextSize = useCallback(
     (size: number) => {
-      const valid = parseTextSize(String(size));
-      setSettings((current) => ({ ...(current ?? DEFAULT_DISPLAY_SETTINGS), textSize: valid }));
-      keep(TEXT_SIZE_KEY, String(valid));
+      previewTextSize(size);
+      keep(TEXT_SIZE_KEY, String(parseTextSize(String(size))));
     },
-    [keep],
+    [keep, previewTextSize],
   );
   const setLook = useCallback(
     (choice: LookChoice) => {
@@ -141,8 +146,8 @@ export function DisplaySettingsProvider({ preferences, initial, children }: Disp
   );
 
   const api = useMemo<DisplaySettingsApi | null>(
-    () => (settings ? { settings, look, setTextSize, setLook } : null),
-    [settings, look, setTextSize, setLook],
+    () => (settings ? { settings, look, previewTextSize, setTextSize, setLook } : null),
+    [settings, look, previewTextSize, setTextSize, setLook],
   );
   if (!api) return null;
   return <DisplaySettingsContext.Provider value={api}>{children}</DisplaySettingsContext.Provider>;
