@@ -127,6 +127,17 @@ test('"Follow the system" follows the system’s scheme as it changes', async ({
   await expect(reading.title).toBeVisible();
 });
 
+test('Back closes an open panel before it leaves the page', async ({ page }) => {
+  const reading = await ReadingPage.open(page, HOW_TO_PRAY);
+  const panel = new DisplayPanel(page);
+  await panel.open();
+  await reading.back();
+  await expect(panel.dialog).toBeHidden();
+  await expect(reading.title).toBeVisible();
+  await reading.back();
+  await expect(reading.screen).toHaveCount(0);
+});
+
 /** Whether the element's content fits its box across and it lies within the screen's width. */
 async function fitsAcross(locator: Locator, page: Page): Promise<boolean> {
   const width = page.viewportSize()?.width ?? 0;

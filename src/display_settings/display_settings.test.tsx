@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../platform/testing/fake_platform';
 import { FakePreferences } from '../platform/testing/fake_simple_services';
+import { TestProviders } from '../platform/testing/test_providers';
 import { DisplaySettingsButton } from './display_settings_button';
 import { DisplaySettingsProvider, loadDisplaySettings, useDisplaySettings } from './display_settings_context';
 import { LOOK_KEY, TEXT_SIZE_KEY } from './settings';
@@ -40,7 +42,6 @@ function renderWithKept(preferences: FakePreferences) {
   render(
     <DisplaySettingsProvider preferences={preferences}>
       <LookProbe />
-      <DisplaySettingsButton />
     </DisplaySettingsProvider>,
   );
 }
@@ -130,9 +131,17 @@ describe('"Follow the system"', () => {
 });
 
 describe('the text size and look panel', () => {
-  async function openPanel(preferences: FakePreferences) {
-    renderWithKept(preferences);
-    await screen.findByText(/^drawn/);
+  async function openPanel(preferences: FakePreferences, platform = createFakePlatform()) {
+    const { textSize, look } = await loadDisplaySettings(preferences);
+    Object.assign(platform, { preferences });
+    render(
+      <TestProviders platform={platform} displaySettings={{ textSize, look }}>
+        <>
+          <LookProbe />
+          <DisplaySettingsButton />
+        </>
+      </TestProviders>,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Text size and look' }));
     return screen.getByRole('dialog', { name: 'Text size and look' });
   }
@@ -191,5 +200,16 @@ describe('the text size and look panel', () => {
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.getByRole('button', { name: 'Text size and look' })).toHaveFocus();
+  });
+
+  it('closes with the back action, which leaves the page only once it is closed', async () => {
+    const platform = createFakePlatform();
+    await openPanel(new FakePreferences(), platform);
+    act(() => platform.systemUi.pressBack());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(platform.systemUi.calls).not.toContain('exitApp');
+    expect(screen.getByRole('button', { name: 'Text size and look' })).toBeInTheDocument();
+    act(() => platform.systemUi.pressBack());
+    expect(platform.systemUi.calls).toContain('exitApp');
   });
 });

@@ -12,6 +12,7 @@ import {
   Typography,
 } from '@mui/material';
 import { type CSSProperties, useId, useState } from 'react';
+import { useBackHandler } from '../navigation/navigator';
 import { dampedFontSize } from '../styles/text_scale';
 import { useDisplaySettings } from './display_settings_context';
 import {
@@ -60,6 +61,12 @@ function AaIcon() {
 export function DisplaySettingsButton({ style }: { style?: CSSProperties }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const panelId = useId();
+  // The back action closes an open panel before it leaves the page.
+  useBackHandler(() => {
+    if (anchor === null) return false;
+    setAnchor(null);
+    return true;
+  });
   return (
     <>
       <IconButton
