@@ -1,9 +1,9 @@
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { resolveBuildSettings } from './scripts/build_settings.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
-import { reactOnPreact, reactOnPreactInTests } from './scripts/react_on_preact.ts';
+import { preactInTests } from './scripts/react_on_preact.ts';
 
 const ANDROID_MODE = 'android';
 
@@ -13,24 +13,22 @@ export default defineConfig(({ mode }) => {
   const settings = resolveBuildSettings(env, { phone: mode === ANDROID_MODE });
   return {
     plugins: [
-      react(),
+      // Preact in place of React, with hot reload; the tests need neither its refresh nor its devtools bridge.
+      preact({ prefreshEnabled: mode !== 'test', devToolsEnabled: mode !== 'test' }),
       contentSecurityPolicyPlugin({
         publisherOrigin: settings.VITE_PUBLISHER_URL ?? '',
         firebase: Boolean(env.VITE_FIREBASE_API_KEY),
       }),
     ],
     resolve:
-      mode === 'test'
-        ? {
-            alias: reactOnPreactInTests.alias,
-            conditions: reactOnPreactInTests.conditions,
-            mainFields: reactOnPreactInTests.mainFields,
-          }
-        : { alias: reactOnPreact },
+      mode === 'test' ? { conditions: preactInTests.conditions, mainFields: preactInTests.mainFields } : {},
     // Relative paths so the same build runs from the Capacitor WebView and from any static host.
     base: './',
     define: Object.fromEntries(
-      Object.entries(settings).map(([key, value]) => [`import.meta.env.${key}`, JSON.stringify(value)]),
+      Object.entries({ ...settings, VITE_PHONE_BUILD: String(mode === ANDROID_MODE) }).map(([key, value]) => [
+        `import.meta.env.${key}`,
+        JSON.stringify(value),
+      ]),
     ),
     server: { port: Number(process.env.PORT ?? 5173), strictPort: true },
     preview: { port: Number(process.env.PORT ?? 4173), strictPort: true },
@@ -42,12 +40,17 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       globals: true,
-      setupFiles: ['src/test_setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
+      setupFiles: ['src/test/setup.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'scripts/**/*.test.ts',
+        'server/**/*.test.ts',
+        'bench/**/*.test.ts',
+      ],
       restoreMocks: true,
       // A file's first test may wait while Vite transforms the component library for it, on a busy machine.
       testTimeout: 15_000,
-      server: { deps: { inline: reactOnPreactInTests.inline } },
+      server: { deps: { inline: preactInTests.inline } },
     },
   };
 });

@@ -48,7 +48,7 @@ describe('publisher server', () => {
   });
 
   it('serves the template file it is given in place of the default one', async () => {
-    const template = new URL('../bench/remote-config.json', import.meta.url);
+    const template = new URL('../bench/fixtures/remote-config.json', import.meta.url);
     const server = createPublisherServer({ appPort: '5999', template: fileURLToPath(template) }).listen(0);
     await new Promise((resolve) => server.once('listening', resolve));
     const { port } = server.address() as AddressInfo;

@@ -1,13 +1,15 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { TapProgressProvider } from './ads/tap_progress_bar';
-import { appTheme } from './app_theme';
 import { DisplaySettingsProvider, useDisplaySettings } from './display_settings/display_settings_context';
+import { exposeToBenchmark } from './navigation/bench_hook';
+import { deepLinkRoute } from './navigation/deep_link';
 import { Navigator } from './navigation/navigator';
 import { PlatformProvider, usePlatform } from './platform/context';
 import type { Platform } from './platform/types';
 import { getApplicationRoutes, isDeepLinkable } from './routes/routes';
 import { SateManage, SateManageProvider } from './services/provider';
+import { themeFor } from './theme';
 
 const APP_TITLE = 'Nombre_app';
 const INITIAL_ROUTE = 'home';
@@ -15,17 +17,8 @@ const INITIAL_ROUTE = 'home';
 /** A development address such as "#/menu_carpeta4" opens that route above the home screen; the phone ignores it. */
 function startRouteFrom(hash: string, platform: Platform): string | null {
   if (platform.kind !== 'web') return null;
-  const name = decodedOrNull(hash.replace(/^#/, ''));
-  return name !== null && getApplicationRoutes().has(name) && isDeepLinkable(name) ? name : null;
-}
-
-/** An address with a malformed escape ("#/%E0%A4%A") names no route, like an unknown one. */
-function decodedOrNull(text: string): string | null {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return null;
-  }
+  const routes = getApplicationRoutes();
+  return deepLinkRoute(hash, (name) => routes.has(name) && isDeepLinkable(name));
 }
 
 /** The root: the one SateManage of the run, reachable from every screen. */
@@ -62,7 +55,7 @@ export function MyApp() {
   }, [platform]);
 
   return (
-    <ThemeProvider theme={appTheme(look)}>
+    <ThemeProvider theme={themeFor(look)}>
       <CssBaseline />
       <TapProgressProvider>
         <Navigator
@@ -73,6 +66,7 @@ export function MyApp() {
             platform.kind === 'native' ? (handler) => platform.systemUi.onBackButton(handler) : undefined
           }
           exitApp={() => platform.systemUi.exitApp()}
+          onReady={exposeToBenchmark}
         />
       </TapProgressProvider>
     </ThemeProvider>

@@ -1,9 +1,9 @@
-import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { playAudio, ReproductorAudio } from './audio';
 import { FakeAudioPlayer } from './platform/testing/fake_audio';
-import { catchUnhandledRejections, deferred, renderPlayer } from './player/test_player';
+import { screen } from './test/render';
+import { catchUnhandledRejections, deferred, renderPlayer } from './test/test_player';
 
 describe('playAudio', () => {
   const cases = [

@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { playSungAudio, ReproductorAudioCantado } from './audio_cantado';
 import { publisherAddress } from './config';
 import { FakeAudioPlayer } from './platform/testing/fake_audio';
-import { catchUnhandledRejections, deferred, renderPlayer } from './player/test_player';
+import { act, screen } from './test/render';
+import { catchUnhandledRejections, deferred, renderPlayer } from './test/test_player';
 
 const STREAM = publisherAddress('/audios/velora_mercy_cantada.mp3');
 

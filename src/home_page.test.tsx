@@ -1,9 +1,9 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from './platform/testing/fake_platform';
 import type { FakeRemoteConfig } from './platform/testing/fake_remote_config';
-import { renderHome } from './platform/testing/render_home';
+import { act, screen, waitFor, within } from './test/render';
+import { renderHome } from './test/render_home';
 
 const BUTTONS: readonly (readonly [label: string, route: string])[] = [
   ['HOW TO PRAY', '/how_to_pray'],

@@ -1,6 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderHome } from './platform/testing/render_home';
+import { act, screen, waitFor } from './test/render';
+import { renderHome } from './test/render_home';
 
 // In a browser gone offline, the drawer's code may fail to arrive after the home screen has shown.
 vi.mock('./drawer', () => {

@@ -1,9 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { publisherAddress } from './config';
 import { createFakePlatform, type FakePlatform } from './platform/testing/fake_platform';
-import { TestProviders } from './platform/testing/test_providers';
 import { POLICY_PATH, PoliticasPrivacidad } from './politicas_privacidad';
+import { act, render, screen, TestProviders, within } from './test/render';
 
 const ICON = { name: 'Open the privacy policy in the browser' };
 const ADDRESS = publisherAddress('/politicas/chaplet_velora_mercy');

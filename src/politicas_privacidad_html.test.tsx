@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
 import { fontSizeOf, renderHtml } from './politicas_privacidad_html';
+import { render } from './test/render';
 
 function draw(html: string, styles = {}) {
   return render(<div data-testid="root">{renderHtml(html, styles)}</div>).getByTestId('root');

@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  /** "true" in the Android app's build (`--mode android`), which holds no browser stand-in. */
+  readonly VITE_PHONE_BUILD?: string;
   /** "true" in the benchmark's build only. */
   readonly VITE_BENCH_HOOKS?: string;
 }

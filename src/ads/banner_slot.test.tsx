@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { NavigatorApi } from '../navigation/navigator';
 import { BANNER_SIZE, type BannerAd, type BannerOptions } from '../platform/ads/types';
 import { FakeBannerAd } from '../platform/testing/fake_ads';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
-import { TestProviders } from '../platform/testing/test_providers';
+import { act, fireEvent, render, screen, TestProviders } from '../test/render';
 import { BannerSlot, useBottomBanner } from './banner_slot';
 
 /** A reading page in miniature: a body, and the banner slot at its foot. */

@@ -1,12 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, expect, it, vi } from 'vitest';
 import type { NavigatorApi } from '../navigation/navigator';
 import { captureConsoleLines } from '../platform/testing/console_lines';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
-import { type Navigation, TestProviders } from '../platform/testing/test_providers';
 import { useRemoteConfigSetup } from '../services/use_remote_config_setup';
+import { act, type Navigation, render, screen, TestProviders } from '../test/render';
 import { request } from './interstitial';
 import { TAP_PROGRESS_DELAY_MS } from './tap_progress';
 import { TapProgressProvider } from './tap_progress_bar';

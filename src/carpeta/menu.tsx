@@ -1,17 +1,17 @@
 import { CollectionMenu } from '../collections/menu';
-import { iconoPray } from '../opciones';
 import { MenuHeaderImage } from '../styles/header_images';
+import { coleccion } from './collection';
 import { GetNombreClaseData } from './get_data';
 
-const _ImagenMenu = <MenuHeaderImage asset="assets/imagen_menu_catholic_prayers.jpg" />;
+const _ImagenMenu = <MenuHeaderImage asset={coleccion.headerPicture} />;
 
 export function MenuNombre() {
   return (
     <CollectionMenu
       parser={GetNombreClaseData}
-      pageRoute="/pagina_carpeta"
+      pageRoute={coleccion.pageRoute}
       header={_ImagenMenu}
-      rowIcon={iconoPray}
+      rowIcon={coleccion.rowIcon}
     />
   );
 }

@@ -1,17 +1,17 @@
 import { CollectionMenu } from '../collections/menu';
-import { iconoPrayVelora } from '../opciones';
 import { MenuHeaderImage } from '../styles/header_images';
+import { coleccion2 } from './collection';
 import { GetNombreClase2Data } from './get_data';
 
-const _ImagenMenu = <MenuHeaderImage asset="assets/imagen_menu_velora.jpg" />;
+const _ImagenMenu = <MenuHeaderImage asset={coleccion2.headerPicture} />;
 
 export function MenuNombre2() {
   return (
     <CollectionMenu
       parser={GetNombreClase2Data}
-      pageRoute="/pagina_carpeta2"
+      pageRoute={coleccion2.pageRoute}
       header={_ImagenMenu}
-      rowIcon={iconoPrayVelora}
+      rowIcon={coleccion2.rowIcon}
     />
   );
 }

@@ -1,17 +1,17 @@
 import { CollectionMenu } from '../collections/menu';
-import { iconoNovena } from '../opciones';
 import { MenuHeaderImage } from '../styles/header_images';
+import { coleccion3 } from './collection';
 import { GetNombreClase3Data } from './get_data';
 
-const _ImagenMenu = <MenuHeaderImage asset="assets/imagen_menu_novena.jpg" />;
+const _ImagenMenu = <MenuHeaderImage asset={coleccion3.headerPicture} />;
 
 export function MenuNombre3() {
   return (
     <CollectionMenu
       parser={GetNombreClase3Data}
-      pageRoute="/pagina_carpeta3"
+      pageRoute={coleccion3.pageRoute}
       header={_ImagenMenu}
-      rowIcon={iconoNovena}
+      rowIcon={coleccion3.rowIcon}
     />
   );
 }

@@ -1,17 +1,17 @@
 import { CollectionMenu } from '../collections/menu';
-import { iconoNovena } from '../opciones';
 import { MenuHeaderImage } from '../styles/header_images';
+import { coleccion4 } from './collection';
 import { GetNombreClase4Data } from './get_data';
 
-const _ImagenMenu = <MenuHeaderImage asset="assets/imagen_menu_castellano.jpg" />;
+const _ImagenMenu = <MenuHeaderImage asset={coleccion4.headerPicture} />;
 
 export function MenuNombre4() {
   return (
     <CollectionMenu
       parser={GetNombreClase4Data}
-      pageRoute="/pagina_carpeta4"
+      pageRoute={coleccion4.pageRoute}
       header={_ImagenMenu}
-      rowIcon={iconoNovena}
+      rowIcon={coleccion4.rowIcon}
     />
   );
 }

@@ -1,17 +1,17 @@
 import { CollectionMenu } from '../collections/menu';
-import { iconoNovena } from '../opciones';
 import { MenuHeaderImage } from '../styles/header_images';
+import { coleccion5 } from './collection';
 import { GetNombreClase5Data } from './get_data';
 
-const _ImagenMenu = <MenuHeaderImage asset="assets/imagen_menu_castellano.jpg" />;
+const _ImagenMenu = <MenuHeaderImage asset={coleccion5.headerPicture} />;
 
 export function MenuNombre5() {
   return (
     <CollectionMenu
       parser={GetNombreClase5Data}
-      pageRoute="/pagina_carpeta5"
+      pageRoute={coleccion5.pageRoute}
       header={_ImagenMenu}
-      rowIcon={iconoNovena}
+      rowIcon={coleccion5.rowIcon}
     />
   );
 }

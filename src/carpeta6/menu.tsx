@@ -1,17 +1,17 @@
 import { CollectionMenu } from '../collections/menu';
-import { iconoNovena } from '../opciones';
 import { MenuHeaderImage } from '../styles/header_images';
+import { coleccion6 } from './collection';
 import { GetNombreClase6Data } from './get_data';
 
-const _ImagenMenu = <MenuHeaderImage asset="assets/imagen_menu_castellano.jpg" />;
+const _ImagenMenu = <MenuHeaderImage asset={coleccion6.headerPicture} />;
 
 export function MenuNombre6() {
   return (
     <CollectionMenu
       parser={GetNombreClase6Data}
-      pageRoute="/pagina_carpeta6"
+      pageRoute={coleccion6.pageRoute}
       header={_ImagenMenu}
-      rowIcon={iconoNovena}
+      rowIcon={coleccion6.rowIcon}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType, ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -16,8 +15,8 @@ import { NombreClase5 } from '../carpeta5/objeto_xxx';
 import { MenuNombre6 } from '../carpeta6/menu';
 import { NombreClase6 } from '../carpeta6/objeto_xxx';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
-import { type Navigation, TestProviders } from '../platform/testing/test_providers';
 import { MenuHeaderImage } from '../styles/header_images';
+import { act, type Navigation, render, screen, TestProviders, within } from '../test/render';
 import { CollectionMenu } from './menu';
 import { defineParserClass } from './parser';
 import { defineRecordClass } from './record';

@@ -1,4 +1,3 @@
-import { act, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { NombreClase } from '../carpeta/objeto_catholic_prayers';
@@ -6,7 +5,7 @@ import { PaginaNombreClase } from '../carpeta/pagina_contenido';
 import { GetNombreClase4Data } from '../carpeta4/get_data';
 import { PaginaNombreClase4 } from '../carpeta4/pagina_contenido';
 import { createFakePlatform } from '../platform/testing/fake_platform';
-import { TestProviders } from '../platform/testing/test_providers';
+import { act, render, screen, TestProviders, within } from '../test/render';
 
 function renderPage(page: ReactElement) {
   const platform = createFakePlatform();

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/testing/fake_platform';
 import { FakePreferences } from '../platform/testing/fake_simple_services';
-import { TestProviders } from '../platform/testing/test_providers';
+import { act, fireEvent, render, screen, TestProviders, waitFor, within } from '../test/render';
 import { DisplaySettingsButton } from './display_settings_button';
 import { DisplaySettingsProvider, loadDisplaySettings, useDisplaySettings } from './display_settings_context';
 import { LOOK_KEY, TEXT_SIZE_KEY } from './settings';
@@ -136,10 +135,10 @@ describe('the text size and look panel', () => {
     Object.assign(platform, { preferences });
     render(
       <TestProviders platform={platform} displaySettings={{ textSize, look }}>
-        <>
+        <div>
           <LookProbe />
           <DisplaySettingsButton />
-        </>
+        </div>
       </TestProviders>,
     );
     await userEvent.click(screen.getByRole('button', { name: 'Text size and look' }));

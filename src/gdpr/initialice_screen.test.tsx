@@ -1,9 +1,9 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Navigator, type RouteBuilder } from '../navigation/navigator';
 import { PlatformProvider } from '../platform/context';
 import { fakeFormError } from '../platform/testing/fake_consent';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
+import { act, render, screen, waitFor } from '../test/render';
 import { InitializeScreen } from './initialice_screen';
 
 let homeMounts = 0;

@@ -1,8 +1,7 @@
-import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakeFormError } from '../platform/testing/fake_consent';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
-import { TestProviders } from '../platform/testing/test_providers';
+import { act, render, screen, TestProviders, within } from '../test/render';
 import { ERROR_NOTICE, SettingsScreen, UPDATED_NOTICE } from './settings_screen';
 
 const KEY = 'IABTCF_gdprApplies';

@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { TextStyle } from '../styles/style_types';
+import { render, screen } from '../test/render';
 import { MarkedText } from './marked_text';
 
 const base: TextStyle = { color: 0xff000000, fontSize: 18, fontFamily: 'Arial' };

@@ -1,4 +1,4 @@
-import type { NavigatorApi } from './navigator';
+import type { NavigatorApi } from './types';
 
 declare global {
   interface Window {

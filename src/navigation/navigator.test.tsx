@@ -1,6 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { act, render, screen, waitFor } from '../test/render';
 import {
   Navigator,
   type NavigatorApi,

@@ -9,28 +9,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { exposeToBenchmark } from './bench_hook';
 import './navigator.css';
 import { NothingOnError } from './nothing_on_error';
 import { decidePopState } from './pop_decision';
 import { loadScreenCode } from './screen_code';
+import type { BackHandler, NavigatorApi, RouteTable } from './types';
 
-/** Builds a named route's screen; it is called every time the route's page is built. */
-export type RouteBuilder = (route: { readonly name: string; readonly argument: unknown }) => ReactElement;
-export type RouteTable = ReadonlyMap<string, RouteBuilder>;
-
-export interface NavigatorApi {
-  /** Pushes a page for a route of the table, with an optional argument (any value, passed by reference). */
-  pushNamed(name: string, argument?: unknown): void;
-  /** Pushes an unnamed page. */
-  push(screen: ReactElement): void;
-  /** Replaces the top page by an unnamed page; the old page leaves the stack for good. */
-  pushReplacement(screen: ReactElement): void;
-  /** Removes the top page; on the bottom page, leaves the app. */
-  pop(): void;
-  /** Loads the code of a route's screen, so that a push made once it settles shows the page at once. */
-  loadRoute(name: string, argument?: unknown): Promise<void>;
-}
+export type { BackHandler, NavigatorApi, RouteBuilder, RouteTable } from './types';
 
 interface PageEntry {
   readonly key: number;
@@ -39,9 +24,6 @@ interface PageEntry {
   readonly screen: ReactElement | null;
   readonly backHandlers: Set<BackHandler>;
 }
-
-/** Answers the system back action before the page is popped; true when it has handled it (a drawer closed). */
-export type BackHandler = () => boolean;
 
 interface PageInfo {
   readonly key: number;
@@ -117,6 +99,8 @@ export interface NavigatorProps {
   onBackButton?: (handler: () => void) => () => void;
   /** Leaves the app (the back action on the bottom page). */
   exitApp: () => void;
+  /** Receives the navigator's operations once it is mounted; the clean-up it returns runs when it goes. */
+  onReady?: (api: NavigatorApi) => () => void;
 }
 
 export function Navigator({
@@ -125,6 +109,7 @@ export function Navigator({
   startRoute = null,
   onBackButton,
   exitApp,
+  onReady,
 }: NavigatorProps) {
   const nextKey = useRef(1);
   const firstRoute = routes.has(initialRoute) ? initialRoute : '/';
@@ -267,7 +252,7 @@ export function Navigator({
     return () => window.removeEventListener('popstate', onPopState);
   }, [firstRoute, topPageHandlesBack, changeHistory, drainHistory]);
 
-  useEffect(() => exposeToBenchmark(api), [api]);
+  useEffect(() => onReady?.(api), [onReady, api]);
 
   useEffect(
     () =>

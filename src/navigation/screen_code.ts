@@ -1,4 +1,4 @@
-import type { RouteBuilder } from './navigator';
+import type { RouteBuilder } from './types';
 
 /** A screen whose code comes apart from the start bundle: `load` fetches it and settles, whatever the outcome. */
 export interface LoadableScreen {

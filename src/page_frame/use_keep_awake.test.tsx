@@ -1,4 +1,3 @@
-import { act, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { NombreClase } from '../carpeta/objeto_catholic_prayers';
@@ -7,8 +6,9 @@ import { History } from '../history';
 import { HowPray } from '../how_to_pray';
 import { Ilvaria } from '../ilvaria';
 import { createFakePlatform } from '../platform/testing/fake_platform';
-import { renderPlayer } from '../player/test_player';
 import { PoliticasPrivacidad } from '../politicas_privacidad';
+import { act, screen } from '../test/render';
+import { renderPlayer } from '../test/test_player';
 
 const record = NombreClase.fromJson({ id: 1, titulo: 'Glory Be', texto: 'Glory be to the Father' });
 

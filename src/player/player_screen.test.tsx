@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import type { PlayerState } from '../platform/audio/types';
 import { FakeBannerAd, FakeMobileAds } from '../platform/testing/fake_ads';
 import { FakeAudio, FakeAudioPlayer } from '../platform/testing/fake_audio';
+import { act, fireEvent, screen } from '../test/render';
+import { PLAYER_INSTANCES, renderPlayer } from '../test/test_player';
 import { seekAndResume } from './seek_and_resume';
-import { PLAYER_INSTANCES, renderPlayer } from './test_player';
 
 const slider = () => screen.getByRole('slider', { name: 'Position' });
 const elapsed = () => screen.getByRole('timer', { name: 'Elapsed time' });

@@ -8,22 +8,14 @@ import { lookVar, NIGHT_LOOK } from '../display_settings/look_properties';
 import { useNavigator } from '../navigation/navigator';
 import { colorFondo2 } from '../opciones';
 import { colorFondoNoche } from '../opciones_noche';
-import type { AudioPlayer } from '../platform/audio/types';
 import { argbToCss, textStyleToCss } from '../styles/style_types';
 import { dampedFontSize } from '../styles/text_scale';
 import { formatTime } from './format_time';
 import { seekAndResume } from './seek_and_resume';
+import type { PlayPauseHandler } from './types';
 import { usePlayerSession } from './use_player_session';
 
-export interface PlayPauseRequest {
-  readonly player: AudioPlayer;
-  /** What the button showed when it was pressed. */
-  readonly isPlaying: boolean;
-  readonly setIsPlaying: (value: boolean) => void;
-}
-
-/** What the play/pause button does; the button does not wait for it, and nothing catches its failure. */
-export type PlayPauseHandler = (request: PlayPauseRequest) => Promise<void>;
+export type { PlayPauseHandler, PlayPauseRequest } from './types';
 
 export interface PlayerScreenProps {
   readonly appBarTitle: string;

@@ -1,9 +1,9 @@
-import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { MediaActionDetails, MediaSessionAction } from '../platform/media_session/types';
-import { PLAYER_INSTANCES, renderPlayer } from './test_player';
+import { act, screen } from '../test/render';
+import { PLAYER_INSTANCES, renderPlayer } from '../test/test_player';
 
 /** A player screen whose recording is 300 s long and plays at `position`. */
 function renderPlaying(playerScreen: ReactElement, position = 30) {

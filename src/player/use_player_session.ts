@@ -2,9 +2,9 @@ import { type RefObject, useEffect, useRef } from 'react';
 import { useKeepAwake } from '../page_frame/use_keep_awake';
 import { usePlatform } from '../platform/context';
 import type { MediaActionHandlers } from '../platform/media_session/types';
-import type { PlayPauseHandler } from './player_screen';
 import { seekAndResume } from './seek_and_resume';
 import { sessionPositionStale, type TimedPosition } from './session_position';
+import type { PlayPauseHandler } from './types';
 import { type AudioPlayerState, useAudioPlayer } from './use_audio_player';
 
 export const SESSION_ARTIST = 'Nombre_app';

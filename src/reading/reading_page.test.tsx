@@ -1,11 +1,10 @@
-import { act, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { History } from '../history';
 import { HowPray } from '../how_to_pray';
 import { Ilvaria } from '../ilvaria';
 import { createFakePlatform } from '../platform/testing/fake_platform';
-import { TestProviders } from '../platform/testing/test_providers';
+import { act, render, screen, TestProviders, within } from '../test/render';
 import { ReadingText } from './reading_page';
 
 interface PageCase {

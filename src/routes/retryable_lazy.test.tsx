@@ -1,6 +1,6 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Navigator, type NavigatorApi, type RouteBuilder, useNavigator } from '../navigation/navigator';
+import { act, render, screen, waitFor } from '../test/render';
 import { retryableLazy } from './retryable_lazy';
 
 function Greeting({ name }: { name: string }) {

@@ -1,31 +1,12 @@
+import type { TypedCollection } from '../collections/collection';
+import type { CollectionRecord } from '../collections/record';
+import type { RouteBuilder } from '../navigation/navigator';
+import { COLLECTIONS } from './collection_registry';
+import { requireRecord } from './require_record';
 import { retryableLazy } from './retryable_lazy';
 
 // Each screen's code is loaded when it is first opened; the start and home screens come with the app.
 // A load that fails is tried again the next time the screen is opened.
-export const MenuNombre = retryableLazy(() => import('../carpeta/menu').then((m) => m.MenuNombre));
-export const PaginaNombreClase = retryableLazy(() =>
-  import('../carpeta/pagina_contenido').then((m) => m.PaginaNombreClase),
-);
-export const MenuNombre2 = retryableLazy(() => import('../carpeta2/menu').then((m) => m.MenuNombre2));
-export const PaginaNombreClase2 = retryableLazy(() =>
-  import('../carpeta2/pagina_contenido').then((m) => m.PaginaNombreClase2),
-);
-export const MenuNombre3 = retryableLazy(() => import('../carpeta3/menu').then((m) => m.MenuNombre3));
-export const PaginaNombreClase3 = retryableLazy(() =>
-  import('../carpeta3/pagina_contenido').then((m) => m.PaginaNombreClase3),
-);
-export const MenuNombre4 = retryableLazy(() => import('../carpeta4/menu').then((m) => m.MenuNombre4));
-export const PaginaNombreClase4 = retryableLazy(() =>
-  import('../carpeta4/pagina_contenido').then((m) => m.PaginaNombreClase4),
-);
-export const MenuNombre5 = retryableLazy(() => import('../carpeta5/menu').then((m) => m.MenuNombre5));
-export const PaginaNombreClase5 = retryableLazy(() =>
-  import('../carpeta5/pagina_contenido').then((m) => m.PaginaNombreClase5),
-);
-export const MenuNombre6 = retryableLazy(() => import('../carpeta6/menu').then((m) => m.MenuNombre6));
-export const PaginaNombreClase6 = retryableLazy(() =>
-  import('../carpeta6/pagina_contenido').then((m) => m.PaginaNombreClase6),
-);
 export const ReproductorAudio = retryableLazy(() => import('../audio').then((m) => m.ReproductorAudio));
 export const ReproductorAudioCantado = retryableLazy(() =>
   import('../audio_cantado').then((m) => m.ReproductorAudioCantado),
@@ -40,3 +21,27 @@ export const PoliticasPrivacidad = retryableLazy(() =>
 export const History = retryableLazy(() => import('../history').then((m) => m.History));
 export const HowPray = retryableLazy(() => import('../how_to_pray').then((m) => m.HowPray));
 export const Ilvaria = retryableLazy(() => import('../ilvaria').then((m) => m.Ilvaria));
+
+export interface CollectionScreens {
+  readonly menuRoute: string;
+  readonly pageRoute: string;
+  readonly menu: RouteBuilder;
+  /** The page of a record of this collection; a TypeError for any other argument (the page is then not built). */
+  readonly page: RouteBuilder;
+}
+
+function lazyScreensOf<R extends CollectionRecord>(collection: TypedCollection<R>): CollectionScreens {
+  const Menu = retryableLazy(collection.loadMenu);
+  const Page = retryableLazy(collection.loadPage);
+  return {
+    menuRoute: collection.menuRoute,
+    pageRoute: collection.pageRoute,
+    menu: () => <Menu />,
+    page: ({ argument }) => <Page record={requireRecord(argument, collection.recordClass)} />,
+  };
+}
+
+/** Each collection's menu and page, in the registry's order. */
+export const COLLECTION_SCREENS: readonly CollectionScreens[] = COLLECTIONS.map((collection) =>
+  collection.withTypes(lazyScreensOf),
+);

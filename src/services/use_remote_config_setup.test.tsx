@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, expect, it } from 'vitest';
 import type { RemoteConfigHandle } from '../platform/remote_config/types';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
-import { TestProviders } from '../platform/testing/test_providers';
+import { act, fireEvent, render, screen, TestProviders } from '../test/render';
 import { useRemoteConfigSetup } from './use_remote_config_setup';
 
 /** Shows whether a set-up has delivered, and rebuilds on request. */

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '../../test/render';
 import { FakeSystemUi } from '../testing/fake_system_ui';
 import type { AdMode } from '../web_switches';
 import { BANNER_SIZE, type InterstitialAd } from './types';

@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { screen } from '../../test/render';
 import { MemoryStorage } from '../browser_storage';
 import { WebPreferences } from '../preferences/web';
 import { FakeConsent, fakeFormError } from '../testing/fake_consent';

@@ -1,9 +1,8 @@
 import { AdmobConsentDebugGeography, AdmobConsentStatus } from '@capacitor-community/admob';
-import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ERROR_NOTICE, SettingsScreen } from '../../gdpr/settings_screen';
+import { render, screen, TestProviders } from '../../test/render';
 import { createFakePlatform } from '../testing/fake_platform';
-import { TestProviders } from '../testing/test_providers';
 import { NativeConsent, toConsentStatus, toFormError, toRequestOptions } from './native';
 import type { ConsentForm, FormError } from './types';
 

@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { screen } from '../../test/render';
 import { MemoryStorage } from '../browser_storage';
 import { WebPreferences } from '../preferences/web';
 import type { ConsentMode } from '../web_switches';

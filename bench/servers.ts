@@ -45,7 +45,7 @@ export function buildApp(ports: Ports): void {
   );
   if (result.status !== 0) throw new Error('The build failed');
   // The hand-drawn home screen is served beside the app, with the same header picture and label font.
-  copyFileSync(join('bench', STATIC_HOME), join(OUT_DIR, STATIC_HOME));
+  copyFileSync(join('bench', 'fixtures', STATIC_HOME), join(OUT_DIR, STATIC_HOME));
   mkdirSync(join(OUT_DIR, 'static_home'), { recursive: true });
   copyFileSync(
     'node_modules/@fontsource/comfortaa/files/comfortaa-latin-400-normal.woff2',
@@ -80,7 +80,7 @@ export async function startServers(ports: Ports): Promise<Servers> {
       ...process.env,
       PUBLISHER_PORT: ports.publisher,
       PORT: ports.app,
-      REMOTE_CONFIG_TEMPLATE: join('bench', 'remote-config.json'),
+      REMOTE_CONFIG_TEMPLATE: join('bench', 'fixtures', 'remote-config.json'),
     },
   });
   const preview = spawn(

@@ -7,7 +7,7 @@ import {
   devices,
   type Page,
 } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from '../find_chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from '../scripts/find_chromium.mjs';
 
 /** The CPU slowdowns every timing is taken at: 4× holds the budgets; 10× is about a low-end phone. */
 export const CPU_SLOWDOWNS = [4, 10] as const;

@@ -1,8 +1,7 @@
-import { render } from '@testing-library/react';
-import { HomePage } from '../../home_page';
-import type { NavigatorApi } from '../../navigation/navigator';
-import { createFakePlatform, type FakePlatform } from './fake_platform';
-import { type Navigation, TestProviders } from './test_providers';
+import { HomePage } from '../home_page';
+import type { NavigatorApi } from '../navigation/navigator';
+import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
+import { type Navigation, render, TestProviders } from './render';
 
 export interface RenderedHome {
   readonly platform: FakePlatform;

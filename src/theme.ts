@@ -23,9 +23,11 @@ const components = {
   },
 } as const;
 
-const dayTheme = createTheme({ palette: { mode: 'light' }, components });
+/** The app's theme in the day look. */
+export const appTheme = createTheme({ palette: { mode: 'light' }, components });
 
-const nightTheme = createTheme({
+/** The app's theme in the night look. */
+export const appNightTheme = createTheme({
   palette: {
     mode: 'dark',
     primary: { main: argbToCss(colorAcentoNoche) },
@@ -36,6 +38,6 @@ const nightTheme = createTheme({
   components,
 });
 
-export function appTheme(look: Look): Theme {
-  return look === 'dark' ? nightTheme : dayTheme;
+export function themeFor(look: Look): Theme {
+  return look === 'dark' ? appNightTheme : appTheme;
 }

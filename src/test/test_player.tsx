@@ -1,4 +1,3 @@
-import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ReproductorAudio } from '../audio';
 import { ReproductorAudioCantado } from '../audio_cantado';
@@ -6,7 +5,7 @@ import { publisherAddress } from '../config';
 import type { NavigatorApi } from '../navigation/navigator';
 import type { FakeAudioPlayer } from '../platform/testing/fake_audio';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
-import { TestProviders } from '../platform/testing/test_providers';
+import { act, render, TestProviders } from './render';
 
 export { catchUnhandledRejections } from '../platform/testing/unhandled_rejections';
 

@@ -1,20 +1,20 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { type ReactElement, useEffect, useState } from 'react';
-import { appTheme } from '../../app_theme';
-import { DisplaySettingsProvider, useDisplaySettings } from '../../display_settings/display_settings_context';
-import { DEFAULT_DISPLAY_SETTINGS, type DisplaySettings } from '../../display_settings/settings';
+import { DisplaySettingsProvider, useDisplaySettings } from '../display_settings/display_settings_context';
+import { DEFAULT_DISPLAY_SETTINGS, type DisplaySettings } from '../display_settings/settings';
 import {
   Navigator,
   type NavigatorApi,
   type RouteBuilder,
   useNavigator,
   useRouteArgument,
-} from '../../navigation/navigator';
-import { getApplicationRoutes } from '../../routes/routes';
-import { SateManage, SateManageProvider } from '../../services/provider';
-import { PlatformProvider } from '../context';
-import type { Platform } from '../types';
-import { createFakePlatform } from './fake_platform';
+} from '../navigation/navigator';
+import { PlatformProvider } from '../platform/context';
+import { createFakePlatform } from '../platform/testing/fake_platform';
+import type { Platform } from '../platform/types';
+import { getApplicationRoutes } from '../routes/routes';
+import { SateManage, SateManageProvider } from '../services/provider';
+import { themeFor } from '../theme';
 
 export interface Navigation {
   readonly name: string;
@@ -67,7 +67,7 @@ export interface TestProvidersProps {
 function LookTheme({ children }: { children: ReactElement }) {
   const { look } = useDisplaySettings();
   return (
-    <ThemeProvider theme={appTheme(look)}>
+    <ThemeProvider theme={themeFor(look)}>
       <CssBaseline />
       {children}
     </ThemeProvider>

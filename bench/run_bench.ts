@@ -2,6 +2,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
 import type { Browser } from 'playwright-core';
+import { COLLECTIONS } from '../src/routes/collection_registry';
 import { BUDGET_SLOWDOWN, CPU_SLOWDOWNS, launchBrowser } from './browser';
 import { chunksOf, dynamicImportsOf, initialAssets } from './built_assets';
 import { type ColdStart, measureColdStart } from './cold_start';
@@ -24,7 +25,8 @@ import {
 import { benchPorts, buildApp, OUT_DIR, STATIC_HOME, startServers } from './servers';
 
 const ROUTES_MODULE = 'src/routes/routes.tsx';
-const SCREENS_MODULE = 'src/routes/screens.tsx';
+// The modules whose dynamic imports are the screens' code, each to come in its own chunk.
+const SCREEN_MODULES = ['src/routes/screens.tsx', 'src/routes/collection_registry.ts'];
 
 const BUDGET = {
   firstPaintRatio: 1.5,
@@ -46,9 +48,11 @@ const GOAL = {
 const CONSENT_WAIT_MS = 150;
 
 /** The route names of the route table, in order. */
+/** The route table's names, in its order: those written in the routes module, then each collection's two. */
 function routeNames(): string[] {
   const source = readFileSync(ROUTES_MODULE, 'utf8');
-  return [...source.matchAll(/\[\s*'(\/[^']*)',/g)].map((match) => match[1] ?? '');
+  const written = [...source.matchAll(/\[\s*'(\/[^']*)',/g)].map((match) => match[1] ?? '');
+  return [...written, ...COLLECTIONS.flatMap(({ menuRoute, pageRoute }) => [menuRoute, pageRoute])];
 }
 
 function positiveInteger(value: string | undefined, fallback: number, least: number): number {
@@ -183,7 +187,10 @@ export async function runBench(env: NodeJS.ProcessEnv = process.env): Promise<nu
     console.log(`${cycles} push/pop cycles through ${routes.length} routes …`);
     const memory = await measureMemory(browser, servers.appUrl, routes, cycles);
     const manifest = JSON.parse(readFileSync(`${OUT_DIR}/.vite/manifest.json`, 'utf8'));
-    const screens = chunksOf(dynamicImportsOf(readFileSync(SCREENS_MODULE, 'utf8'), 'src/routes'), manifest);
+    const screens = chunksOf(
+      SCREEN_MODULES.flatMap((module) => dynamicImportsOf(readFileSync(module, 'utf8'), 'src/routes')),
+      manifest,
+    );
     const eager = [...screens].filter(([, chunk]) => chunk === null).map(([module]) => module);
     const fetched = (scripts: readonly string[]) =>
       [...screens.values()].filter(

@@ -1,13 +1,15 @@
-// Unit tests import '@testing-library/react'; on the Preact runtime they get this module instead (see
-// vite.config.ts), which gives them React's Testing Library's timing where Preact's differs.
+// Preact's Testing Library with the timing the tests were written for: effects a task after their render,
+// and awaited steps that end once what they set going has rendered. Tests reach it through `render.tsx`.
 import { setImmediate as nextTask } from 'node:timers';
 import { configure } from '@testing-library/dom';
 import {
   act as preactAct,
+  type RenderOptions,
+  type RenderResult,
   render as renderWithPreact,
   cleanup as unmountEverything,
 } from '@testing-library/preact/pure';
-import { options } from 'preact';
+import { type ComponentChild, options } from 'preact';
 
 export * from '@testing-library/preact/pure';
 
@@ -22,8 +24,6 @@ configure({
     return result;
   },
 });
-
-type RenderResult = ReturnType<typeof renderWithPreact>;
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -41,8 +41,8 @@ export function act(callback: () => unknown): Promise<void> {
 }
 
 // Preact runs the clean-ups of an unmounted page's effects after the next paint; these finish them at once.
-export function render(...args: Parameters<typeof renderWithPreact>): RenderResult {
-  const rendered = renderWithPreact(...args);
+export function render(ui: ComponentChild, renderOptions?: Omit<RenderOptions, 'queries'>): RenderResult {
+  const rendered = renderWithPreact(ui, renderOptions);
   const unmount = rendered.unmount;
   return { ...rendered, unmount: () => act(() => unmount()) };
 }

@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+const run = promisify(execFile);
+const folder = mkdtempSync(join(tmpdir(), 'phone-bundle-'));
+
+interface Bundle {
+  readonly files: readonly string[];
+  readonly text: string;
+}
+
+async function build(mode: string): Promise<Bundle> {
+  const outDir = join(folder, mode);
+  await run(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--outDir', outDir, '--logLevel', 'error'],
+    // A phone build insists on a real https publisher; no network is reached while building.
+    { env: { ...process.env, VITE_PUBLISHER_URL: 'https://publisher.example.org' } },
+  );
+  const files = readdirSync(join(outDir, 'bundle'));
+  const text = files
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(join(outDir, 'bundle', file), 'utf8'))
+    .join('\n');
+  return { files, text };
+}
+
+// What only the browser stand-ins hold: the test ads' label, the stand-ins' stored keys, the Firebase web SDK's loader.
+const STAND_IN_TEXTS = ['Test ad', 'standin.'];
+const STAND_IN_CHUNK = /^firebase_web-/;
+
+let phone: Bundle;
+let browser: Bundle;
+
+beforeAll(async () => {
+  [phone, browser] = await Promise.all([build('android'), build('production')]);
+}, 120_000);
+
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+describe('the built bundles', () => {
+  it('keep the browser stand-ins in the browser build', () => {
+    for (const text of STAND_IN_TEXTS) expect(browser.text).toContain(text);
+    expect(browser.files.some((file) => STAND_IN_CHUNK.test(file))).toBe(true);
+  });
+
+  it('leave every browser stand-in out of the phone build, which holds the native bridges', () => {
+    for (const text of STAND_IN_TEXTS) expect(phone.text).not.toContain(text);
+    expect(phone.files.filter((file) => STAND_IN_CHUNK.test(file))).toEqual([]);
+    expect(phone.text).toContain('NativeSettings');
+  });
+});
