@@ -24,9 +24,9 @@ import {
   TEXT_SIZE_STEP,
 } from './settings';
 
-export const DISPLAY_BUTTON_LABEL = 'Text size and look';
+const DISPLAY_BUTTON_LABEL = 'Text size and look';
 
-export const LOOK_LABELS: Record<LookChoice, string> = {
+const LOOK_LABELS: Record<LookChoice, string> = {
   light: 'Light',
   dark: 'Dark',
   system: 'Follow the system',
@@ -37,7 +37,7 @@ const PANEL_MARGIN = 16;
 const GLYPH_SIZE = 15;
 const SIZE_MARKS = [TEXT_SIZE_MIN, TEXT_SIZE_DEFAULT, TEXT_SIZE_MAX].map((value) => ({ value }));
 
-export const percentText = (size: number) => `${size} %`;
+const percentText = (size: number) => `${size} %`;
 
 /** "Aa" drawn as a 24 icon, so that it keeps an icon's size whatever the text size. */
 function AaIcon() {
