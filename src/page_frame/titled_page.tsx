@@ -4,6 +4,7 @@ import { DisplaySettingsButton } from '../display_settings/display_settings_butt
 import { lookVar } from '../display_settings/look_properties';
 import { degradadoTitulos } from '../opciones';
 import { paddingTextos, tamanoTitulo } from '../opciones_textos';
+import { alignedWithReadingColumn, readingColumn } from '../styles/reading_measure';
 import { decorationToCss, type Insets, insetsToPadding, textStyleToCss } from '../styles/style_types';
 import { dampedFontSize } from '../styles/text_scale';
 import { useKeepAwakeWhileShown } from './use_keep_awake';
@@ -43,8 +44,8 @@ export interface TitledPageProps {
 
 /**
  * The frame of the collection pages and the reading pages: the status-bar strip, the fixed title band with the
- * text-size control, one scrolling area and the banner at the foot, on the page ground of the look. The screen
- * stays on while one is read.
+ * text-size control, one scrolling area (its picture and text in a centred column of reading width) and the
+ * banner at the foot, on the page ground of the look. The screen stays on while one is read.
  */
 export function TitledPage({ title, children }: TitledPageProps) {
   const banner = useBottomBanner();
@@ -67,6 +68,8 @@ export function TitledPage({ title, children }: TitledPageProps) {
           display: 'flex',
           alignItems: 'flex-start',
           padding: insetsToPadding(TITLE_PADDING),
+          // On a wide screen the title starts where the centred column below it does.
+          paddingLeft: alignedWithReadingColumn(TITLE_PADDING.left),
           ...decorationToCss(degradadoTitulos),
           backgroundImage: lookVar('titleBand'),
         }}
@@ -81,7 +84,7 @@ export function TitledPage({ title, children }: TitledPageProps) {
         tabIndex={0}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
-        {children}
+        <div style={readingColumn}>{children}</div>
         <div style={{ height: END_SPACE }} />
       </article>
       <BannerSlot banner={banner} />
