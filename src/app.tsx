@@ -1,7 +1,6 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { TapProgressProvider } from './ads/tap_progress_bar';
-import { DisplaySettingsProvider, useDisplaySettings } from './display_settings/display_settings_context';
+import { DisplaySettingsProvider } from './display_settings/display_settings_context';
 import { exposeToBenchmark } from './navigation/bench_hook';
 import { deepLinkRoute } from './navigation/deep_link';
 import { Navigator } from './navigation/navigator';
@@ -9,7 +8,6 @@ import { PlatformProvider, usePlatform } from './platform/context';
 import type { Platform } from './platform/types';
 import { getApplicationRoutes, isDeepLinkable } from './routes/routes';
 import { SateManage, SateManageProvider } from './services/provider';
-import { themeFor } from './theme';
 
 const APP_TITLE = 'Nombre_app';
 const INITIAL_ROUTE = 'home';
@@ -38,7 +36,6 @@ export function AppState({ platform }: { platform: Platform }) {
 export function MyApp() {
   const platform = usePlatform();
   const [startRoute] = useState(() => startRouteFrom(window.location.hash, platform));
-  const { look } = useDisplaySettings();
 
   useEffect(() => {
     document.title = APP_TITLE;
@@ -55,20 +52,17 @@ export function MyApp() {
   }, [platform]);
 
   return (
-    <ThemeProvider theme={themeFor(look)}>
-      <CssBaseline />
-      <TapProgressProvider>
-        <Navigator
-          routes={getApplicationRoutes()}
-          initialRoute={INITIAL_ROUTE}
-          startRoute={startRoute}
-          onBackButton={
-            platform.kind === 'native' ? (handler) => platform.systemUi.onBackButton(handler) : undefined
-          }
-          exitApp={() => platform.systemUi.exitApp()}
-          onReady={exposeToBenchmark}
-        />
-      </TapProgressProvider>
-    </ThemeProvider>
+    <TapProgressProvider>
+      <Navigator
+        routes={getApplicationRoutes()}
+        initialRoute={INITIAL_ROUTE}
+        startRoute={startRoute}
+        onBackButton={
+          platform.kind === 'native' ? (handler) => platform.systemUi.onBackButton(handler) : undefined
+        }
+        exitApp={() => platform.systemUi.exitApp()}
+        onReady={exposeToBenchmark}
+      />
+    </TapProgressProvider>
   );
 }

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { AppState } from './app';
-import { installLookStyleSheet } from './display_settings/look_properties';
 import { createPlatform } from './platform';
+import { installLookProperties } from './styles/look_properties';
 import './fonts.css';
 import './global.css';
 
@@ -9,7 +9,7 @@ import './global.css';
 export function main(): void {
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root element');
-  installLookStyleSheet();
+  installLookProperties();
   const platform = createPlatform();
   // Nothing waits for these; a failure of any of them must not stop the start.
   platform.ads.initialize().catch(() => {});

@@ -14,6 +14,7 @@ import {
 import { type CSSProperties, useId, useState } from 'react';
 import { useBackHandler } from '../navigation/navigator';
 import { dampedFontSize } from '../styles/text_scale';
+import { AppTheme } from '../theme';
 import { useDisplaySettings } from './display_settings_context';
 import {
   LOOK_CHOICES,
@@ -67,8 +68,9 @@ export function DisplaySettingsButton({ style }: { style?: CSSProperties }) {
     setAnchor(null);
     return true;
   });
+  // The reading pages are drawn without the component library's theme; the control brings it along.
   return (
-    <>
+    <AppTheme>
       <IconButton
         color="inherit"
         aria-label={DISPLAY_BUTTON_LABEL}
@@ -98,7 +100,7 @@ export function DisplaySettingsButton({ style }: { style?: CSSProperties }) {
       >
         <DisplaySettingsPanel />
       </Popover>
-    </>
+    </AppTheme>
   );
 }
 

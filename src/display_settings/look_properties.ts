@@ -99,14 +99,3 @@ export function lookStyleSheet(): string {
 
 /** The selector of a styled component's rules for the night look (`:root` would read as a pseudo-class of its own). */
 export const NIGHT_LOOK = 'html[data-look="dark"] &';
-
-const STYLE_ELEMENT_ID = 'look-properties';
-
-/** Declares the properties once, at the head of the document, before any screen draws with them. */
-export function installLookStyleSheet(doc: Document = document): void {
-  if (doc.getElementById(STYLE_ELEMENT_ID)) return;
-  const element = doc.createElement('style');
-  element.id = STYLE_ELEMENT_ID;
-  element.textContent = lookStyleSheet();
-  doc.head.prepend(element);
-}

@@ -1,4 +1,6 @@
-import { createTheme, type Theme } from '@mui/material';
+import { createTheme, type Theme, ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useDisplaySettings } from './display_settings/display_settings_context';
 import type { Look } from './display_settings/settings';
 import {
   colorAcentoNoche,
@@ -40,4 +42,25 @@ export const appNightTheme = createTheme({
 
 export function themeFor(look: Look): Theme {
   return look === 'dark' ? appNightTheme : appTheme;
+}
+
+/**
+ * The app's theme, in the reader's look, for a screen drawn with the component library. The start and home
+ * screens are drawn in plain CSS, so the library and its theme load with the first screen that needs them, not
+ * with the app; each such screen puts itself inside this provider.
+ */
+export function AppTheme({ children }: { children: ReactNode }) {
+  const { look } = useDisplaySettings();
+  return <ThemeProvider theme={themeFor(look)}>{children}</ThemeProvider>;
+}
+
+/** `Screen` inside the app's theme. */
+export function withAppTheme<P extends object>(Screen: (props: P) => ReactNode): (props: P) => ReactNode {
+  return function ThemedScreen(props: P) {
+    return (
+      <AppTheme>
+        <Screen {...props} />
+      </AppTheme>
+    );
+  };
 }

@@ -1,0 +1,57 @@
+import { lookStyleSheet } from '../display_settings/look_properties';
+import { degradadoMenuInicial } from '../opciones';
+import { colorFondoNoche, colorMalvaNoche, degradadoMenuInicialNoche } from '../opciones_noche';
+import { type Argb, argbToCss, decorationToCss } from './style_types';
+
+// The home screen's own tones (they are its alone, so they are not app-wide options).
+export const HOME_MENU_ICON: Argb = 0xffffffff;
+export const HOME_BUTTON_BOX: Argb = 0xff4a4e69;
+export const HOME_BUTTON_PANEL: Argb = 0xff9a8c98;
+export const HOME_BUTTON_CHEVRON: Argb = 0xfff2e9e4;
+
+/**
+ * The colours of the screens drawn in plain CSS, as custom properties of the document's root. They are declared
+ * here once, from the option values, so that a stylesheet never repeats a colour and a look can switch them all.
+ */
+export const LOOK_PROPERTIES: Readonly<Record<string, string>> = {
+  '--home-background': decorationToCss(degradadoMenuInicial).backgroundImage ?? 'none',
+  '--home-menu-icon': argbToCss(HOME_MENU_ICON),
+  '--home-button-box': argbToCss(HOME_BUTTON_BOX),
+  '--home-button-panel': argbToCss(HOME_BUTTON_PANEL),
+  '--home-button-chevron': argbToCss(HOME_BUTTON_CHEVRON),
+};
+
+/** The home screen's tones in the night look, over the same names. */
+export const NIGHT_LOOK_PROPERTIES: Readonly<Record<string, string>> = {
+  '--home-background': decorationToCss(degradadoMenuInicialNoche).backgroundImage ?? 'none',
+  '--home-menu-icon': argbToCss(HOME_MENU_ICON),
+  '--home-button-box': argbToCss(colorFondoNoche),
+  '--home-button-panel': argbToCss(colorMalvaNoche),
+  '--home-button-chevron': argbToCss(HOME_BUTTON_CHEVRON),
+};
+
+/** The one rule that declares the properties, for the root element (by default in the day look). */
+export function lookPropertiesRule(properties: Readonly<Record<string, string>>, selector = ':root'): string {
+  const declarations = Object.entries(properties).map(([name, value]) => `${name}: ${value};`);
+  return `${selector} { ${declarations.join(' ')} }`;
+}
+
+/** Every look property of the app: the home's tones and the screens' colours, in both looks. */
+export function lookPropertiesSheet(): string {
+  return [
+    lookPropertiesRule(LOOK_PROPERTIES),
+    lookPropertiesRule(NIGHT_LOOK_PROPERTIES, ':root[data-look="dark"]'),
+    lookStyleSheet(),
+  ].join('\n');
+}
+
+const STYLE_ID = 'look-properties';
+
+/** Declares the look's properties once, before the first screen draws. */
+export function installLookProperties(doc: Document = document): void {
+  if (doc.getElementById(STYLE_ID)) return;
+  const style = doc.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = lookPropertiesSheet();
+  doc.head.append(style);
+}
