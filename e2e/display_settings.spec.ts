@@ -3,6 +3,7 @@ import { expect, shoot, test } from './fixtures';
 import { openApp } from './pages/app_page';
 import { CollectionMenu } from './pages/collection_menu';
 import { CollectionPage } from './pages/collection_page';
+import { ConsentForm } from './pages/consent_form';
 import { backgroundOf, DisplayPanel, drawnLook, fontSizeOf, keepDisplayChoices } from './pages/display_panel';
 import { DRAWER_ROWS, Drawer } from './pages/drawer';
 import { HomePage } from './pages/home_page';
@@ -97,14 +98,15 @@ test('the night look covers home, menus, pages, players and the drawer, and surv
   await expect(policy.title).toBeVisible();
   await expect(policy.root.getByRole('banner')).toHaveCSS('background-color', 'rgb(43, 45, 63)');
 
-  // A restart: the start screen stays black, and the home screen comes up in the night look.
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 60_000);
-  await openApp(page);
+  // A restart: the start screen stays black while the consent form waits, and the home screen comes up in the
+  // night look.
+  await page.goto('about:blank');
+  await openApp(page, { consent: 'eea' });
   await new StartScreen(page).expectWaiting();
-  await page.clock.resume();
-  await home.expectReady();
   expect(await drawnLook(page)).toBe('dark');
+  await new ConsentForm(page).consent();
+  await home.expectReady();
+  await expect(home.button('AUDIO')).toHaveCSS('background-color', 'rgb(43, 45, 63)');
 
   await page.goto('about:blank');
   const player = new PlayerPage(page, '/audio');
