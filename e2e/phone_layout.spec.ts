@@ -165,7 +165,7 @@ const ICON_BUTTONS: readonly (Screen & { readonly buttons: readonly string[] })[
       await ReadingPage.open(page, READING_PAGES[0] as (typeof READING_PAGES)[number]);
     },
   },
-  { name: 'the player', buttons: ['Back', 'Play'], reach: openPlayer },
+  { name: 'the player', buttons: ['Back', 'Play', 'Previous prayer', 'Next prayer'], reach: openPlayer },
   {
     name: 'the sung player',
     buttons: ['Back', 'Play'],

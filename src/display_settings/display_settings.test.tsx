@@ -45,9 +45,9 @@ function renderWithKept(preferences: FakePreferences) {
   );
 }
 
-function kept(strings: Record<string, string>): FakePreferences {
+function kept(texts: Record<string, string>): FakePreferences {
   const preferences = new FakePreferences();
-  preferences.strings = { ...strings };
+  preferences.texts = { ...texts };
   return preferences;
 }
 
@@ -171,7 +171,7 @@ describe('the text size and look panel', () => {
     expect(slider).toHaveAttribute('aria-valuetext', '200 %');
     fireEvent.keyDown(slider, { key: 'Home' });
     expect(screen.getByText('drawn light, chosen light, 85 %')).toBeInTheDocument();
-    await waitFor(() => expect(preferences.strings[TEXT_SIZE_KEY]).toBe('85'));
+    await waitFor(() => expect(preferences.texts[TEXT_SIZE_KEY]).toBe('85'));
   });
 
   it('applies a new look at once and keeps it', async () => {
@@ -179,10 +179,10 @@ describe('the text size and look panel', () => {
     const panel = await openPanel(preferences);
     await userEvent.click(within(panel).getByRole('radio', { name: 'Dark' }));
     expect(root.dataset.look).toBe('dark');
-    expect(preferences.strings[LOOK_KEY]).toBe('dark');
+    expect(preferences.texts[LOOK_KEY]).toBe('dark');
     await userEvent.click(within(panel).getByRole('radio', { name: 'Follow the system' }));
     expect(root.dataset.look).toBe('light');
-    expect(preferences.strings[LOOK_KEY]).toBe('system');
+    expect(preferences.texts[LOOK_KEY]).toBe('system');
   });
 
   it('still applies a choice that the store fails to keep', async () => {
@@ -191,7 +191,7 @@ describe('the text size and look panel', () => {
     const panel = await openPanel(preferences);
     await userEvent.click(within(panel).getByRole('radio', { name: 'Dark' }));
     expect(screen.getByText('drawn dark, chosen dark, 100 %')).toBeInTheDocument();
-    expect(preferences.strings[LOOK_KEY]).toBeUndefined();
+    expect(preferences.texts[LOOK_KEY]).toBeUndefined();
   });
 
   it('closes with Escape and gives the focus back to its button', async () => {

@@ -2,6 +2,7 @@ import { NativeMobileAds } from './ads/native';
 import { HtmlAudioService } from './audio/html_audio';
 import { LockedAudioService } from './audio/locked_audio';
 import { NativeConsent } from './consent/native';
+import { NativeHaptics } from './haptics/native';
 import { NativeKeepAwake } from './keep_awake/native';
 import { NativeMediaSession } from './media_session/native';
 import { NativePlaybackLocks } from './playback_locks/native';
@@ -22,6 +23,7 @@ export function createNativePlatform(): Platform {
     // The Android WebView plays app assets and https streams through the same HTMLAudioElement; a playing
     // recording holds the wake lock (and the Wi-Fi lock for a stream) for a long session with the screen off.
     audio: new LockedAudioService(new HtmlAudioService(), new NativePlaybackLocks()),
+    haptics: new NativeHaptics(),
     mediaSession: new NativeMediaSession(),
     keepAwake: new NativeKeepAwake(),
     preferences: new NativePreferences(),

@@ -4,9 +4,9 @@ import { registerPlugin } from '@capacitor/core';
 export interface NativeSettingsPlugin {
   /** An integer from the app's default shared preferences; `value` is null when the key is absent. */
   getInt(options: { key: string }): Promise<{ value: number | null }>;
-  /** A string from the same preferences; `value` is null when the key is absent or holds another type. */
+  /** A text from the app's default shared preferences; `value` is null when the key is absent. */
   getString(options: { key: string }): Promise<{ value: string | null }>;
-  /** Writes a string into the same preferences. */
+  /** Keeps a text in the app's default shared preferences. */
   setString(options: { key: string; value: string }): Promise<void>;
   /** The system font scale (Settings > Display > Font size). */
   getFontScale(): Promise<{ value: number }>;

@@ -1,6 +1,7 @@
 import type { MobileAdsService } from './ads/types';
 import type { AudioService } from './audio/types';
 import type { ConsentService } from './consent/types';
+import type { HapticsService } from './haptics/types';
 import type { KeepAwakeService } from './keep_awake/types';
 import type { MediaSessionService } from './media_session/types';
 import type { PreferencesService } from './preferences/types';
@@ -19,6 +20,7 @@ export interface Platform {
   readonly audio: AudioService;
   readonly mediaSession: MediaSessionService;
   readonly keepAwake: KeepAwakeService;
+  readonly haptics: HapticsService;
   readonly preferences: PreferencesService;
   readonly share: ShareService;
   readonly urlOpener: UrlOpenerService;

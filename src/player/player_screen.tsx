@@ -3,7 +3,9 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { AppBar, IconButton, Slider, styled, Toolbar, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
+import { useCallback } from 'react';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
+import { stepAt } from '../chaplet/cue_list';
 import { lookVar, NIGHT_LOOK } from '../display_settings/look_properties';
 import { useNavigator } from '../navigation/navigator';
 import { colorFondo2 } from '../opciones';
@@ -17,8 +19,10 @@ import {
 import { argbToCss, textStyleToCss } from '../styles/style_types';
 import { dampedFontSize } from '../styles/text_scale';
 import { formatTime } from './format_time';
-import { seekAndResume } from './seek_and_resume';
+import { NowPraying, nowPrayingTitle } from './now_praying';
+import { seekAndResume, seekToStep } from './seek_and_resume';
 import type { PlayPauseHandler } from './types';
+import { type CueListLoader, useCueList } from './use_cue_list';
 import { usePlayerSession } from './use_player_session';
 
 export type { PlayPauseHandler, PlayPauseRequest } from './types';
@@ -28,6 +32,8 @@ export interface PlayerScreenProps {
   readonly picture: string;
   readonly title: string;
   readonly onPlayPause: PlayPauseHandler;
+  /** The recording's cue list, where it has one: the screen then follows the chaplet's steps. */
+  readonly loadCues?: CueListLoader;
 }
 
 const accent = argbToCss(colorFondo2);
@@ -84,6 +90,8 @@ const PlayerControls = styled('div')({
   alignItems: 'center',
   [LANDSCAPE]: { flex: 1, minWidth: 0, alignSelf: 'center' },
 });
+// Below the picture and the controls, sideways too, so that those still fit the short window together.
+const StepsRow = styled('div')({ ...readingColumn, [LANDSCAPE]: { maxWidth: TWO_COLUMNS_MEASURE } });
 const PlayerTitle = styled(Typography)({
   ...textStyleToCss({ fontSize: TITLE_SIZE }, { scalable: true }),
   fontSize: dampedFontSize(TITLE_SIZE),
@@ -117,11 +125,20 @@ const PlayPauseButton = styled(IconButton)({
 });
 
 /** A chaplet player: a picture, a title, a seek slider with the elapsed and remaining times, play/pause. */
-export function PlayerScreen({ appBarTitle, picture, title, onPlayPause }: PlayerScreenProps) {
+export function PlayerScreen({ appBarTitle, picture, title, onPlayPause, loadCues }: PlayerScreenProps) {
   const navigator = useNavigator();
+  const cues = useCueList(loadCues);
   const { player, isPlaying, duration, position, setIsPlaying } = usePlayerSession(
-    { title, picture },
+    { title, picture, stepName: cues ? (seconds) => nowPrayingTitle(stepAt(cues, seconds)) : undefined },
     onPlayPause,
+  );
+  const step = cues ? stepAt(cues, position) : null;
+  // Stable, so that the step panel draws again only when the step changes, not on every tick of the time.
+  const seekStep = useCallback(
+    (seconds: number) => {
+      if (player) seekToStep(player, seconds);
+    },
+    [player],
   );
   const banner = useBottomBanner();
 
@@ -177,6 +194,11 @@ export function PlayerScreen({ appBarTitle, picture, title, onPlayPause }: Playe
             </PlayPauseButton>
           </PlayerControls>
         </PlayerContent>
+        {cues && step !== null && (
+          <StepsRow>
+            <NowPraying cues={cues} current={step} onSeek={seekStep} />
+          </StepsRow>
+        )}
       </PlayerMain>
       <BannerSlot banner={banner} />
     </PlayerRoot>

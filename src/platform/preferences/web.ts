@@ -10,15 +10,15 @@ export class WebPreferences implements PreferencesService {
     return Number(text);
   }
 
-  setInt(key: string, value: number): void {
-    this.storage.setItem(key, String(Math.trunc(value)));
-  }
-
   async getString(key: string): Promise<string | null> {
     return this.storage.getItem(key);
   }
 
   async setString(key: string, value: string): Promise<void> {
     this.storage.setItem(key, value);
+  }
+
+  setInt(key: string, value: number): void {
+    this.storage.setItem(key, String(Math.trunc(value)));
   }
 }

@@ -2,6 +2,7 @@ import type { Platform } from '../types';
 import { FakeMobileAds } from './fake_ads';
 import { FakeAudio } from './fake_audio';
 import { FakeConsent } from './fake_consent';
+import { FakeHaptics } from './fake_haptics';
 import { FakeKeepAwake } from './fake_keep_awake';
 import { FakeMediaSession } from './fake_media_session';
 import { FakeRemoteConfig } from './fake_remote_config';
@@ -15,6 +16,7 @@ export interface FakePlatform extends Platform {
   readonly audio: FakeAudio;
   readonly mediaSession: FakeMediaSession;
   readonly keepAwake: FakeKeepAwake;
+  readonly haptics: FakeHaptics;
   readonly preferences: FakePreferences;
   readonly share: FakeShare;
   readonly urlOpener: FakeUrlOpener;
@@ -30,6 +32,7 @@ export function createFakePlatform(): FakePlatform {
     audio: new FakeAudio(),
     mediaSession: new FakeMediaSession(),
     keepAwake: new FakeKeepAwake(),
+    haptics: new FakeHaptics(),
     preferences: new FakePreferences(),
     share: new FakeShare(),
     urlOpener: new FakeUrlOpener(),

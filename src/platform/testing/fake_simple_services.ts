@@ -2,13 +2,10 @@ import type { PreferencesService } from '../preferences/types';
 import type { ShareOptions, ShareService } from '../share/types';
 import type { UrlOpenerService } from '../url_opener/types';
 
-/**
- * The preference store for tests: `values` holds the stored integers, `strings` the stored texts; every read is
- * recorded, and `writeError` makes every write fail.
- */
+/** The preference store for tests: `values` holds the stored integers, `texts` the texts; every read is recorded. */
 export class FakePreferences implements PreferencesService {
   values: Record<string, number> = {};
-  strings: Record<string, string> = {};
+  texts: Record<string, string> = {};
   readError: Error | null = null;
   writeError: Error | null = null;
   readonly reads: string[] = [];
@@ -22,12 +19,12 @@ export class FakePreferences implements PreferencesService {
   async getString(key: string): Promise<string | null> {
     this.reads.push(key);
     if (this.readError) throw this.readError;
-    return this.strings[key] ?? null;
+    return this.texts[key] ?? null;
   }
 
   async setString(key: string, value: string): Promise<void> {
     if (this.writeError) throw this.writeError;
-    this.strings[key] = value;
+    this.texts[key] = value;
   }
 }
 

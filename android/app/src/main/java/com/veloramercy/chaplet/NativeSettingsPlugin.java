@@ -20,7 +20,9 @@ public class NativeSettingsPlugin extends Plugin {
             call.reject("Missing key");
             return;
         }
-        SharedPreferences prefs = defaultPreferences();
+        // The file PreferenceManager.getDefaultSharedPreferences uses, read without the AndroidX preference library.
+        Context context = getContext();
+        SharedPreferences prefs = context.getSharedPreferences(context.getPackageName() + "_preferences", Context.MODE_PRIVATE);
         Object value = JSONObject.NULL;
         if (prefs.contains(key)) {
             try {
@@ -41,8 +43,8 @@ public class NativeSettingsPlugin extends Plugin {
             call.reject("Missing key");
             return;
         }
-        SharedPreferences prefs = defaultPreferences();
         Object value = JSONObject.NULL;
+        SharedPreferences prefs = defaultPreferences();
         if (prefs.contains(key)) {
             try {
                 String text = prefs.getString(key, null);
@@ -64,15 +66,11 @@ public class NativeSettingsPlugin extends Plugin {
             call.reject("Missing key or value");
             return;
         }
-        // commit, not apply: the promise resolves once the value is on disk.
-        if (defaultPreferences().edit().putString(key, value).commit()) {
-            call.resolve();
-        } else {
-            call.reject("Could not write " + key);
-        }
+        // apply() writes in the background; the value is read back from memory until then.
+        defaultPreferences().edit().putString(key, value).apply();
+        call.resolve();
     }
 
-    /** The file PreferenceManager.getDefaultSharedPreferences uses, opened without the AndroidX preference library. */
     private SharedPreferences defaultPreferences() {
         Context context = getContext();
         return context.getSharedPreferences(context.getPackageName() + "_preferences", Context.MODE_PRIVATE);
