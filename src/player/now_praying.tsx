@@ -14,8 +14,15 @@ const PLACE_STYLE = {
   ...textStyleToCss({ ...tamanoTexto, fontSize: 15 }, { scalable: true }),
   color: lookVar('control'),
 };
-const TITLE_STYLE = textStyleToCss({ ...tamanoTexto, fontSize: 18, fontWeight: 700 }, { scalable: true });
-const TEXT_STYLE = textStyleToCss({ ...tamanoTexto, fontSize: 16 }, { scalable: true });
+// The body's ink, in the look's colour.
+const TITLE_STYLE = {
+  ...textStyleToCss({ ...tamanoTexto, fontSize: 18, fontWeight: 700 }, { scalable: true }),
+  color: lookVar('ink'),
+};
+const TEXT_STYLE = {
+  ...textStyleToCss({ ...tamanoTexto, fontSize: 16 }, { scalable: true }),
+  color: lookVar('ink'),
+};
 const DRAWING_MAX_WIDTH = 320;
 const STEP_BUTTON_SIZE = 48;
 
