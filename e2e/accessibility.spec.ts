@@ -7,6 +7,7 @@ import { openApp } from './pages/app_page';
 import { CollectionMenu } from './pages/collection_menu';
 import { CollectionPage } from './pages/collection_page';
 import { ConsentForm } from './pages/consent_form';
+import { DisplayPanel, keepDisplayChoices } from './pages/display_panel';
 import { DRAWER_ROWS, Drawer } from './pages/drawer';
 import { HOME_BUTTONS, HomePage } from './pages/home_page';
 import { PlayerPage, type PlayerRoute } from './pages/player';
@@ -189,6 +190,37 @@ test.describe('every screen and state passes an accessibility scan', () => {
       await state.reach(page);
       await shoot(page, 'state');
       await expectNoSeriousViolations(page);
+    });
+  }
+});
+
+test.describe('every screen and state passes an accessibility scan in the night look', () => {
+  for (const state of STATES) {
+    test(state.name, async ({ page, serveRemoteConfig }) => {
+      await keepDisplayChoices(page, { look: 'dark' });
+      await serveRemoteConfig(state.remote ?? {});
+      await state.reach(page);
+      await shoot(page, 'state');
+      await expectNoSeriousViolations(page, { look: 'dark' });
+    });
+  }
+});
+
+test.describe('the text size and look panel passes an accessibility scan', () => {
+  for (const look of ['light', 'dark'] as const) {
+    test(`in the ${look === 'dark' ? 'night' : 'day'} look, at 200 %`, async ({
+      page,
+      serveRemoteConfig,
+    }) => {
+      await keepDisplayChoices(page, { look, textSize: '200' });
+      await serveRemoteConfig({});
+      const entry = READING_PAGES[0];
+      if (!entry) throw new Error('No reading page');
+      await ReadingPage.open(page, entry);
+      const panel = new DisplayPanel(page);
+      await panel.open();
+      await shoot(page, 'panel');
+      await expectNoSeriousViolations(page, { look });
     });
   }
 });

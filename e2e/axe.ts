@@ -7,8 +7,9 @@ type NodeResult = Result['nodes'][number];
 const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
 
 /**
- * Text colours that are the app's own and kept as they are, although they fall below the contrast ratio
- * that axe asks of text of their size. Only these exact pairs are let through; any other low contrast fails.
+ * Text colours of the day look that are the app's own and kept as they are, although they fall below the
+ * contrast ratio that axe asks of text of their size. Only these exact pairs are let through, and only in the
+ * day look: the night look has its own colours, and any low contrast in it fails.
  */
 const INTENDED_COLOURS: readonly { readonly fg: string; readonly bg: string; readonly where: string }[] = [
   // 3.2:1: enough for large text (3:1), but the labels are 23 px regular, just under axe's large size.
@@ -20,18 +21,19 @@ interface ContrastData {
   readonly bgColor?: string;
 }
 
-function isIntendedColour(node: NodeResult): boolean {
+function isIntendedColour(node: NodeResult, look: Look): boolean {
+  if (look !== 'light') return false;
   const data = node.any[0]?.data as ContrastData | undefined;
   return INTENDED_COLOURS.some(({ fg, bg }) => data?.fgColor === fg && data?.bgColor === bg);
 }
 
 /** The serious and critical violations, less the app's own colour pairs, as one readable line per node. */
-function blockingFindings(violations: readonly Result[]): string[] {
+function blockingFindings(violations: readonly Result[], look: Look): string[] {
   return violations
     .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
     .flatMap((violation) =>
       violation.nodes
-        .filter((node) => !(violation.id === 'color-contrast' && isIntendedColour(node)))
+        .filter((node) => !(violation.id === 'color-contrast' && isIntendedColour(node, look)))
         .map(
           (node) =>
             `${violation.id} (${violation.impact}): ${node.target.join(' ')} — ${node.failureSummary}`,
@@ -39,13 +41,20 @@ function blockingFindings(violations: readonly Result[]): string[] {
     );
 }
 
+type Look = 'light' | 'dark';
+
 export interface AxeScope {
   /** Scans only what this selector matches, e.g. a dialog above an inert app. */
   readonly include?: string;
+  /** The look the page is drawn in (the day look unless told). */
+  readonly look?: Look;
 }
 
 /** Runs axe over the page as it stands and fails on any serious or critical violation. */
-export async function expectNoSeriousViolations(page: Page, { include }: AxeScope = {}): Promise<void> {
+export async function expectNoSeriousViolations(
+  page: Page,
+  { include, look = 'light' }: AxeScope = {},
+): Promise<void> {
   const builder = new AxeBuilder({ page });
   if (include) builder.include(include);
   const results = await builder.analyze();
@@ -53,5 +62,6 @@ export async function expectNoSeriousViolations(page: Page, { include }: AxeScop
     body: JSON.stringify(results.violations, null, 2),
     contentType: 'application/json',
   });
-  expect(blockingFindings(results.violations)).toEqual([]);
+  expect(await page.evaluate(() => document.documentElement.dataset.look ?? 'light')).toBe(look);
+  expect(blockingFindings(results.violations, look)).toEqual([]);
 }

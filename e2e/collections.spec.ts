@@ -62,13 +62,15 @@ test('a template collection lists its ten entries, and its first shows the pictu
   await shoot(page, testInfo, 'page-with-picture');
 });
 
-test('a larger text size enlarges the menu rows and the title, not the body lines', async ({ page }) => {
+test('a larger system text size enlarges the menu rows and body lines in full, the title less', async ({
+  page,
+}) => {
   const menu = await CollectionMenu.open(page, '/menu_carpeta');
   await page.addStyleTag({ content: 'html { font-size: 24px; }' });
   await expect(menu.row(0).getByText('Our Father')).toHaveCSS('font-size', '24px');
 
   await menu.row(0).click();
   const entry = new CollectionPage(page);
-  await expect(entry.title).toHaveCSS('font-size', '36px');
-  await expect(entry.paragraphs.first()).toHaveCSS('font-size', '18px');
+  await expect(entry.title).toHaveCSS('font-size', '30px');
+  await expect(entry.paragraphs.first()).toHaveCSS('font-size', '27px');
 });

@@ -158,6 +158,13 @@ const ICON_BUTTONS: readonly (Screen & { readonly buttons: readonly string[] })[
       await new HomePage(page).expectReady();
     },
   },
+  {
+    name: 'a reading page',
+    buttons: ['Text size and look'],
+    reach: async (page) => {
+      await ReadingPage.open(page, READING_PAGES[0] as (typeof READING_PAGES)[number]);
+    },
+  },
   { name: 'the player', buttons: ['Back', 'Play', 'Previous prayer', 'Next prayer'], reach: openPlayer },
   {
     name: 'the sung player',
@@ -174,7 +181,7 @@ const ICON_BUTTONS: readonly (Screen & { readonly buttons: readonly string[] })[
   },
   {
     name: 'the privacy policy',
-    buttons: ['Back', 'Open the privacy policy in the browser'],
+    buttons: ['Back', 'Text size and look', 'Open the privacy policy in the browser'],
     reach: openPolicy,
   },
 ];

@@ -30,14 +30,17 @@ for (const entry of READING_PAGES) {
   });
 }
 
-test('a larger text size enlarges the title but not the text', async ({ page }) => {
+test('a larger system text size enlarges the text in full and the title at half that pace', async ({
+  page,
+}) => {
   const entry = READING_PAGES[2];
   if (!entry) throw new Error('No biography page');
   const reading = await ReadingPage.open(page, entry);
   expect(await reading.fontSizeOf(reading.title)).toBe('24px');
-  await page.evaluate(() => {
-    document.documentElement.style.fontSize = '24px';
-  });
-  await expect.poll(() => reading.fontSizeOf(reading.title)).toBe('36px');
   expect(await reading.fontSizeOf(reading.text)).toBe('18px');
+  await page.evaluate(() => {
+    document.documentElement.style.setProperty('--system-font-size', '24px');
+  });
+  await expect.poll(() => reading.fontSizeOf(reading.text)).toBe('27px');
+  expect(await reading.fontSizeOf(reading.title)).toBe('30px');
 });

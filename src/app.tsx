@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { TapProgressProvider } from './ads/tap_progress_bar';
+import { DisplaySettingsProvider } from './display_settings/display_settings_context';
 import { exposeToBenchmark } from './navigation/bench_hook';
 import { deepLinkRoute } from './navigation/deep_link';
 import { Navigator } from './navigation/navigator';
@@ -24,7 +25,9 @@ export function AppState({ platform }: { platform: Platform }) {
   return (
     <PlatformProvider platform={platform}>
       <SateManageProvider value={sateManage}>
-        <MyApp />
+        <DisplaySettingsProvider preferences={platform.preferences}>
+          <MyApp />
+        </DisplaySettingsProvider>
       </SateManageProvider>
     </PlatformProvider>
   );
@@ -37,12 +40,12 @@ export function MyApp() {
   useEffect(() => {
     document.title = APP_TITLE;
     document.documentElement.lang = 'en-US';
-    // The rem unit follows the system text-size setting; in a browser it already follows the browser's.
+    // The rem unit follows the system text-size setting (global.css); in a browser it already follows the browser's.
     if (platform.kind === 'native') {
       void platform.systemUi
         .getFontScale()
         .then((scale) => {
-          document.documentElement.style.fontSize = `${16 * scale}px`;
+          document.documentElement.style.setProperty('--system-font-size', `${16 * scale}px`);
         })
         .catch(() => {});
     }

@@ -14,6 +14,7 @@ import {
 import { type ReactNode, useId } from 'react';
 import { usePageOpener, useTapWorking } from './ads/use_page_opener';
 import { shareText } from './config';
+import { lookVar } from './display_settings/look_properties';
 import { useNavigator } from './navigation/navigator';
 import type { LoadableScreen } from './navigation/screen_code';
 import { degradadoDrawer } from './opciones';
@@ -21,11 +22,17 @@ import { usePlatform } from './platform/context';
 import { PoliticasPrivacidad, RemindersScreen, SettingsScreen } from './routes/screens';
 import { SAFE_AREA_BOTTOM } from './styles/safe_area';
 import { decorationToCss, textStyleToCss } from './styles/style_types';
+import { dampedFontSize } from './styles/text_scale';
 import { AppTheme } from './theme';
 
 const DRAWER_WIDTH = 250;
 const HEADER_HEIGHT = 140;
-const TITLE_STYLE = textStyleToCss({ fontSize: 20 }, { scalable: true });
+const TITLE_SIZE = 20;
+// The header's title grows with the text size, less than the rows do.
+const TITLE_STYLE = {
+  ...textStyleToCss({ fontSize: TITLE_SIZE }, { scalable: true }),
+  fontSize: dampedFontSize(TITLE_SIZE),
+};
 
 export interface HomeDrawerProps {
   readonly open: boolean;
@@ -84,6 +91,7 @@ export function MyDrawer() {
         <Box
           sx={{
             ...decorationToCss(degradadoDrawer),
+            backgroundImage: lookVar('drawerHeader'),
             height: HEADER_HEIGHT,
             display: 'flex',
             alignItems: 'center',
@@ -138,6 +146,7 @@ function DrawerRow({ icon, title, tapKey = '', onClick }: DrawerRowProps) {
       aria-busy={working || undefined}
     >
       <ListItemIcon>{icon}</ListItemIcon>
+      {/* A long title at a large text size wraps rather than being cut short. */}
       <ListItemText primary={title} />
     </ListItemButton>
   );

@@ -12,6 +12,7 @@ import { useRemoteConfigSetup } from './services/use_remote_config_setup';
 import { BLACK_SCREEN } from './styles/black_screen';
 import { CircularIndicator } from './styles/circular_indicator';
 import { textStyleToCss } from './styles/style_types';
+import { dampedFontSize } from './styles/text_scale';
 import { playRipple } from './touch/ripple';
 import './home_page.css';
 import './touch/ripple.css';
@@ -154,7 +155,11 @@ function Icon({ path }: { path: string }) {
   );
 }
 
-const LABEL_STYLE = textStyleToCss(tamanoMenuPpal, { scalable: true });
+// The labels are the home's titles: they grow with the text size, less than body text does.
+const LABEL_STYLE = {
+  ...textStyleToCss(tamanoMenuPpal, { scalable: true }),
+  fontSize: dampedFontSize(tamanoMenuPpal.fontSize ?? 23),
+};
 // "DREVENKA", the labels' longest word, is 5.7 em wide in their face. A label grows with the text size until
 // that word fills its panel (the button less its 50 px chevron strip and the label's 8 px sides, as in
 // home_page.css), then stays, as Android's own scaling lets large text grow less: words are never cut, and at

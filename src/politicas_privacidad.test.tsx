@@ -35,14 +35,18 @@ async function unhandledRejectionsDuring(run: () => Promise<void>): Promise<unkn
 }
 
 describe('PoliticasPrivacidad', () => {
-  test('has the app bar "Privacy Policy" in white on colorFondo2, with the back control and the policy icon', () => {
+  test('has the app bar "Privacy Policy" in white on colorFondo2, with back, text size and the policy icon', () => {
     renderPolicy();
     const bar = screen.getByRole('banner');
     expect(bar).toHaveStyle({ backgroundColor: 'rgb(74, 78, 105)', color: 'rgb(255, 255, 255)' });
     expect(within(bar).getByRole('heading', { name: 'Privacy Policy' })).toBeInTheDocument();
     const buttons = within(bar).getAllByRole('button');
-    expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(['Back', ICON.name]);
-    expect(within(buttons[1] as HTMLElement).getByTestId('PolicyIcon')).toBeInTheDocument();
+    expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Back',
+      'Text size and look',
+      ICON.name,
+    ]);
+    expect(within(buttons[2] as HTMLElement).getByTestId('PolicyIcon')).toBeInTheDocument();
   });
 
   test('shows the whole policy in one raised card in a scrolling list', () => {

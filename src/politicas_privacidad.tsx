@@ -2,6 +2,8 @@ import PolicyIcon from '@mui/icons-material/Policy';
 import { Box, Card, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import { publisherAddress } from './config';
+import { DisplaySettingsButton } from './display_settings/display_settings_button';
+import { lookColor, lookVar } from './display_settings/look_properties';
 import { BackAppBar } from './gdpr/back_app_bar';
 import { alineacionTexto, colorFondo2, colorH2 } from './opciones';
 import { useKeepAwakeWhileShown } from './page_frame/use_keep_awake';
@@ -16,7 +18,11 @@ import { textStyleToCss } from './styles/style_types';
 export const POLICY_PATH = '/politicas/chaplet_velora_mercy';
 
 const STYLE_MAP: HtmlStyleMap = {
-  h4: { ...textStyleToCss({ color: colorH2, fontSize: 25 }, { scalable: true }), textAlign: 'center' },
+  h4: {
+    ...textStyleToCss({ fontSize: 25 }, { scalable: true }),
+    color: lookColor(colorH2),
+    textAlign: 'center',
+  },
   div: {
     ...textStyleToCss({ fontFamily: 'Arial', fontSize: 18 }, { scalable: true }),
     textAlign: alineacionTexto,
@@ -45,7 +51,7 @@ async function _launchUrl(opener: UrlOpenerService): Promise<void> {
 
 function _texto() {
   return (
-    <Card sx={{ m: '4px', color: 'rgba(0, 0, 0, 0.87)' }}>
+    <Card sx={{ m: '4px', color: lookVar('inkSoft'), bgcolor: lookVar('card') }}>
       <Box sx={{ p: '8px', lineHeight: 'normal', overflowWrap: 'break-word' }}>{renderedPolicy()}</Box>
     </Card>
   );
@@ -56,19 +62,22 @@ export function PoliticasPrivacidad() {
   const { urlOpener } = usePlatform();
   useKeepAwakeWhileShown();
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: '#fff', minHeight: 0 }}>
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: lookVar('page'), minHeight: 0 }}>
       <BackAppBar
         title="Privacy Policy"
         background={colorFondo2}
         actions={
-          <IconButton
-            color="inherit"
-            aria-label="Open the privacy policy in the browser"
-            // Not awaited: a failed launch ends in the console as an unhandled error, and the screen stays.
-            onClick={() => _launchUrl(urlOpener)}
-          >
-            <PolicyIcon />
-          </IconButton>
+          <>
+            <DisplaySettingsButton />
+            <IconButton
+              color="inherit"
+              aria-label="Open the privacy policy in the browser"
+              // Not awaited: a failed launch ends in the console as an unhandled error, and the screen stays.
+              onClick={() => _launchUrl(urlOpener)}
+            >
+              <PolicyIcon />
+            </IconButton>
+          </>
         }
       />
       <Box

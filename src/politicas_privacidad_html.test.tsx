@@ -106,7 +106,7 @@ describe('renderHtml', () => {
     [
       'a javascript: link',
       '<a href="javascript:alert(1)">ok</a>',
-      '<span style="color: rgb(21, 101, 192); text-decoration: underline;">ok</span>',
+      '<span style="color: var(--look-link); text-decoration: underline;">ok</span>',
     ],
     ['a comment', '<p>ok</p><!-- note -->', '<p>ok</p>'],
     ['an unknown element, kept as its content', '<p>ok</p><marquee>moving</marquee>', '<p>ok</p>moving'],

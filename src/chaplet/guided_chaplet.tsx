@@ -3,8 +3,9 @@ import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Button } from '@mui/material';
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { lookVar } from '../display_settings/look_properties';
 import { useIsTopPage } from '../navigation/navigator';
-import { colorCuentaActual, colorCuentaPendiente, colorFondo } from '../opciones';
+import { colorCuentaActual, colorCuentaPendiente } from '../opciones';
 import { paddingTextos, tamanoTexto } from '../opciones_textos';
 import { PageTitle, TitledPage } from '../page_frame/titled_page';
 import { usePlatform } from '../platform/context';
@@ -16,13 +17,18 @@ import { CHAPLET_STEPS, type ChapletStep, samePlace, stepPlace } from './chaplet
 import { swipeTurn } from './swipe';
 import { type GuidedMove, useGuidedPosition } from './use_guided_position';
 
-const ACCENT = argbToCss(colorFondo);
-const TEXT_STYLE = textStyleToCss(tamanoTexto, { scalable: true });
-const PLACE_STYLE = textStyleToCss({ ...tamanoTexto, fontSize: 15, color: colorFondo }, { scalable: true });
-const STEP_TITLE_STYLE = textStyleToCss(
-  { ...tamanoTexto, fontSize: 20, fontWeight: 700 },
-  { scalable: true },
-);
+// The accent is `colorFondo` by day (the look's `control`); the texts' ink and the accent follow the look.
+const ACCENT = lookVar('control');
+const INK = lookVar('ink');
+const TEXT_STYLE = { ...textStyleToCss(tamanoTexto, { scalable: true }), color: INK };
+const PLACE_STYLE = {
+  ...textStyleToCss({ ...tamanoTexto, fontSize: 15 }, { scalable: true }),
+  color: ACCENT,
+};
+const STEP_TITLE_STYLE = {
+  ...textStyleToCss({ ...tamanoTexto, fontSize: 20, fontWeight: 700 }, { scalable: true }),
+  color: INK,
+};
 const PADDING = insetsToPadding({ ...paddingTextos, bottom: paddingTextos.top });
 const BUTTON_HEIGHT = 56;
 // On a short screen the drawing gives way to the prayer: no taller than about a quarter of the screen.
@@ -34,6 +40,7 @@ const buttonSx = {
   minHeight: BUTTON_HEIGHT,
   fontSize: '1rem',
   bgcolor: ACCENT,
+  color: lookVar('onControl'),
   '&:hover': { bgcolor: ACCENT },
 } as const;
 

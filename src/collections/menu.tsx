@@ -1,11 +1,11 @@
-import { type CSSProperties, memo, type ReactElement, type ReactNode } from 'react';
+import { memo, type ReactElement, type ReactNode } from 'react';
 import { useInterstitialGate } from '../ads/use_interstitial_gate';
 import { useTapWorking } from '../ads/use_page_opener';
-import { colorFondo2 } from '../opciones';
+import { lookVar } from '../display_settings/look_properties';
 import { useRemoteConfigSetup } from '../services/use_remote_config_setup';
 import { CircularIndicator } from '../styles/circular_indicator';
 import { OptionIcon } from '../styles/header_images';
-import { argbToCss, type IconImage } from '../styles/style_types';
+import type { IconImage } from '../styles/style_types';
 import { playRipple } from '../touch/ripple';
 import type { CollectionRecord } from './record';
 import './menu.css';
@@ -25,10 +25,10 @@ export interface CollectionMenuProps<T extends CollectionRecord> {
   readonly intro?: (openEntry: (record: T) => void, records: readonly T[]) => ReactNode;
 }
 
-const BACKGROUND = '#ffffff';
+const BACKGROUND = lookVar('page');
 // The rows are plain elements with one class each (menu.css), in the look of Material's list: a menu draws them
-// all on the way of a tap, where styled components would each resolve their styles first.
-const LIST_STYLE = { '--entry-chevron': argbToCss(colorFondo2) } as CSSProperties;
+// all on the way of a tap, where styled components would each resolve their styles first. Their colours are
+// the look's (the arrow's is `colorFondo2` by day).
 // Material's "chevron_right" icon.
 const CHEVRON_PATH = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 
@@ -101,7 +101,7 @@ function EntryList<T extends CollectionRecord>({
   onOpen,
 }: EntryListProps<T>) {
   const list = (
-    <ul className="entry-list" style={LIST_STYLE}>
+    <ul className="entry-list">
       {records.map((record, index) => (
         <EntryRow
           // biome-ignore lint/suspicious/noArrayIndexKey: entries are known by their position alone

@@ -57,10 +57,10 @@ describe('the collection page', () => {
     expect(screen.getByTestId('banner-slot')).toBeInTheDocument();
   });
 
-  it('sizes the title to follow the text-size setting and the body at its nominal size', () => {
+  it('sizes the body by the text-size setting, with the text-size control beside the title', () => {
     const record = NombreClase.fromJson({ id: 1, titulo: 'Glory Be', texto: 'Glory be to the Father' });
     renderPage(<PaginaNombreClase record={record} />);
-    expect(screen.getByRole('heading', { level: 1 })).toHaveStyle({ fontSize: '1.5rem' });
-    expect(screen.getByRole('paragraph')).toHaveStyle({ fontSize: '18px' });
+    expect(screen.getByRole('paragraph')).toHaveStyle({ fontSize: '1.125rem' });
+    expect(screen.getByRole('button', { name: 'Text size and look' })).toBeInTheDocument();
   });
 });

@@ -1,10 +1,14 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { NIGHT_LOOK } from '../display_settings/look_properties';
 import { useNavigator } from '../navigation/navigator';
+import { colorFondoNoche } from '../opciones_noche';
 import { type Argb, argbToCss } from '../styles/style_types';
+import { dampedFontSize } from '../styles/text_scale';
 
-// The phone's app bar is 56 high in every width; MUI's grows to 64 on wide windows.
+// The phone's app bar is 56 high in every width (MUI's grows to 64 on wide windows), and taller only when a
+// large text size wraps its title.
 const TOOLBAR_SX = {
   minHeight: 56,
   pr: 0.5,
@@ -14,9 +18,12 @@ const TOOLBAR_SX = {
 
 export interface BackAppBarProps {
   title: string;
+  /** The bar's colour in the day look; the night look draws every bar in its own. */
   background: Argb;
   actions?: ReactNode;
 }
+
+const TITLE_SIZE = 20;
 
 /**
  * A Material app bar with the back control and the title right beside it (title spacing 0): the
@@ -26,13 +33,33 @@ export function BackAppBar({ title, background, actions }: BackAppBarProps) {
   const navigator = useNavigator();
   return (
     // The role is explicit because a page's <section> would otherwise keep the <header> from being a landmark.
-    <AppBar position="static" role="banner" sx={{ bgcolor: argbToCss(background), color: '#fff' }}>
+    <AppBar
+      position="static"
+      role="banner"
+      sx={{
+        bgcolor: argbToCss(background),
+        color: '#fff',
+        // No lightening overlay of a raised surface at night: the bar keeps the look's own colour.
+        [NIGHT_LOOK]: { bgcolor: argbToCss(colorFondoNoche), backgroundImage: 'none' },
+      }}
+    >
       <Toolbar disableGutters sx={TOOLBAR_SX}>
         <IconButton color="inherit" aria-label="Back" onClick={() => navigator.pop()} sx={{ mx: 0.5 }}>
           <ArrowBackIcon />
         </IconButton>
         {/* A long title wraps at a large text size, the bar growing with it. */}
-        <Typography variant="h6" component="h1" sx={{ flex: 1, minWidth: 0, py: 1, fontWeight: 500 }}>
+        <Typography
+          variant="h6"
+          component="h1"
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            py: 1,
+            fontSize: dampedFontSize(TITLE_SIZE),
+            fontWeight: 500,
+            lineHeight: 1.2,
+          }}
+        >
           {title}
         </Typography>
         {actions}

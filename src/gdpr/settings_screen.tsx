@@ -1,6 +1,8 @@
 import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { lookVar, NIGHT_LOOK } from '../display_settings/look_properties';
 import { colorFondo } from '../opciones';
+import { colorMalvaNoche } from '../opciones_noche';
 import { usePlatform } from '../platform/context';
 import type { PreferencesService } from '../platform/preferences/types';
 import { argbToCss, textStyleToCss } from '../styles/style_types';
@@ -53,7 +55,7 @@ export function SettingsScreen() {
   };
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: '#fff', minHeight: 0 }}>
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: lookVar('page'), minHeight: 0 }}>
       <BackAppBar title="GDPR Settings" background={colorFondo} />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
         {underGdpr && (
@@ -73,6 +75,9 @@ export function SettingsScreen() {
               borderRadius: '4px',
               bgcolor: argbToCss(BUTTON_COLOR),
               '&:hover': { bgcolor: argbToCss(BUTTON_COLOR) },
+              [`${NIGHT_LOOK}, ${NIGHT_LOOK}:hover`]: {
+                bgcolor: argbToCss(colorMalvaNoche),
+              },
             }}
           >
             Change Privacy Preferences

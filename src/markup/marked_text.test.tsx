@@ -6,13 +6,21 @@ import { MarkedText } from './marked_text';
 const base: TextStyle = { color: 0xff000000, fontSize: 18, fontFamily: 'Arial' };
 
 describe('MarkedText', () => {
-  it('draws the runs over the base style at nominal sizes', () => {
+  it('draws the runs over the base style in sizes that follow the text size', () => {
     render(<MarkedText text={'<b>Lead-in:</b> the rest, <h1>heading</h1>'} baseStyle={base} />);
     const block = screen.getByRole('paragraph');
-    expect(block).toHaveStyle({ fontSize: '18px', fontFamily: '"Arial", sans-serif' });
-    expect(screen.getByText('Lead-in:')).toHaveStyle({ fontWeight: '700', fontSize: '18px' });
-    expect(screen.getByText('heading')).toHaveStyle({ fontWeight: '700', fontSize: '20px' });
+    expect(block).toHaveStyle({ fontSize: '1.125rem', fontFamily: '"Arial", sans-serif' });
+    expect(screen.getByText('Lead-in:')).toHaveStyle({ fontWeight: '700', fontSize: '1.125rem' });
+    expect(screen.getByText('heading')).toHaveStyle({ fontWeight: '700', fontSize: '1.25rem' });
     expect(block).toHaveTextContent('Lead-in: the rest, heading');
+  });
+
+  it('draws the black ink in the colour of the look, and any other colour as it is', () => {
+    render(<MarkedText text={'<b>Bold</b> plain'} baseStyle={base} style={{}} />);
+    expect(screen.getByRole('paragraph').style.color).toBe('var(--look-ink)');
+    expect(screen.getByText('Bold').style.color).toBe('var(--look-ink)');
+    render(<MarkedText text="Red" baseStyle={{ ...base, color: 0xffc62828 }} />);
+    expect(screen.getByText('Red').closest('p')?.style.color).toBe('rgb(198, 40, 40)');
   });
 
   it('keeps the line feeds of a whole text as line breaks', () => {

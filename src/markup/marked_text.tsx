@@ -1,6 +1,14 @@
 import { type CSSProperties, useMemo } from 'react';
+import { lookColor } from '../display_settings/look_properties';
 import { type TextStyle, textStyleToCss } from '../styles/style_types';
 import { parseInlineTags } from './inline_tags';
+
+/** A style as CSS that follows the user's text size, its colour the look's counterpart where it has one. */
+function scaledCss(style: TextStyle): CSSProperties {
+  const css = textStyleToCss(style, { scalable: true });
+  if (style.color !== undefined) css.color = lookColor(style.color);
+  return css;
+}
 
 export interface MarkedTextProps {
   /** The marked-up text; each line feed in it breaks the line. */
@@ -12,8 +20,8 @@ export interface MarkedTextProps {
 }
 
 /**
- * A marked-up text as one block, start-aligned and wrapping, at its nominal sizes whatever the user's
- * text-size setting.
+ * A marked-up text as one block, start-aligned and wrapping. Its sizes follow the user's text size (the
+ * system's font scale times the app's own), and its ink follows the look.
  */
 export function MarkedText({ text, baseStyle, style }: MarkedTextProps) {
   const runs = useMemo(() => parseInlineTags(text), [text]);
@@ -24,7 +32,7 @@ export function MarkedText({ text, baseStyle, style }: MarkedTextProps) {
         textAlign: 'start',
         whiteSpace: 'pre-wrap',
         overflowWrap: 'break-word',
-        ...textStyleToCss(baseStyle, { scalable: false }),
+        ...scaledCss(baseStyle),
         ...style,
       }}
     >
@@ -34,7 +42,7 @@ export function MarkedText({ text, baseStyle, style }: MarkedTextProps) {
       ) : (
         runs.map((run, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the runs are recomputed as a whole from the text
-          <span key={index} style={textStyleToCss(run.style, { scalable: false })}>
+          <span key={index} style={scaledCss(run.style)}>
             {run.text}
           </span>
         ))

@@ -1,22 +1,30 @@
 import type { ReactNode } from 'react';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
-import { degradadoBarraEstado, degradadoTitulos } from '../opciones';
+import { DisplaySettingsButton } from '../display_settings/display_settings_button';
+import { lookVar } from '../display_settings/look_properties';
+import { degradadoTitulos } from '../opciones';
 import { paddingTextos, tamanoTitulo } from '../opciones_textos';
 import { alignedWithReadingColumn, readingColumn } from '../styles/reading_measure';
 import { decorationToCss, type Insets, insetsToPadding, textStyleToCss } from '../styles/style_types';
+import { dampedFontSize } from '../styles/text_scale';
 import { useKeepAwakeWhileShown } from './use_keep_awake';
 
-// Clear of the band's rounded bottom-right corner on the right; in line with the text on the left.
-const TITLE_PADDING: Insets = { left: paddingTextos.left, top: 12, right: 40, bottom: 18 };
+// In line with the text on the left; the text-size control on the right, clear of the band's rounded corner.
+const TITLE_PADDING: Insets = { left: paddingTextos.left, top: 12, right: 4, bottom: 18 };
+// The control's 48 touch area overlaps the band's top padding, so its glyph lines up with the title's first line.
+const BUTTON_OFFSET = -8;
 const END_SPACE = 30;
-const BACKGROUND = '#ffffff';
 
-/** A page's title, in the title style, which follows the user's text size. */
+/** A page's title, in the title style; it grows with the user's text size, less than the text does. */
 export function PageTitle({ children }: { children: ReactNode }) {
   return (
     <h1
       style={{
         ...textStyleToCss(tamanoTitulo, { scalable: true }),
+        fontSize: dampedFontSize(tamanoTitulo.fontSize ?? 24),
+        color: lookVar('titleInk'),
+        flex: 1,
+        minWidth: 0,
         margin: 0,
         textAlign: 'left',
         overflowWrap: 'break-word',
@@ -37,33 +45,41 @@ export interface TitledPageProps {
 }
 
 /**
- * The frame of the collection pages and the reading pages: the status-bar strip, the fixed title band,
- * one scrolling area (its picture and text in a centred column of reading width) and the banner at the
- * foot, on white. The screen stays on while one is read.
+ * The frame of the collection pages and the reading pages: the status-bar strip, the fixed title band with the
+ * text-size control, one scrolling area (its picture and text in a centred column of reading width) and the
+ * banner at the foot, on the page ground of the look. The screen stays on while one is read.
  */
 export function TitledPage({ title, children, footer }: TitledPageProps) {
   const banner = useBottomBanner();
   useKeepAwakeWhileShown();
   return (
-    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BACKGROUND }}>
+    <main
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: lookVar('page') }}
+    >
       <div
         aria-hidden
         style={{
           flexShrink: 0,
           height: 'env(safe-area-inset-top, 0px)',
-          ...decorationToCss(degradadoBarraEstado),
+          backgroundImage: lookVar('statusStrip'),
         }}
       />
       <header
         style={{
           flexShrink: 0,
+          display: 'flex',
+          alignItems: 'flex-start',
           padding: insetsToPadding(TITLE_PADDING),
           // On a wide screen the title starts where the centred column below it does.
           paddingLeft: alignedWithReadingColumn(TITLE_PADDING.left),
           ...decorationToCss(degradadoTitulos),
+          backgroundImage: lookVar('titleBand'),
         }}
       >
         {title}
+        <DisplaySettingsButton
+          style={{ flexShrink: 0, marginTop: BUTTON_OFFSET, color: lookVar('titleInk') }}
+        />
       </header>
       <article
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling area with no controls is reached by the keyboard only this way

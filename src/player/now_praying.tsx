@@ -5,13 +5,24 @@ import { memo } from 'react';
 import { BeadDrawing } from '../chaplet/bead_drawing';
 import { CHAPLET_STEPS, stepPlace } from '../chaplet/chaplet';
 import type { CueList } from '../chaplet/cue_list';
-import { colorFondo } from '../opciones';
+import { lookVar } from '../display_settings/look_properties';
 import { paddingTextos, tamanoTexto } from '../opciones_textos';
-import { argbToCss, textStyleToCss } from '../styles/style_types';
+import { textStyleToCss } from '../styles/style_types';
 
-const PLACE_STYLE = textStyleToCss({ ...tamanoTexto, fontSize: 15, color: colorFondo }, { scalable: true });
-const TITLE_STYLE = textStyleToCss({ ...tamanoTexto, fontSize: 18, fontWeight: 700 }, { scalable: true });
-const TEXT_STYLE = textStyleToCss({ ...tamanoTexto, fontSize: 16 }, { scalable: true });
+// `colorFondo` by day; the look's accent at night.
+const PLACE_STYLE = {
+  ...textStyleToCss({ ...tamanoTexto, fontSize: 15 }, { scalable: true }),
+  color: lookVar('control'),
+};
+// The body's ink, in the look's colour.
+const TITLE_STYLE = {
+  ...textStyleToCss({ ...tamanoTexto, fontSize: 18, fontWeight: 700 }, { scalable: true }),
+  color: lookVar('ink'),
+};
+const TEXT_STYLE = {
+  ...textStyleToCss({ ...tamanoTexto, fontSize: 16 }, { scalable: true }),
+  color: lookVar('ink'),
+};
 const DRAWING_MAX_WIDTH = 320;
 const STEP_BUTTON_SIZE = 48;
 
@@ -28,7 +39,7 @@ const DrawingBox = styled('div')({ flex: `0 1 ${DRAWING_MAX_WIDTH}px`, minWidth:
 const StepButton = styled(IconButton)({
   width: STEP_BUTTON_SIZE,
   height: STEP_BUTTON_SIZE,
-  color: argbToCss(colorFondo),
+  color: lookVar('control'),
 });
 
 export interface NowPrayingProps {

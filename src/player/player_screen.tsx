@@ -6,8 +6,10 @@ import { grey } from '@mui/material/colors';
 import { useCallback, useEffect } from 'react';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
 import { stepAt } from '../chaplet/cue_list';
+import { lookVar, NIGHT_LOOK } from '../display_settings/look_properties';
 import { useNavigator } from '../navigation/navigator';
 import { colorFondo2 } from '../opciones';
+import { colorFondoNoche } from '../opciones_noche';
 import type { AudioSource } from '../platform/audio/types';
 import {
   LANDSCAPE,
@@ -16,6 +18,7 @@ import {
   TWO_COLUMNS_MEASURE,
 } from '../styles/reading_measure';
 import { argbToCss, textStyleToCss } from '../styles/style_types';
+import { dampedFontSize } from '../styles/text_scale';
 import { formatTime } from './format_time';
 import { NowPraying, nowPrayingTitle } from './now_praying';
 import { playerTimes, spokenPosition } from './player_times';
@@ -45,8 +48,18 @@ const PICTURE_HEIGHT = 300;
 const TRACK_INSET = 24;
 
 // Styled once at load: the screen renders again about four times a second while it plays.
-const PlayerRoot = styled('div')({ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' });
-const PlayerBar = styled(AppBar)({ backgroundColor: accent });
+const PlayerRoot = styled('div')({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: lookVar('page'),
+});
+const PlayerBar = styled(AppBar)({
+  backgroundColor: accent,
+  // No lightening overlay of a raised surface at night: the bar keeps the look's own colour.
+  [NIGHT_LOOK]: { backgroundColor: argbToCss(colorFondoNoche), backgroundImage: 'none' },
+});
 const PlayerToolbar = styled(Toolbar)({ minHeight: 56 });
 const BackSlot = styled('div')({ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 });
 const PlayerMain = styled('main')({
@@ -79,6 +92,7 @@ const StepsRow = styled('div')({ ...readingColumn, [LANDSCAPE]: { maxWidth: TWO_
 // A long title at a large text size wraps inside the same side room as the track.
 const PlayerTitle = styled(Typography)({
   ...textStyleToCss({ fontSize: TITLE_SIZE }, { scalable: true }),
+  fontSize: dampedFontSize(TITLE_SIZE),
   alignSelf: 'stretch',
   padding: `0 ${TRACK_INSET}px`,
   textAlign: 'center',
@@ -86,6 +100,8 @@ const PlayerTitle = styled(Typography)({
 const BarTitle = styled(Typography)({
   flex: 1,
   minWidth: 0,
+  fontSize: dampedFontSize(20),
+  lineHeight: 1.2,
   padding: '8px 16px 8px 0',
 }) as typeof Typography;
 const PlayerPicture = styled('img')({
@@ -93,6 +109,7 @@ const PlayerPicture = styled('img')({
   width: '100%',
   height: PICTURE_HEIGHT,
   objectFit: 'cover',
+  filter: lookVar('pictureFilter'),
   [LANDSCAPE]: {
     width: '50%',
     height: `min(${PICTURE_HEIGHT}px, ${SIDE_PICTURE_MAX_HEIGHT})`,
@@ -106,7 +123,7 @@ const TimesRow = styled(TrackRow)({ display: 'flex', justifyContent: 'space-betw
 const TOUCH_BAND = 48;
 const SLIDER_LINE = 4;
 const PositionSlider = styled(Slider)({
-  color: accent,
+  color: lookVar('control'),
   '@media (pointer: coarse)': { padding: `${(TOUCH_BAND - SLIDER_LINE) / 2}px 0` },
   '& .MuiSlider-rail': { color: grey[500], opacity: 1 },
   '& .MuiSlider-thumb.Mui-focusVisible': {
@@ -118,9 +135,9 @@ const PositionSlider = styled(Slider)({
 const PlayPauseButton = styled(IconButton)({
   width: BUTTON_SIZE,
   height: BUTTON_SIZE,
-  backgroundColor: accent,
-  color: '#fff',
-  '&:hover, &.Mui-focusVisible': { backgroundColor: accent },
+  backgroundColor: lookVar('control'),
+  color: lookVar('onControl'),
+  '&:hover, &.Mui-focusVisible': { backgroundColor: lookVar('control') },
 });
 
 /** A chaplet player: a picture, a title, a seek slider with the elapsed and remaining times, play/pause. */

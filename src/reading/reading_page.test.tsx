@@ -78,18 +78,23 @@ describe.each(PAGES)('the $name page', ({ page, title, picture, bold }) => {
     expect(image.compareDocumentPosition(textBlock()) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
-  it('renders exactly its bold runs, at 18 px bold, over a base text of 18 px', () => {
+  it('renders exactly its bold runs, at 18 bold in the ink of the look, over a base text of 18', () => {
     renderPage(page);
     const runs = boldElements(textBlock());
     expect(runs.map((run) => run.textContent)).toEqual(bold);
-    for (const run of runs) expect(run).toHaveStyle({ fontSize: '18px', color: 'rgb(0, 0, 0)' });
-    expect(textBlock()).toHaveStyle({ fontSize: '18px', fontFamily: '"Arial", sans-serif' });
+    for (const run of runs) {
+      expect(run).toHaveStyle({ fontSize: '1.125rem' });
+      expect(run.style.color).toBe('var(--look-ink)');
+    }
+    expect(textBlock()).toHaveStyle({ fontSize: '1.125rem', fontFamily: '"Arial", sans-serif' });
   });
 
-  it('sizes its title by the user’s text size and its text at its nominal size', () => {
+  // The title's damped size is a CSS min() that jsdom does not compute: the end-to-end tests measure it.
+  it('sizes its text by the user’s text size, and has the text-size control in its title band', () => {
     renderPage(page);
-    expect(screen.getByRole('heading', { name: title })).toHaveStyle({ fontSize: '1.5rem' });
-    expect(textBlock().style.fontSize).toBe('18px');
+    expect(textBlock().style.fontSize).toBe('1.125rem');
+    const band = screen.getByRole('heading', { name: title }).parentElement as HTMLElement;
+    expect(within(band).getByRole('button', { name: 'Text size and look' })).toBeInTheDocument();
   });
 
   it('shows nothing at its foot until its banner has loaded, then the banner', () => {

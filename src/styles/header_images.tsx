@@ -1,3 +1,4 @@
+import { lookVar } from '../display_settings/look_properties';
 import { pictureSizeOf } from './picture_sizes';
 import './short_window.css';
 import type { IconImage } from './style_types';
@@ -21,6 +22,7 @@ export function MenuHeaderImage({ asset }: { asset: string }) {
         objectFit: 'cover',
         margin: '0 auto',
         flexShrink: 0,
+        filter: lookVar('pictureFilter'),
       }}
     />
   );
@@ -35,7 +37,13 @@ export function PageImage({ asset }: { asset: string | null | undefined }) {
         src={asset}
         alt=""
         {...pictureSizeOf(asset)}
-        style={{ display: 'block', maxWidth: '100%', height: 'auto', borderRadius: 8 }}
+        style={{
+          display: 'block',
+          maxWidth: '100%',
+          height: 'auto',
+          borderRadius: 8,
+          filter: lookVar('pictureFilter'),
+        }}
       />
     </div>
   );
@@ -49,7 +57,14 @@ export function OptionIcon({ icon }: { icon: IconImage }) {
       alt=""
       width={icon.width}
       height={icon.height}
-      style={{ display: 'block', width: icon.width, height: icon.height, objectFit: 'contain' }}
+      style={{
+        display: 'block',
+        width: icon.width,
+        height: icon.height,
+        objectFit: 'contain',
+        borderRadius: '50%',
+        background: lookVar('iconGround'),
+      }}
     />
   );
 }

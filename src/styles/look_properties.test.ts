@@ -1,4 +1,9 @@
-import { installLookProperties, LOOK_PROPERTIES, lookPropertiesRule } from './look_properties';
+import {
+  installLookProperties,
+  LOOK_PROPERTIES,
+  lookPropertiesRule,
+  lookPropertiesSheet,
+} from './look_properties';
 
 describe('the look properties', () => {
   test('declare every property in one rule for the root', () => {
@@ -28,7 +33,7 @@ describe('the look properties', () => {
     installLookProperties();
     const styles = document.querySelectorAll('style#look-properties');
     expect(styles).toHaveLength(1);
-    expect(styles[0]?.textContent).toBe(lookPropertiesRule(LOOK_PROPERTIES));
+    expect(styles[0]?.textContent).toBe(lookPropertiesSheet());
     styles[0]?.remove();
   });
 });

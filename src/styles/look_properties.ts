@@ -1,4 +1,6 @@
+import { lookStyleSheet } from '../display_settings/look_properties';
 import { colorFondo, colorFondo2, colorMarcaNovena, colorTarjeta, degradadoMenuInicial } from '../opciones';
+import { colorFondoNoche, colorMalvaNoche, degradadoMenuInicialNoche } from '../opciones_noche';
 import { type Argb, argbToCss, decorationToCss } from './style_types';
 
 // The home screen's own tones (they are its alone, so they are not app-wide options).
@@ -27,10 +29,28 @@ export const LOOK_PROPERTIES: Readonly<Record<string, string>> = {
   '--focus-ring-gap': argbToCss(FOCUS_RING_GAP),
 };
 
-/** The one rule that declares the properties, for the root element. */
-export function lookPropertiesRule(properties: Readonly<Record<string, string>>): string {
+/** The home screen's tones in the night look, over the same names. */
+export const NIGHT_LOOK_PROPERTIES: Readonly<Record<string, string>> = {
+  '--home-background': decorationToCss(degradadoMenuInicialNoche).backgroundImage ?? 'none',
+  '--home-menu-icon': argbToCss(HOME_MENU_ICON),
+  '--home-button-box': argbToCss(colorFondoNoche),
+  '--home-button-panel': argbToCss(colorMalvaNoche),
+  '--home-button-chevron': argbToCss(HOME_BUTTON_CHEVRON),
+};
+
+/** The one rule that declares the properties, for the root element (by default in the day look). */
+export function lookPropertiesRule(properties: Readonly<Record<string, string>>, selector = ':root'): string {
   const declarations = Object.entries(properties).map(([name, value]) => `${name}: ${value};`);
-  return `:root { ${declarations.join(' ')} }`;
+  return `${selector} { ${declarations.join(' ')} }`;
+}
+
+/** Every look property of the app: the home's tones and the screens' colours, in both looks. */
+export function lookPropertiesSheet(): string {
+  return [
+    lookPropertiesRule(LOOK_PROPERTIES),
+    lookPropertiesRule(NIGHT_LOOK_PROPERTIES, ':root[data-look="dark"]'),
+    lookStyleSheet(),
+  ].join('\n');
 }
 
 const STYLE_ID = 'look-properties';
@@ -40,6 +60,6 @@ export function installLookProperties(doc: Document = document): void {
   if (doc.getElementById(STYLE_ID)) return;
   const style = doc.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = lookPropertiesRule(LOOK_PROPERTIES);
+  style.textContent = lookPropertiesSheet();
   doc.head.append(style);
 }

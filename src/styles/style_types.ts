@@ -59,10 +59,15 @@ function gradientDirection(begin: Alignment, end: Alignment): string {
   return `to ${[vertical, horizontal].filter(Boolean).join(' ') || 'bottom'}`;
 }
 
-export function decorationToCss({ begin, end, colors, corners = {} }: Decoration): CSSProperties {
-  const { topLeft = 0, topRight = 0, bottomRight = 0, bottomLeft = 0 } = corners;
+/** The decoration's fill alone, as a CSS image. */
+export function gradientToCss({ begin, end, colors }: Decoration): string {
+  return `linear-gradient(${gradientDirection(begin, end)}, ${colors.map(argbToCss).join(', ')})`;
+}
+
+export function decorationToCss(decoration: Decoration): CSSProperties {
+  const { topLeft = 0, topRight = 0, bottomRight = 0, bottomLeft = 0 } = decoration.corners ?? {};
   return {
-    backgroundImage: `linear-gradient(${gradientDirection(begin, end)}, ${colors.map(argbToCss).join(', ')})`,
+    backgroundImage: gradientToCss(decoration),
     borderRadius: `${topLeft}px ${topRight}px ${bottomRight}px ${bottomLeft}px`,
   };
 }

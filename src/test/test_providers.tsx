@@ -1,5 +1,7 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { type ReactElement, useEffect, useState } from 'react';
+import { DisplaySettingsProvider, useDisplaySettings } from '../display_settings/display_settings_context';
+import { DEFAULT_DISPLAY_SETTINGS, type DisplaySettings } from '../display_settings/settings';
 import {
   Navigator,
   type NavigatorApi,
@@ -12,7 +14,7 @@ import { createFakePlatform } from '../platform/testing/fake_platform';
 import type { Platform } from '../platform/types';
 import { getApplicationRoutes } from '../routes/routes';
 import { SateManage, SateManageProvider } from '../services/provider';
-import { appTheme } from '../theme';
+import { themeFor } from '../theme';
 
 export interface Navigation {
   readonly name: string;
@@ -57,6 +59,19 @@ export interface TestProvidersProps {
   navigations?: Navigation[];
   /** Receives the navigator, for tests that push or pop around the screen. */
   onNavigator?: (navigator: NavigatorApi) => void;
+  /** The reader's text size and look the screen starts with; the defaults unless given. */
+  displaySettings?: DisplaySettings;
+}
+
+/** The app's theme in the look the display settings draw. */
+function LookTheme({ children }: { children: ReactElement }) {
+  const { look } = useDisplaySettings();
+  return (
+    <ThemeProvider theme={themeFor(look)}>
+      <CssBaseline />
+      {children}
+    </ThemeProvider>
+  );
 }
 
 /** The app's providers around one screen, with fakes of every platform service unless given. */
@@ -67,6 +82,7 @@ export function TestProviders({
   routes,
   navigations = [],
   onNavigator,
+  displaySettings = DEFAULT_DISPLAY_SETTINGS,
 }: TestProvidersProps) {
   const [resolvedPlatform] = useState(() => platform ?? createFakePlatform());
   const [resolvedSate] = useState(() => sateManage ?? new SateManage(resolvedPlatform.remoteConfig));
@@ -88,15 +104,16 @@ export function TestProviders({
   return (
     <PlatformProvider platform={resolvedPlatform}>
       <SateManageProvider value={resolvedSate}>
-        <ThemeProvider theme={appTheme}>
-          <CssBaseline />
-          <Navigator
-            routes={table}
-            initialRoute={TEST_ROUTE}
-            onBackButton={(handler) => resolvedPlatform.systemUi.onBackButton(handler)}
-            exitApp={() => resolvedPlatform.systemUi.exitApp()}
-          />
-        </ThemeProvider>
+        <DisplaySettingsProvider preferences={resolvedPlatform.preferences} initial={displaySettings}>
+          <LookTheme>
+            <Navigator
+              routes={table}
+              initialRoute={TEST_ROUTE}
+              onBackButton={(handler) => resolvedPlatform.systemUi.onBackButton(handler)}
+              exitApp={() => resolvedPlatform.systemUi.exitApp()}
+            />
+          </LookTheme>
+        </DisplaySettingsProvider>
       </SateManageProvider>
     </PlatformProvider>
   );

@@ -1,0 +1,214 @@
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../platform/testing/fake_platform';
+import { FakePreferences } from '../platform/testing/fake_simple_services';
+import { act, fireEvent, render, screen, TestProviders, waitFor, within } from '../test/render';
+import { DisplaySettingsButton } from './display_settings_button';
+import { DisplaySettingsProvider, loadDisplaySettings, useDisplaySettings } from './display_settings_context';
+import { LOOK_KEY, TEXT_SIZE_KEY } from './settings';
+
+/** A system colour scheme that a test can switch, as the phone's dark theme would. */
+class SystemScheme {
+  private readonly listeners = new Set<() => void>();
+  constructor(public dark: boolean) {}
+
+  install(): void {
+    const isDark = () => this.dark;
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      media: query,
+      get matches() {
+        return query === '(prefers-color-scheme: dark)' && isDark();
+      },
+      addEventListener: (_type: string, listener: () => void) => this.listeners.add(listener),
+      removeEventListener: (_type: string, listener: () => void) => this.listeners.delete(listener),
+    }));
+  }
+
+  switchTo(dark: boolean): void {
+    this.dark = dark;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+const root = document.documentElement;
+
+function LookProbe() {
+  const { look, settings } = useDisplaySettings();
+  return <p>{`drawn ${look}, chosen ${settings.look}, ${settings.textSize} %`}</p>;
+}
+
+function renderWithKept(preferences: FakePreferences) {
+  render(
+    <DisplaySettingsProvider preferences={preferences}>
+      <LookProbe />
+    </DisplaySettingsProvider>,
+  );
+}
+
+function kept(texts: Record<string, string>): FakePreferences {
+  const preferences = new FakePreferences();
+  preferences.texts = { ...texts };
+  return preferences;
+}
+
+let system: SystemScheme;
+
+beforeEach(() => {
+  system = new SystemScheme(false);
+  system.install();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  delete root.dataset.look;
+  root.style.removeProperty('--text-scale');
+});
+
+describe('the kept display settings', () => {
+  it.each([
+    [
+      'a kept size and look',
+      { [TEXT_SIZE_KEY]: '150', [LOOK_KEY]: 'dark' },
+      'drawn dark, chosen dark, 150 %',
+      '1.5',
+    ],
+    ['nothing kept', {}, 'drawn light, chosen light, 100 %', '1'],
+    [
+      'unreadable values',
+      { [TEXT_SIZE_KEY]: 'huge', [LOOK_KEY]: 'sepia' },
+      'drawn light, chosen light, 100 %',
+      '1',
+    ],
+    [
+      'a size out of range',
+      { [TEXT_SIZE_KEY]: '300', [LOOK_KEY]: 'light' },
+      'drawn light, chosen light, 100 %',
+      '1',
+    ],
+  ])('with %s are drawn on the root before anything beneath', async (_case, strings, probe, scale) => {
+    renderWithKept(kept(strings));
+    expect(screen.queryByText(/^drawn/)).toBeNull();
+    expect(await screen.findByText(probe)).toBeInTheDocument();
+    expect(root.dataset.look).toBe(probe.startsWith('drawn dark') ? 'dark' : 'light');
+    expect(root.style.getPropertyValue('--text-scale')).toBe(scale);
+  });
+
+  it('fall back to the defaults when the store fails to read', async () => {
+    const preferences = kept({ [LOOK_KEY]: 'dark' });
+    preferences.readError = new Error('store unavailable');
+    renderWithKept(preferences);
+    expect(await screen.findByText('drawn light, chosen light, 100 %')).toBeInTheDocument();
+  });
+
+  it('fall back to the defaults when the store does not answer in time', async () => {
+    vi.useFakeTimers();
+    const never = new FakePreferences();
+    never.getString = () => new Promise(() => {});
+    const loading = loadDisplaySettings(never, 400);
+    await vi.advanceTimersByTimeAsync(400);
+    await expect(loading).resolves.toEqual({ textSize: 100, look: 'light' });
+  });
+});
+
+describe('"Follow the system"', () => {
+  it('draws the system’s look and follows it as it changes', async () => {
+    system.dark = true;
+    renderWithKept(kept({ [LOOK_KEY]: 'system' }));
+    expect(await screen.findByText('drawn dark, chosen system, 100 %')).toBeInTheDocument();
+    expect(root.dataset.look).toBe('dark');
+    act(() => system.switchTo(false));
+    expect(screen.getByText('drawn light, chosen system, 100 %')).toBeInTheDocument();
+    expect(root.dataset.look).toBe('light');
+  });
+
+  it('is not followed by a fixed choice', async () => {
+    system.dark = true;
+    renderWithKept(kept({ [LOOK_KEY]: 'light' }));
+    expect(await screen.findByText('drawn light, chosen light, 100 %')).toBeInTheDocument();
+  });
+});
+
+describe('the text size and look panel', () => {
+  async function openPanel(preferences: FakePreferences, platform = createFakePlatform()) {
+    const { textSize, look } = await loadDisplaySettings(preferences);
+    Object.assign(platform, { preferences });
+    render(
+      <TestProviders platform={platform} displaySettings={{ textSize, look }}>
+        <div>
+          <LookProbe />
+          <DisplaySettingsButton />
+        </div>
+      </TestProviders>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Text size and look' }));
+    return screen.getByRole('dialog', { name: 'Text size and look' });
+  }
+
+  it('offers the size from 85 to 200 % and the three looks, with the current choices set', async () => {
+    const panel = await openPanel(kept({ [TEXT_SIZE_KEY]: '130', [LOOK_KEY]: 'system' }));
+    const slider = within(panel).getByRole('slider', { name: 'Text size' });
+    expect(slider).toHaveAttribute('aria-valuemin', '85');
+    expect(slider).toHaveAttribute('aria-valuemax', '200');
+    expect(slider).toHaveAttribute('aria-valuetext', '130 %');
+    const looks = within(panel).getByRole('radiogroup', { name: 'Look' });
+    expect(
+      within(looks)
+        .getAllByRole('radio')
+        .map((radio) => radio.closest('label')?.textContent),
+    ).toEqual(['Light', 'Dark', 'Follow the system']);
+    expect(within(looks).getByRole('radio', { name: 'Follow the system' })).toBeChecked();
+  });
+
+  it('applies a new size at once, keeps it, and stops at the ends of the range', async () => {
+    const preferences = kept({ [TEXT_SIZE_KEY]: '195' });
+    const panel = await openPanel(preferences);
+    const slider = within(panel).getByRole('slider', { name: 'Text size' });
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    expect(screen.getByText('drawn light, chosen light, 200 %')).toBeInTheDocument();
+    expect(root.style.getPropertyValue('--text-scale')).toBe('2');
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    expect(slider).toHaveAttribute('aria-valuetext', '200 %');
+    fireEvent.keyDown(slider, { key: 'Home' });
+    expect(screen.getByText('drawn light, chosen light, 85 %')).toBeInTheDocument();
+    await waitFor(() => expect(preferences.texts[TEXT_SIZE_KEY]).toBe('85'));
+  });
+
+  it('applies a new look at once and keeps it', async () => {
+    const preferences = new FakePreferences();
+    const panel = await openPanel(preferences);
+    await userEvent.click(within(panel).getByRole('radio', { name: 'Dark' }));
+    expect(root.dataset.look).toBe('dark');
+    expect(preferences.texts[LOOK_KEY]).toBe('dark');
+    await userEvent.click(within(panel).getByRole('radio', { name: 'Follow the system' }));
+    expect(root.dataset.look).toBe('light');
+    expect(preferences.texts[LOOK_KEY]).toBe('system');
+  });
+
+  it('still applies a choice that the store fails to keep', async () => {
+    const preferences = new FakePreferences();
+    preferences.writeError = new Error('disk full');
+    const panel = await openPanel(preferences);
+    await userEvent.click(within(panel).getByRole('radio', { name: 'Dark' }));
+    expect(screen.getByText('drawn dark, chosen dark, 100 %')).toBeInTheDocument();
+    expect(preferences.texts[LOOK_KEY]).toBeUndefined();
+  });
+
+  it('closes with Escape and gives the focus back to its button', async () => {
+    await openPanel(new FakePreferences());
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Text size and look' })).toHaveFocus();
+  });
+
+  it('closes with the back action, which leaves the page only once it is closed', async () => {
+    const platform = createFakePlatform();
+    await openPanel(new FakePreferences(), platform);
+    act(() => platform.systemUi.pressBack());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(platform.systemUi.calls).not.toContain('exitApp');
+    expect(screen.getByRole('button', { name: 'Text size and look' })).toBeInTheDocument();
+    act(() => platform.systemUi.pressBack());
+    expect(platform.systemUi.calls).toContain('exitApp');
+  });
+});
