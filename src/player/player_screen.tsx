@@ -3,14 +3,19 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { AppBar, IconButton, Slider, styled, Toolbar, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
+import type { ReactNode } from 'react';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
 import { useNavigator } from '../navigation/navigator';
 import { colorFondo2 } from '../opciones';
 import { argbToCss, textStyleToCss } from '../styles/style_types';
 import { formatTime } from './format_time';
+import { PlaybackOptions } from './playback_options';
 import { seekAndResume } from './seek_and_resume';
 import type { PlayPauseHandler } from './types';
+import type { AudioPlayerState } from './use_audio_player';
+import { usePlaybackSpeed } from './use_playback_speed';
 import { usePlayerSession } from './use_player_session';
+import { useSleepTimer } from './use_sleep_timer';
 
 export type { PlayPauseHandler, PlayPauseRequest } from './types';
 
@@ -19,6 +24,8 @@ export interface PlayerScreenProps {
   readonly picture: string;
   readonly title: string;
   readonly onPlayPause: PlayPauseHandler;
+  /** What one player adds under the controls, given the screen's player. */
+  readonly extra?: (state: AudioPlayerState) => ReactNode;
 }
 
 const accent = argbToCss(colorFondo2);
@@ -65,12 +72,12 @@ const PlayPauseButton = styled(IconButton)({
 });
 
 /** A chaplet player: a picture, a title, a seek slider with the elapsed and remaining times, play/pause. */
-export function PlayerScreen({ appBarTitle, picture, title, onPlayPause }: PlayerScreenProps) {
+export function PlayerScreen({ appBarTitle, picture, title, onPlayPause, extra }: PlayerScreenProps) {
   const navigator = useNavigator();
-  const { player, isPlaying, duration, position, setIsPlaying } = usePlayerSession(
-    { title, picture },
-    onPlayPause,
-  );
+  const { speed, setSpeed } = usePlaybackSpeed();
+  const state = usePlayerSession({ title, picture }, onPlayPause, speed);
+  const { player, isPlaying, duration, position, setIsPlaying } = state;
+  const sleep = useSleepTimer({ player, isPlaying, duration, position, rate: speed });
   const banner = useBottomBanner();
 
   const max = Math.trunc(duration);
@@ -122,6 +129,8 @@ export function PlayerScreen({ appBarTitle, picture, title, onPlayPause }: Playe
           >
             {isPlaying ? <PauseIcon /> : <PlayArrowIcon />}
           </PlayPauseButton>
+          <PlaybackOptions speed={speed} onSpeed={setSpeed} sleep={sleep} />
+          {extra?.(state)}
         </PlayerContent>
       </PlayerMain>
       <BannerSlot banner={banner} />

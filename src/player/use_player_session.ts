@@ -55,6 +55,7 @@ function sessionActions(latest: RefObject<Latest>, stop: () => void): MediaActio
 export function usePlayerSession(
   { title, picture }: Recording,
   onPlayPause: PlayPauseHandler,
+  rate = 1,
 ): AudioPlayerState {
   const { mediaSession } = usePlatform();
   const shown = useRef(false);
@@ -70,10 +71,14 @@ export function usePlayerSession(
   );
 
   const state = useAudioPlayer();
-  const { isPlaying, duration, position } = state;
+  const { player, isPlaying, duration, position } = state;
   const latest = useRef<Latest>({ state, onPlayPause });
   latest.current = { state, onPlayPause };
   useKeepAwake(isPlaying);
+
+  useEffect(() => {
+    player?.setPlaybackRate(rate);
+  }, [player, rate]);
 
   useEffect(() => {
     if (!shown.current) {
@@ -93,11 +98,12 @@ export function usePlayerSession(
 
   useEffect(() => {
     if (!shown.current) return;
-    const now = { duration, position, playing: isPlaying, at: performance.now() };
+    const now = { duration, position, playing: isPlaying, rate, at: performance.now() };
     if (!sessionPositionStale(reported.current, now)) return;
     reported.current = now;
-    mediaSession.setPositionState({ duration, position });
-  }, [mediaSession, isPlaying, duration, position]);
+    // The system moves its seek bar on by itself, at the rate it is told.
+    mediaSession.setPositionState({ duration, position, playbackRate: rate });
+  }, [mediaSession, isPlaying, duration, position, rate]);
 
   return state;
 }

@@ -10,6 +10,18 @@ export class WebPreferences implements PreferencesService {
     return Number(text);
   }
 
+  async getString(key: string): Promise<string | null> {
+    return this.storage.getItem(key);
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.storage.setItem(key, value);
+  }
+
+  async removeKey(key: string): Promise<void> {
+    this.storage.removeItem(key);
+  }
+
   setInt(key: string, value: number): void {
     this.storage.setItem(key, String(Math.trunc(value)));
   }

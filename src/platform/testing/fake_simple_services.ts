@@ -2,9 +2,13 @@ import type { PreferencesService } from '../preferences/types';
 import type { ShareOptions, ShareService } from '../share/types';
 import type { UrlOpenerService } from '../url_opener/types';
 
-/** The preference store for tests: `values` holds the stored integers; every read is recorded. */
+/**
+ * The preference store for tests: `values` holds the stored integers, `texts` the app's own texts; every
+ * read is recorded.
+ */
 export class FakePreferences implements PreferencesService {
   values: Record<string, number> = {};
+  texts: Record<string, string> = {};
   readError: Error | null = null;
   readonly reads: string[] = [];
 
@@ -12,6 +16,20 @@ export class FakePreferences implements PreferencesService {
     this.reads.push(key);
     if (this.readError) throw this.readError;
     return this.values[key] ?? null;
+  }
+
+  async getString(key: string): Promise<string | null> {
+    this.reads.push(key);
+    if (this.readError) throw this.readError;
+    return this.texts[key] ?? null;
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.texts[key] = value;
+  }
+
+  async removeKey(key: string): Promise<void> {
+    delete this.texts[key];
   }
 }
 
