@@ -1,6 +1,7 @@
 import { NativeMobileAds } from './ads/native';
 import { HtmlAudioService } from './audio/html_audio';
 import { NativeConsent } from './consent/native';
+import { NativeDownloads } from './downloads/native';
 import { NativeKeepAwake } from './keep_awake/native';
 import { NativeMediaSession } from './media_session/native';
 import { NativePreferences } from './preferences/native';
@@ -20,6 +21,7 @@ export function createNativePlatform(): Platform {
     // The Android WebView plays app assets and https streams through the same HTMLAudioElement.
     audio: new HtmlAudioService(),
     mediaSession: new NativeMediaSession(),
+    downloads: new NativeDownloads(),
     keepAwake: new NativeKeepAwake(),
     preferences: new NativePreferences(),
     share: new NativeShare(),

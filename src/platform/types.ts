@@ -1,6 +1,7 @@
 import type { MobileAdsService } from './ads/types';
 import type { AudioService } from './audio/types';
 import type { ConsentService } from './consent/types';
+import type { DownloadsService } from './downloads/types';
 import type { KeepAwakeService } from './keep_awake/types';
 import type { MediaSessionService } from './media_session/types';
 import type { PreferencesService } from './preferences/types';
@@ -18,6 +19,7 @@ export interface Platform {
   readonly remoteConfig: RemoteConfigService;
   readonly audio: AudioService;
   readonly mediaSession: MediaSessionService;
+  readonly downloads: DownloadsService;
   readonly keepAwake: KeepAwakeService;
   readonly preferences: PreferencesService;
   readonly share: ShareService;

@@ -3,6 +3,7 @@ import { WebMobileAds } from './ads/web';
 import { HtmlAudioService } from './audio/html_audio';
 import { storageOrMemory } from './browser_storage';
 import { WebConsent } from './consent/web';
+import { WebDownloads } from './downloads/web';
 import { WebKeepAwake } from './keep_awake/web';
 import { WebMediaSession } from './media_session/web';
 import { WebPreferences } from './preferences/web';
@@ -37,6 +38,7 @@ export function createWebPlatform(): Platform {
     remoteConfig: remoteConfigService(),
     audio: new HtmlAudioService(),
     mediaSession: new WebMediaSession(),
+    downloads: new WebDownloads(),
     keepAwake: new WebKeepAwake(),
     preferences,
     share: new WebShare(),

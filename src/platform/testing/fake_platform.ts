@@ -2,6 +2,7 @@ import type { Platform } from '../types';
 import { FakeMobileAds } from './fake_ads';
 import { FakeAudio } from './fake_audio';
 import { FakeConsent } from './fake_consent';
+import { FakeDownloads } from './fake_downloads';
 import { FakeKeepAwake } from './fake_keep_awake';
 import { FakeMediaSession } from './fake_media_session';
 import { FakeRemoteConfig } from './fake_remote_config';
@@ -14,6 +15,7 @@ export interface FakePlatform extends Platform {
   readonly remoteConfig: FakeRemoteConfig;
   readonly audio: FakeAudio;
   readonly mediaSession: FakeMediaSession;
+  readonly downloads: FakeDownloads;
   readonly keepAwake: FakeKeepAwake;
   readonly preferences: FakePreferences;
   readonly share: FakeShare;
@@ -29,6 +31,7 @@ export function createFakePlatform(): FakePlatform {
     remoteConfig: new FakeRemoteConfig(),
     audio: new FakeAudio(),
     mediaSession: new FakeMediaSession(),
+    downloads: new FakeDownloads(),
     keepAwake: new FakeKeepAwake(),
     preferences: new FakePreferences(),
     share: new FakeShare(),
