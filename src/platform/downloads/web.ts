@@ -16,10 +16,14 @@ function isQuotaError(error: unknown): boolean {
 }
 
 /** Reads the whole body, reporting progress; the bytes stay in memory until they are complete. */
-async function readAll(response: Response, total: number | null, options: DownloadOptions): Promise<Blob> {
+async function readAll(
+  response: Response,
+  total: number | null,
+  options: DownloadOptions,
+): Promise<Uint8Array<ArrayBuffer>> {
   const reader = response.body?.getReader();
   if (!reader) throw new DownloadError('network', 'The server sent no body');
-  const chunks: BlobPart[] = [];
+  const chunks: Uint8Array[] = [];
   let received = 0;
   for (;;) {
     let next: Awaited<ReturnType<typeof reader.read>>;
@@ -33,7 +37,13 @@ async function readAll(response: Response, total: number | null, options: Downlo
     received += next.value.byteLength;
     options.onProgress?.({ received, total });
   }
-  return new Blob(chunks, { type: response.headers.get('Content-Type') ?? 'audio/mpeg' });
+  const whole = new Uint8Array(received);
+  let offset = 0;
+  for (const chunk of chunks) {
+    whole.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return whole;
 }
 
 /** The browser's Cache Storage; a copy is put there only once all of it has arrived. */
@@ -69,20 +79,21 @@ export class WebDownloads implements DownloadsService {
     }
     if (!response.ok) throw new DownloadError('server', `The server answered ${response.status}`);
     const total = contentLength(response.headers.get('Content-Length'));
-    const blob = await readAll(response, total, options);
+    const bytes = await readAll(response, total, options);
     if (options.signal?.aborted) throw cancelled();
-    if (blob.size === 0 || (total !== null && blob.size !== total)) {
-      throw new DownloadError('incomplete', `Received ${blob.size} of ${total ?? 'unknown'} bytes`);
+    if (bytes.byteLength === 0 || (total !== null && bytes.byteLength !== total)) {
+      throw new DownloadError('incomplete', `Received ${bytes.byteLength} of ${total ?? 'unknown'} bytes`);
     }
+    const type = response.headers.get('Content-Type') ?? 'audio/mpeg';
     try {
-      await cache.put(url, new Response(blob, { headers: { 'Content-Type': blob.type } }));
+      await cache.put(url, new Response(bytes, { headers: { 'Content-Type': type } }));
     } catch (error) {
       const message = isQuotaError(error)
         ? 'The device has no room for it'
         : 'The recording could not be stored';
       throw new DownloadError('storage', message);
     }
-    return blob.size;
+    return bytes.byteLength;
   }
 
   async open(url: string, bytes: number): Promise<string | null> {
