@@ -13,6 +13,14 @@ export class PlayerPage {
   readonly elapsed: Locator;
   readonly remaining: Locator;
   readonly banner: Locator;
+  readonly speed: Locator;
+  readonly sleepTimer: Locator;
+  /** The sung player's download for offline use. */
+  readonly download: Locator;
+  readonly cancelDownload: Locator;
+  readonly removeDownload: Locator;
+  readonly downloadProgress: Locator;
+  readonly offlineStatus: Locator;
 
   constructor(
     readonly page: Page,
@@ -26,6 +34,13 @@ export class PlayerPage {
     this.elapsed = this.screen.getByRole('timer', { name: 'Elapsed time' });
     this.remaining = this.screen.getByRole('timer', { name: 'Remaining time' });
     this.banner = this.screen.getByRole('img', { name: 'Test ad banner' });
+    this.speed = this.screen.getByRole('button', { name: /^Playback speed:/ });
+    this.sleepTimer = this.screen.getByRole('button', { name: /^Sleep timer:/ });
+    this.download = this.screen.getByRole('button', { name: /^Download for offline use/ });
+    this.cancelDownload = this.screen.getByRole('button', { name: 'Cancel download' });
+    this.removeDownload = this.screen.getByRole('button', { name: 'Remove download' });
+    this.downloadProgress = this.screen.getByRole('progressbar', { name: 'Download progress' });
+    this.offlineStatus = this.screen.getByRole('region', { name: 'Offline use' }).getByRole('status');
   }
 
   /** Opens the player and waits for its banner, whose arrival moves the centred controls up. */
@@ -46,6 +61,12 @@ export class PlayerPage {
     await this.page.mouse.down();
     await this.page.mouse.move(track.x + track.width * fraction, y, { steps: 10 });
     await this.page.mouse.up();
+  }
+
+  /** Opens a choice menu (speed, sleep timer) and picks one of its choices. */
+  async choose(menu: Locator, choice: string): Promise<void> {
+    await menu.click();
+    await this.page.getByRole('menuitemradio', { name: choice, exact: true }).click();
   }
 
   /** The whole seconds the slider stands at. */
