@@ -16,8 +16,10 @@ export interface ChoiceMenuProps<T> {
   /** Names the button and its menu, e.g. "Playback speed". */
   readonly label: string;
   readonly icon: ReactNode;
-  /** What the button shows, also read out after the label. */
+  /** What the button shows. */
   readonly shown: string;
+  /** What is read out after the label, when it is not what the button shows. */
+  readonly spoken?: string;
   readonly choices: readonly T[];
   readonly chosen: T;
   readonly choiceLabel: (choice: T) => string;
@@ -29,6 +31,7 @@ export function ChoiceMenu<T extends string | number>({
   label,
   icon,
   shown,
+  spoken = shown,
   choices,
   chosen,
   choiceLabel,
@@ -40,7 +43,7 @@ export function ChoiceMenu<T extends string | number>({
   return (
     <>
       <OptionButton
-        aria-label={`${label}: ${shown}`}
+        aria-label={`${label}: ${spoken}`}
         aria-haspopup="menu"
         aria-controls={anchor ? menuId : undefined}
         aria-expanded={anchor ? 'true' : undefined}

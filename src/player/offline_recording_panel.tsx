@@ -2,6 +2,7 @@ import DeleteIcon from '@mui/icons-material/DeleteOutlined';
 import DownloadIcon from '@mui/icons-material/DownloadForOfflineOutlined';
 import OfflinePinIcon from '@mui/icons-material/OfflinePin';
 import { Button, LinearProgress, styled, Typography } from '@mui/material';
+import { grey } from '@mui/material/colors';
 import { colorFondo2 } from '../opciones';
 import { argbToCss } from '../styles/style_types';
 import { formatBytes, progressPercent } from './offline_recording';
@@ -34,6 +35,7 @@ const Progress = styled(LinearProgress)({
   alignSelf: 'stretch',
   height: 6,
   borderRadius: 3,
+  backgroundColor: grey[300],
   '& .MuiLinearProgress-bar': { backgroundColor: accent },
 });
 

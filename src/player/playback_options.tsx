@@ -1,4 +1,5 @@
-import BedtimeIcon from '@mui/icons-material/BedtimeOutlined';
+import BedtimeIcon from '@mui/icons-material/Bedtime';
+import BedtimeOffIcon from '@mui/icons-material/BedtimeOutlined';
 import SpeedIcon from '@mui/icons-material/Speed';
 import { styled } from '@mui/material';
 import { ChoiceMenu } from './choice_menu';
@@ -21,7 +22,7 @@ export interface PlaybackOptionsProps {
 }
 
 function sleepShown({ choice, secondsLeft }: SleepTimerState): string {
-  if (choice === 'off') return 'Off';
+  if (choice === 'off') return 'Sleep timer';
   if (secondsLeft !== null) return `${formatTimeLeft(secondsLeft)} left`;
   return sleepChoiceLabel(choice);
 }
@@ -41,8 +42,9 @@ export function PlaybackOptions({ speed, onSpeed, sleep }: PlaybackOptionsProps)
       />
       <ChoiceMenu
         label="Sleep timer"
-        icon={<BedtimeIcon />}
+        icon={sleep.choice === 'off' ? <BedtimeOffIcon /> : <BedtimeIcon />}
         shown={sleepShown(sleep)}
+        spoken={sleep.choice === 'off' ? 'Off' : undefined}
         choices={SLEEP_CHOICES}
         chosen={sleep.choice}
         choiceLabel={sleepChoiceLabel}
