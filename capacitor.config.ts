@@ -9,9 +9,17 @@ const config: CapacitorConfig = {
   server: {
     androidScheme: 'https',
     cleartext: false,
+    // Shown instead of the app by a WebView older than the floor below.
+    errorPath: 'webview_update.html',
   },
   android: {
     allowMixedContent: false,
+    // The oldest Chromium the bundle is built for (the build's target): an older WebView cannot run it.
+    minWebViewVersion: 111,
+  },
+  plugins: {
+    // The app follows the window's insets itself, on a view no plugin replaces its listener on (SafeAreaInsets).
+    SystemBars: { insetsHandling: 'disable' },
   },
 };
 

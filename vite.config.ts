@@ -2,6 +2,7 @@ import preact from '@preact/preset-vite';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { resolveBuildSettings } from './scripts/build_settings.ts';
+import { buildTargetPlugin } from './scripts/build_target.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { preactInTests } from './scripts/react_on_preact.ts';
 
@@ -19,6 +20,7 @@ export default defineConfig(({ mode }) => {
         publisherOrigin: settings.VITE_PUBLISHER_URL ?? '',
         firebase: Boolean(env.VITE_FIREBASE_API_KEY),
       }),
+      buildTargetPlugin({ phone: mode === ANDROID_MODE, publisher: settings.VITE_PUBLISHER_URL ?? '' }),
     ],
     resolve:
       mode === 'test' ? { conditions: preactInTests.conditions, mainFields: preactInTests.mainFields } : {},

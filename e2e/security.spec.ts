@@ -128,7 +128,7 @@ test('the privacy policy shows its links as text: nothing in it runs or navigate
     active: main.querySelectorAll('a, script, iframe, object, embed, form, img, base, meta, link').length,
     attributes: [
       ...new Set([...main.querySelectorAll('*')].flatMap((element) => element.getAttributeNames())),
-    ],
+    ].sort(),
   }));
   expect(markup).toEqual({ active: 0, attributes: ['class', 'style'] });
 

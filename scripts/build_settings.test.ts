@@ -1,6 +1,7 @@
 import {
   checkPhoneWebAddress,
   checkWebAddress,
+  isLoopback,
   resolveBuildSettings,
   TEST_BANNER_ID,
   TEST_INTERSTITIAL_ID,
@@ -52,6 +53,51 @@ describe('build settings', () => {
         expect(check('VITE_PUBLISHER_URL', value)).toBe(expected);
       }
     }
+  });
+
+  // Every spelling of this machine that a URL can carry; the phone build refuses each one.
+  it.each<[string, boolean]>([
+    ['https://localhost', true],
+    ['https://localhost.', true],
+    ['https://localhost..', true],
+    ['https://LocalHost.', true],
+    ['https://app.localhost', true],
+    ['https://app.localhost.', true],
+    ['https://a.b.localhost', true],
+    ['https://127.0.0.1', true],
+    ['https://127.0.0.1.', true],
+    ['https://127.255.255.254', true],
+    ['https://2130706433', true],
+    ['https://0x7f000001', true],
+    ['https://0x7f.1', true],
+    ['https://0177.0.0.1', true],
+    ['https://127.1', true],
+    ['https://127.0.1', true],
+    ['https://0.0.0.0', true],
+    ['https://0', true],
+    ['https://[::1]', true],
+    ['https://[0:0:0:0:0:0:0:1]', true],
+    ['https://[::]', true],
+    ['https://[::ffff:127.0.0.1]', true],
+    ['https://[::ffff:7f00:1]', true],
+    ['https://[::ffff:127.1.2.3]', true],
+    ['https://[::ffff:0.0.0.0]', true],
+    ['https://[::127.0.0.1]', true],
+    ['https://media.example.org', false],
+    ['https://localhost.example.org', false],
+    ['https://mylocalhost', false],
+    ['https://127.0.0.1.example.org', false],
+    ['https://128.0.0.1', false],
+    ['https://10.0.2.2', false],
+    ['https://192.168.1.20', false],
+    ['https://[::2]', false],
+    ['https://[2001:db8::1]', false],
+    ['https://[::ffff:192.168.1.20]', false],
+    ['https://[fe80::1]', false],
+  ])('%s is this machine: %s', (address, loopback) => {
+    expect(isLoopback(new URL(address).hostname)).toBe(loopback);
+    if (loopback) expect(() => checkPhoneWebAddress('VITE_PUBLISHER_URL', address)).toThrow(/phone build/);
+    else expect(checkPhoneWebAddress('VITE_PUBLISHER_URL', address)).toBe(new URL(address).origin);
   });
 
   it('checks the publisher setting when the build reads its settings', () => {

@@ -1064,19 +1064,132 @@ const PNGS = [
   ['iconos/icono_pray03.png', iconCandle],
 ];
 
-await mkdir(path.join(ASSETS, 'iconos'), { recursive: true });
+// ---------- the Android launcher icon and launch-screen icon ----------
 
-for (const [name, draw] of JPEGS) {
-  const out = path.join(ASSETS, name);
-  await sharp(Buffer.from(draw()))
-    .flatten({ background: PALE })
-    .jpeg({ quality: 80, progressive: true, mozjpeg: true })
-    .toFile(out);
-  console.log(`${name}  ${(await stat(out)).size} bytes`);
+const ANDROID_RES = path.resolve(ASSETS, '..', '..', 'android', 'app', 'src', 'main', 'res');
+// Android's density buckets and their scale over 1 dp.
+const DENSITIES = [
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+];
+
+// The rays of mercy behind a gold cross, in a 108 dp adaptive-icon canvas. The launcher masks the layers to
+// at least the middle 66 dp circle, so the mark keeps inside a 54 dp one.
+function launcherMark({ ray, crossFill, crossShade }) {
+  let rays = '';
+  const n = 12;
+  for (let i = 0; i < n; i++) {
+    const a = (360 * i) / n - 90 + 15;
+    const [x1, y1] = polar(54, 54, 15.5, a - 7);
+    const [x2, y2] = polar(54, 54, 15.5, a + 7);
+    const [x3, y3] = polar(54, 54, 27, a);
+    rays += `<polygon points="${f(x1)},${f(y1)} ${f(x3)},${f(y3)} ${f(x2)},${f(y2)}"/>`;
+  }
+  const shade = crossShade ? cross(54.8, 35.8, 38, crossShade, 'opacity="0.45"') : '';
+  return `<g fill="${ray}">${rays}</g><circle cx="54" cy="54" r="13" fill="none" stroke="${ray}" stroke-width="2.2"/>${shade}${cross(54, 35, 38, crossFill)}`;
 }
 
-for (const [name, draw] of PNGS) {
-  const out = path.join(ASSETS, name);
-  await sharp(Buffer.from(draw())).png({ compressionLevel: 9 }).toFile(out);
-  console.log(`${name}  ${(await stat(out)).size} bytes`);
+function launcherForeground() {
+  const c = new Canvas(108, 108, 11);
+  return c.svg(launcherMark({ ray: PALE, crossFill: GOLD, crossShade: DEEP }));
+}
+
+function launcherBackground() {
+  const c = new Canvas(108, 108, 12);
+  const fill = c.radial([
+    [0, DUSK],
+    [0.6, SLATE],
+    [1, DEEP],
+  ]);
+  return c.svg(`<rect width="108" height="108" fill="${fill}"/>${glow(c, 54, 54, 30, 30, MIST, 0.35)}`);
+}
+
+// Themed icons (Android 13 and later) take only the alpha of this layer and tint it themselves.
+function launcherMonochrome() {
+  const c = new Canvas(108, 108, 13);
+  return c.svg(launcherMark({ ray: '#ffffff', crossFill: '#ffffff' }));
+}
+
+// Before Android 8 there are no layers: the two are drawn together in a 48 dp icon, with the system's margins.
+function legacyLauncher(shape) {
+  const c = new Canvas(48, 48, 14);
+  const clip = c.id('c');
+  const outline =
+    shape === 'round'
+      ? '<circle cx="24" cy="24" r="22"/>'
+      : '<rect x="3" y="3" width="42" height="42" rx="8"/>';
+  c.defs.push(`<clipPath id="${clip}">${outline}</clipPath>`);
+  // The 108 dp layers, scaled so that their middle 66 dp fill the 44 dp icon.
+  const layers = `<g transform="translate(24 24) scale(${(44 / 66).toFixed(4)}) translate(-54 -54)">${inner(launcherBackground())}${inner(launcherForeground())}</g>`;
+  return c.svg(`<g clip-path="url(#${clip})">${layers}</g>`);
+}
+
+// The drawing of a whole picture, for use inside another; its ids are renamed so they cannot clash.
+let nested = 0;
+function inner(svg) {
+  nested += 1;
+  const prefix = `n${nested}_`;
+  const body = svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
+  return body.replace(/id="([^"]+)"/g, `id="${prefix}$1"`).replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`);
+}
+
+// The launch screen's icon (Android 12's splash screen API, and the compat library before it): the mark on the
+// black launch background, in the 288 dp box whose middle 192 dp circle shows.
+function splashIcon() {
+  const c = new Canvas(288, 288, 15);
+  return c.svg(
+    `<g transform="translate(144 144) scale(2.6) translate(-54 -54)">${inner(launcherForeground())}</g>`,
+  );
+}
+
+const ANDROID_PICTURES = [
+  ['mipmap', 'ic_launcher_foreground.png', launcherForeground],
+  ['mipmap', 'ic_launcher_background.png', launcherBackground],
+  ['mipmap', 'ic_launcher_monochrome.png', launcherMonochrome],
+  ['mipmap', 'ic_launcher.png', () => legacyLauncher('square')],
+  ['mipmap', 'ic_launcher_round.png', () => legacyLauncher('round')],
+  ['drawable', 'splash_icon.png', splashIcon],
+];
+
+async function drawAndroidPictures() {
+  for (const [folder, name, draw] of ANDROID_PICTURES) {
+    const svg = Buffer.from(draw());
+    for (const [bucket, scale] of DENSITIES) {
+      const dir = path.join(ANDROID_RES, `${folder}-${bucket}`);
+      await mkdir(dir, { recursive: true });
+      const out = path.join(dir, name);
+      await sharp(svg, { density: 72 * scale })
+        .png({ compressionLevel: 9 })
+        .toFile(out);
+      console.log(`android ${folder}-${bucket}/${name}  ${(await stat(out)).size} bytes`);
+    }
+  }
+}
+
+// `node scripts/make_pictures.mjs android` draws only the Android pictures.
+const onlyAndroid = process.argv[2] === 'android';
+
+if (!onlyAndroid) await drawAppPictures();
+await drawAndroidPictures();
+
+async function drawAppPictures() {
+  await mkdir(path.join(ASSETS, 'iconos'), { recursive: true });
+
+  for (const [name, draw] of JPEGS) {
+    const out = path.join(ASSETS, name);
+    await sharp(Buffer.from(draw()))
+      .flatten({ background: PALE })
+      .jpeg({ quality: 80, progressive: true, mozjpeg: true })
+      .toFile(out);
+    console.log(`${name}  ${(await stat(out)).size} bytes`);
+  }
+
+  for (const [name, draw] of PNGS) {
+    const out = path.join(ASSETS, name);
+    await sharp(Buffer.from(draw())).png({ compressionLevel: 9 }).toFile(out);
+    console.log(`${name}  ${(await stat(out)).size} bytes`);
+  }
 }

@@ -9,6 +9,7 @@ import { usePlatform } from './platform/context';
 import type { UrlOpenerService } from './platform/url_opener/types';
 import { type HtmlStyleMap, renderHtml } from './politicas_privacidad_html';
 import { politicaPrivacidadHtml } from './politicas_privacidad_texto';
+import { readingColumn } from './styles/reading_measure';
 import { plusSafeAreaBottom } from './styles/safe_area';
 import { textStyleToCss } from './styles/style_types';
 
@@ -76,7 +77,7 @@ export function PoliticasPrivacidad() {
         tabIndex={0}
         sx={{ flex: 1, overflowY: 'auto' }}
       >
-        {_texto()}
+        <div style={readingColumn}>{_texto()}</div>
         <Box sx={{ height: plusSafeAreaBottom(20) }} />
       </Box>
     </Box>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
 import { degradadoBarraEstado, degradadoTitulos } from '../opciones';
 import { paddingTextos, tamanoTitulo } from '../opciones_textos';
+import { alignedWithReadingColumn, readingColumn } from '../styles/reading_measure';
 import { decorationToCss, type Insets, insetsToPadding, textStyleToCss } from '../styles/style_types';
 import { useKeepAwakeWhileShown } from './use_keep_awake';
 
@@ -35,7 +36,8 @@ export interface TitledPageProps {
 
 /**
  * The frame of the collection pages and the reading pages: the status-bar strip, the fixed title band,
- * one scrolling area and the banner at the foot, on white. The screen stays on while one is read.
+ * one scrolling area (its picture and text in a centred column of reading width) and the banner at the
+ * foot, on white. The screen stays on while one is read.
  */
 export function TitledPage({ title, children }: TitledPageProps) {
   const banner = useBottomBanner();
@@ -54,6 +56,8 @@ export function TitledPage({ title, children }: TitledPageProps) {
         style={{
           flexShrink: 0,
           padding: insetsToPadding(TITLE_PADDING),
+          // On a wide screen the title starts where the centred column below it does.
+          paddingLeft: alignedWithReadingColumn(TITLE_PADDING.left),
           ...decorationToCss(degradadoTitulos),
         }}
       >
@@ -64,7 +68,7 @@ export function TitledPage({ title, children }: TitledPageProps) {
         tabIndex={0}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >
-        {children}
+        <div style={readingColumn}>{children}</div>
         <div style={{ height: END_SPACE }} />
       </article>
       <BannerSlot banner={banner} />

@@ -1,9 +1,11 @@
 import { NativeMobileAds } from './ads/native';
 import { HtmlAudioService } from './audio/html_audio';
+import { LockedAudioService } from './audio/locked_audio';
 import { NativeConsent } from './consent/native';
 import { NativeDownloads } from './downloads/native';
 import { NativeKeepAwake } from './keep_awake/native';
 import { NativeMediaSession } from './media_session/native';
+import { NativePlaybackLocks } from './playback_locks/native';
 import { NativePreferences } from './preferences/native';
 import { NativeRemoteConfigService } from './remote_config/native';
 import { NativeShare } from './share/native';
@@ -18,8 +20,9 @@ export function createNativePlatform(): Platform {
     ads: new NativeMobileAds(systemUi),
     consent: new NativeConsent(),
     remoteConfig: new NativeRemoteConfigService(),
-    // The Android WebView plays app assets and https streams through the same HTMLAudioElement.
-    audio: new HtmlAudioService(),
+    // The Android WebView plays app assets and https streams through the same HTMLAudioElement; a playing
+    // recording holds the wake lock (and the Wi-Fi lock for a stream) for a long session with the screen off.
+    audio: new LockedAudioService(new HtmlAudioService(), new NativePlaybackLocks()),
     mediaSession: new NativeMediaSession(),
     downloads: new NativeDownloads(),
     keepAwake: new NativeKeepAwake(),

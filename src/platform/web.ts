@@ -1,11 +1,13 @@
 import { firebaseWebSettings, publisherAddress } from '../config';
 import { WebMobileAds } from './ads/web';
 import { HtmlAudioService } from './audio/html_audio';
+import { LockedAudioService } from './audio/locked_audio';
 import { storageOrMemory } from './browser_storage';
 import { WebConsent } from './consent/web';
 import { WebDownloads } from './downloads/web';
 import { WebKeepAwake } from './keep_awake/web';
 import { WebMediaSession } from './media_session/web';
+import { WebPlaybackLocks } from './playback_locks/web';
 import { WebPreferences } from './preferences/web';
 import type { RemoteConfigService } from './remote_config/types';
 import { WebRemoteConfigService } from './remote_config/web';
@@ -36,7 +38,7 @@ export function createWebPlatform(): Platform {
     ads: new WebMobileAds(switches.ads, systemUi),
     consent: new WebConsent(switches.consent, preferences, local),
     remoteConfig: remoteConfigService(),
-    audio: new HtmlAudioService(),
+    audio: new LockedAudioService(new HtmlAudioService(), new WebPlaybackLocks()),
     mediaSession: new WebMediaSession(),
     downloads: new WebDownloads(),
     keepAwake: new WebKeepAwake(),

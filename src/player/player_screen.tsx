@@ -7,6 +7,12 @@ import type { ReactNode } from 'react';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
 import { useNavigator } from '../navigation/navigator';
 import { colorFondo2 } from '../opciones';
+import {
+  LANDSCAPE,
+  readingColumn,
+  SIDE_PICTURE_MAX_HEIGHT,
+  TWO_COLUMNS_MEASURE,
+} from '../styles/reading_measure';
 import { argbToCss, textStyleToCss } from '../styles/style_types';
 import { formatTime } from './format_time';
 import { PlaybackOptions } from './playback_options';
@@ -31,6 +37,7 @@ export interface PlayerScreenProps {
 const accent = argbToCss(colorFondo2);
 const TITLE_SIZE = 18;
 const BUTTON_SIZE = 50;
+const PICTURE_HEIGHT = 300;
 // The room a slider thumb needs at each end of its track; the times line up with the track's ends.
 const TRACK_INSET = 24;
 
@@ -46,17 +53,38 @@ const PlayerMain = styled('main')({
   display: 'flex',
   flexDirection: 'column',
 });
+// A centred column of reading width on a wide screen; the picture gives up height in a short window.
 const PlayerContent = styled('div')({
+  ...readingColumn,
   marginTop: 'auto',
   marginBottom: 'auto',
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
+  // Sideways, the picture stands beside the controls, so that both fit the short window.
+  [LANDSCAPE]: { maxWidth: TWO_COLUMNS_MEASURE, flexDirection: 'row', gap: 16, padding: '16px' },
+});
+const PlayerControls = styled('div')({
+  alignSelf: 'stretch',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  [LANDSCAPE]: { flex: 1, minWidth: 0, alignSelf: 'center' },
 });
 const PlayerTitle = styled(Typography)(
   textStyleToCss({ fontSize: TITLE_SIZE }, { scalable: true }),
 ) as typeof Typography;
-const PlayerPicture = styled('img')({ display: 'block', width: '100%', height: 300, objectFit: 'cover' });
+const PlayerPicture = styled('img')({
+  display: 'block',
+  width: '100%',
+  height: PICTURE_HEIGHT,
+  objectFit: 'cover',
+  [LANDSCAPE]: {
+    width: '50%',
+    height: `min(${PICTURE_HEIGHT}px, ${SIDE_PICTURE_MAX_HEIGHT})`,
+    borderRadius: 8,
+  },
+});
 const TrackRow = styled('div')({ alignSelf: 'stretch', padding: `0 ${TRACK_INSET}px` });
 const TimesRow = styled(TrackRow)({ display: 'flex', justifyContent: 'space-between' });
 const PositionSlider = styled(Slider)({
@@ -100,37 +128,39 @@ export function PlayerScreen({ appBarTitle, picture, title, onPlayPause, extra }
       <PlayerMain>
         <PlayerContent>
           <PlayerPicture src={picture} alt="" />
-          <PlayerTitle component="h2">{title}</PlayerTitle>
-          <TrackRow>
-            <PositionSlider
-              aria-label="Position"
-              min={0}
-              max={max}
-              value={value}
-              getAriaValueText={formatTime}
-              onChange={(_event, changed) => {
-                if (player && typeof changed === 'number') seekAndResume(player, changed);
+          <PlayerControls>
+            <PlayerTitle component="h2">{title}</PlayerTitle>
+            <TrackRow>
+              <PositionSlider
+                aria-label="Position"
+                min={0}
+                max={max}
+                value={value}
+                getAriaValueText={formatTime}
+                onChange={(_event, changed) => {
+                  if (player && typeof changed === 'number') seekAndResume(player, changed);
+                }}
+              />
+            </TrackRow>
+            <TimesRow>
+              <Typography variant="body2" component="span" role="timer" aria-label="Elapsed time">
+                {formatTime(Math.trunc(position))}
+              </Typography>
+              <Typography variant="body2" component="span" role="timer" aria-label="Remaining time">
+                {formatTime(Math.trunc(duration - position))}
+              </Typography>
+            </TimesRow>
+            <PlayPauseButton
+              aria-label={isPlaying ? 'Pause' : 'Play'}
+              onClick={() => {
+                if (player) void onPlayPause({ player, isPlaying, setIsPlaying });
               }}
-            />
-          </TrackRow>
-          <TimesRow>
-            <Typography variant="body2" component="span" role="timer" aria-label="Elapsed time">
-              {formatTime(Math.trunc(position))}
-            </Typography>
-            <Typography variant="body2" component="span" role="timer" aria-label="Remaining time">
-              {formatTime(Math.trunc(duration - position))}
-            </Typography>
-          </TimesRow>
-          <PlayPauseButton
-            aria-label={isPlaying ? 'Pause' : 'Play'}
-            onClick={() => {
-              if (player) void onPlayPause({ player, isPlaying, setIsPlaying });
-            }}
-          >
-            {isPlaying ? <PauseIcon /> : <PlayArrowIcon />}
-          </PlayPauseButton>
-          <PlaybackOptions speed={speed} onSpeed={setSpeed} sleep={sleep} />
-          {extra?.(state)}
+            >
+              {isPlaying ? <PauseIcon /> : <PlayArrowIcon />}
+            </PlayPauseButton>
+            <PlaybackOptions speed={speed} onSpeed={setSpeed} sleep={sleep} />
+            {extra?.(state)}
+          </PlayerControls>
         </PlayerContent>
       </PlayerMain>
       <BannerSlot banner={banner} />

@@ -47,6 +47,12 @@ describe.each(PLAYER_INSTANCES)(
 
       act(() => player().emitState('playing'));
 
+      // The playing state (the phone's foreground service) goes ahead of the metadata and its artwork.
+      expect(platform.mediaSession.calls.slice(0, 3)).toEqual([
+        'session playing',
+        `session metadata ${title}`,
+        'session handlers',
+      ]);
       expect(platform.mediaSession.metadata).toEqual({ title, artist: 'Nombre_app', picture });
       expect(platform.mediaSession.playbackState).toBe('playing');
       expect(platform.mediaSession.position).toEqual({ duration: 300, position: 0, playbackRate: 1 });

@@ -81,19 +81,23 @@ export function usePlayerSession(
   }, [player, rate]);
 
   useEffect(() => {
-    if (!shown.current) {
-      if (!isPlaying) return;
-      shown.current = true;
-      mediaSession.setMetadata({ title, artist: SESSION_ARTIST, picture });
-      mediaSession.setActionHandlers(
-        sessionActions(latest, () => {
-          shown.current = false;
-          reported.current = null;
-          mediaSession.clear();
-        }),
-      );
+    if (shown.current) {
+      mediaSession.setPlaybackState(isPlaying ? 'playing' : 'paused');
+      return;
     }
-    mediaSession.setPlaybackState(isPlaying ? 'playing' : 'paused');
+    if (!isPlaying) return;
+    shown.current = true;
+    // The playing state starts the phone's foreground service, which Android allows only while the app is in
+    // front: it goes first, at the tap, ahead of the artwork that the metadata waits for.
+    mediaSession.setPlaybackState('playing');
+    mediaSession.setMetadata({ title, artist: SESSION_ARTIST, picture });
+    mediaSession.setActionHandlers(
+      sessionActions(latest, () => {
+        shown.current = false;
+        reported.current = null;
+        mediaSession.clear();
+      }),
+    );
   }, [mediaSession, isPlaying, title, picture]);
 
   useEffect(() => {

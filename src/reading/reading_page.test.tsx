@@ -72,8 +72,10 @@ describe.each(PAGES)('the $name page', ({ page, title, picture, bold }) => {
     const column = screen.getByRole('article');
     expect(column).not.toContainElement(heading);
     expect(heading.compareDocumentPosition(column) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    expect(within(column).getByRole('presentation')).toHaveAttribute('src', picture);
-    expect(column.children[1]).toBe(textBlock());
+    const image = within(column).getByRole('presentation');
+    expect(image).toHaveAttribute('src', picture);
+    expect(column).toContainElement(textBlock());
+    expect(image.compareDocumentPosition(textBlock()) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('renders exactly its bold runs, at 18 px bold, over a base text of 18 px', () => {

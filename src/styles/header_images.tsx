@@ -1,9 +1,11 @@
 import { pictureSizeOf } from './picture_sizes';
+import './short_window.css';
 import type { IconImage } from './style_types';
 
 /**
  * The picture at the top of a collection menu: natural size, scaled down proportionally when wider than
- * the screen, covering its box (cropped, never stretched).
+ * the screen, covering its box (cropped, never stretched). In a short window it takes at most part of the
+ * height, so that the list beneath it keeps room to scroll.
  */
 export function MenuHeaderImage({ asset }: { asset: string }) {
   return (
@@ -11,6 +13,7 @@ export function MenuHeaderImage({ asset }: { asset: string }) {
       src={asset}
       alt=""
       {...pictureSizeOf(asset)}
+      className="fixed-picture"
       style={{
         display: 'block',
         maxWidth: '100%',

@@ -96,4 +96,45 @@ describe('NativeMediaSession', () => {
     expect(unhandled.reasons).toEqual([new Error('setPlaybackState failed')]);
     expect(plugin.calls.at(-1)).toBe('setPositionState {"duration":10,"position":5,"playbackRate":1}');
   });
+
+  it('sends the state again once the app is back in front, after Android refused the service’s start', async () => {
+    const unhandled = catchUnhandledRejections();
+    const page = new EventTarget() as EventTarget & { visibilityState: DocumentVisibilityState };
+    page.visibilityState = 'hidden';
+    const session = new NativeMediaSession(page as unknown as Document);
+    plugin.failing = 'setPlaybackState';
+    session.setPlaybackState('playing');
+    await settle();
+    plugin.failing = null;
+    page.dispatchEvent(new Event('visibilitychange'));
+    page.visibilityState = 'visible';
+    page.dispatchEvent(new Event('visibilitychange'));
+    page.dispatchEvent(new Event('visibilitychange'));
+    await settle();
+    unhandled.stop();
+
+    // Sent again once, while in front; a start that went through is not repeated.
+    expect(plugin.calls).toEqual([
+      'setPlaybackState {"playbackState":"playing"}',
+      'setPlaybackState {"playbackState":"playing"}',
+    ]);
+    expect(unhandled.reasons).toEqual([new Error('setPlaybackState failed')]);
+  });
+
+  it('sends nothing again after a refusal once the session was cleared', async () => {
+    const unhandled = catchUnhandledRejections();
+    const page = new EventTarget() as EventTarget & { visibilityState: DocumentVisibilityState };
+    page.visibilityState = 'visible';
+    const session = new NativeMediaSession(page as unknown as Document);
+    plugin.failing = 'setPlaybackState';
+    session.setPlaybackState('playing');
+    session.clear();
+    await settle();
+    plugin.failing = null;
+    page.dispatchEvent(new Event('visibilitychange'));
+    await settle();
+    unhandled.stop();
+    expect(plugin.calls.at(-1)).toBe('setPlaybackState {"playbackState":"none"}');
+    expect(plugin.calls).toHaveLength(2);
+  });
 });

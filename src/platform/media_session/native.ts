@@ -19,6 +19,20 @@ export class NativeMediaSession implements MediaSessionService {
   private readonly calls = new OrderedCalls();
   private handlers: MediaActionHandlers | null = null;
   private registered = false;
+  private state: MediaPlaybackState | 'none' = 'none';
+  /** Android refused to start the foreground service: the app was in the background at the time. */
+  private startRefused = false;
+
+  constructor(documentEvents: Pick<Document, 'addEventListener' | 'visibilityState'> = document) {
+    // Back in front, where Android allows the start: the state is sent again, so the service runs.
+    documentEvents.addEventListener('visibilitychange', () => {
+      if (documentEvents.visibilityState === 'visible' && this.startRefused && this.state !== 'none') {
+        // Once: a refusal of this try sets it again.
+        this.startRefused = false;
+        this.sendState(this.state);
+      }
+    });
+  }
 
   setMetadata({ title, artist, picture }: NowPlaying): void {
     const artwork = artworkFor(picture);
@@ -43,7 +57,20 @@ export class NativeMediaSession implements MediaSessionService {
   }
 
   setPlaybackState(state: MediaPlaybackState): void {
-    this.calls.run(() => MediaSession.setPlaybackState({ playbackState: state }));
+    this.state = state;
+    this.sendState(state);
+  }
+
+  private sendState(state: MediaPlaybackState | 'none'): void {
+    this.calls.run(async () => {
+      try {
+        await MediaSession.setPlaybackState({ playbackState: state });
+        this.startRefused = false;
+      } catch (error) {
+        this.startRefused = state !== 'none';
+        throw error;
+      }
+    });
   }
 
   setPositionState(position: MediaPosition): void {
@@ -53,6 +80,7 @@ export class NativeMediaSession implements MediaSessionService {
 
   clear(): void {
     this.handlers = null;
-    this.calls.run(() => MediaSession.setPlaybackState({ playbackState: 'none' }));
+    this.state = 'none';
+    this.sendState('none');
   }
 }
