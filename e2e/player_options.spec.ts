@@ -46,7 +46,7 @@ test('the speed applies at once with the pitch kept, reaches the media session, 
 }) => {
   const player = new PlayerPage(page, '/audio');
   await player.open();
-  await expect(player.speed).toHaveAccessibleName('Playback speed: 1×');
+  await expect(player.speed).toHaveAccessibleName('Speed: 1×');
 
   await player.choose(player.speed, '1.25×');
   await player.play.click();
@@ -58,7 +58,7 @@ test('the speed applies at once with the pitch kept, reaches the media session, 
     .toBe(1.25);
 
   await openApp(page, { route: '/audio', reset: false });
-  await expect(player.speed).toHaveAccessibleName('Playback speed: 1.25×');
+  await expect(player.speed).toHaveAccessibleName('Speed: 1.25×');
 });
 
 test('the sleep timer counts down, and pauses the sound when it runs out', async ({ page }) => {

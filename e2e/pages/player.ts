@@ -34,7 +34,7 @@ export class PlayerPage {
     this.elapsed = this.screen.getByRole('timer', { name: 'Elapsed time' });
     this.remaining = this.screen.getByRole('timer', { name: 'Remaining time' });
     this.banner = this.screen.getByRole('img', { name: 'Test ad banner' });
-    this.speed = this.screen.getByRole('button', { name: /^Playback speed:/ });
+    this.speed = this.screen.getByRole('button', { name: /^Speed:/ });
     this.sleepTimer = this.screen.getByRole('button', { name: /^Sleep timer:/ });
     this.download = this.screen.getByRole('button', { name: /^Download for offline use/ });
     this.cancelDownload = this.screen.getByRole('button', { name: 'Cancel download' });

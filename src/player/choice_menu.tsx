@@ -13,7 +13,7 @@ const OptionButton = styled(Button)({
 });
 
 export interface ChoiceMenuProps<T> {
-  /** Names the button and its menu, e.g. "Playback speed". */
+  /** Names the button and its menu, e.g. "Speed". */
   readonly label: string;
   readonly icon: ReactNode;
   /** What the button shows. */

@@ -4,7 +4,7 @@ import { act, screen, waitFor, within } from '../test/render';
 import { PLAYER_INSTANCES, renderPlayer } from '../test/test_player';
 import { PLAYBACK_SPEED_KEY } from './playback_speed';
 
-const speedButton = () => screen.getByRole('button', { name: /^Playback speed:/ });
+const speedButton = () => screen.getByRole('button', { name: /^Speed:/ });
 const sleepButton = () => screen.getByRole('button', { name: /^Sleep timer:/ });
 
 async function choose(user: ReturnType<typeof userEvent.setup>, opener: HTMLElement, choice: string) {
@@ -21,10 +21,10 @@ describe.each(PLAYER_INSTANCES)('$name speed', ({ screen: playerScreen }) => {
     const user = userEvent.setup();
     const { platform, player } = renderPlayer(playerScreen());
     await waitFor(() => expect(platform.preferences.reads).toContain(PLAYBACK_SPEED_KEY));
-    expect(speedButton()).toHaveAccessibleName('Playback speed: 1×');
+    expect(speedButton()).toHaveAccessibleName('Speed: 1×');
 
     await user.click(speedButton());
-    const menu = screen.getByRole('menu', { name: 'Playback speed' });
+    const menu = screen.getByRole('menu', { name: 'Speed' });
     const items = within(menu).getAllByRole('menuitemradio');
     expect(items.map((item) => item.textContent)).toEqual(['0.75×', '1×', '1.25×', '1.5×']);
     expect(items.map((item) => item.getAttribute('aria-checked'))).toEqual([
@@ -35,7 +35,7 @@ describe.each(PLAYER_INSTANCES)('$name speed', ({ screen: playerScreen }) => {
     ]);
     await user.click(within(menu).getByRole('menuitemradio', { name: '1.5×' }));
 
-    expect(speedButton()).toHaveAccessibleName('Playback speed: 1.5×');
+    expect(speedButton()).toHaveAccessibleName('Speed: 1.5×');
     expect(player().rate).toBe(1.5);
     expect(platform.preferences.texts[PLAYBACK_SPEED_KEY]).toBe('1.5');
 
@@ -51,7 +51,7 @@ describe.each(PLAYER_INSTANCES)('$name speed', ({ screen: playerScreen }) => {
     platform.mediaSession.act('play');
     act(() => player().emitState('playing'));
     expect(player().rate).toBe(1.5);
-    expect(speedButton()).toHaveAccessibleName('Playback speed: 1.5×');
+    expect(speedButton()).toHaveAccessibleName('Speed: 1.5×');
   });
 
   const kept: ReadonlyArray<readonly [text: string, shown: string, rate: number]> = [
@@ -64,7 +64,7 @@ describe.each(PLAYER_INSTANCES)('$name speed', ({ screen: playerScreen }) => {
     const { platform, player, navigator } = renderPlayer(<p>Other</p>);
     platform.preferences.texts[PLAYBACK_SPEED_KEY] = text;
     act(() => navigator().push(playerScreen()));
-    await waitFor(() => expect(speedButton()).toHaveAccessibleName(`Playback speed: ${shown}`));
+    await waitFor(() => expect(speedButton()).toHaveAccessibleName(`Speed: ${shown}`));
     expect(player().rate).toBe(rate);
   });
 
@@ -73,7 +73,7 @@ describe.each(PLAYER_INSTANCES)('$name speed', ({ screen: playerScreen }) => {
     platform.preferences.readError = new Error('store locked');
     act(() => navigator().push(playerScreen()));
     await waitFor(() => expect(platform.preferences.reads).toContain(PLAYBACK_SPEED_KEY));
-    expect(speedButton()).toHaveAccessibleName('Playback speed: 1×');
+    expect(speedButton()).toHaveAccessibleName('Speed: 1×');
     expect(player().rate).toBe(1);
   });
 });

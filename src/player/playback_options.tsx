@@ -32,7 +32,7 @@ export function PlaybackOptions({ speed, onSpeed, sleep }: PlaybackOptionsProps)
   return (
     <OptionsRow>
       <ChoiceMenu
-        label="Playback speed"
+        label="Speed"
         icon={<SpeedIcon />}
         shown={speedLabel(speed)}
         choices={PLAYBACK_SPEEDS}
