@@ -25,6 +25,8 @@ const Row = styled('div')({
   flexWrap: 'wrap',
   justifyContent: 'center',
 });
+// A narrow screen breaks the line before the size, never inside it.
+const Size = styled('span')({ whiteSpace: 'pre' });
 const PanelButton = styled(Button)({
   color: accent,
   minHeight: 48,
@@ -52,9 +54,13 @@ export function OfflineRecordingPanel({ offline, player }: OfflineRecordingPanel
     <Panel aria-label="Offline use">
       {status.kind === 'absent' && (
         <PanelButton startIcon={<DownloadIcon />} onClick={offline.download}>
-          {status.size === null
-            ? 'Download for offline use'
-            : `Download for offline use (${formatBytes(status.size)})`}
+          Download for offline use
+          {status.size !== null && (
+            <>
+              {' '}
+              <Size>({formatBytes(status.size)})</Size>
+            </>
+          )}
         </PanelButton>
       )}
       {status.kind === 'downloading' && <DownloadProgress {...status} onCancel={offline.cancel} />}
