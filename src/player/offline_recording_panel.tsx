@@ -73,6 +73,7 @@ export function OfflineRecordingPanel({ offline, player }: OfflineRecordingPanel
           </PanelButton>
         </Row>
       )}
+      {/* Always there, so that a screen reader hears a message as it comes. */}
       <Typography variant="body2" role="status" align="center">
         {message}
       </Typography>

@@ -150,15 +150,16 @@ export function PlayerScreen({ appBarTitle, picture, title, onPlayPause, extra }
                 {formatTime(Math.trunc(duration - position))}
               </Typography>
             </TimesRow>
-            <PlayPauseButton
-              aria-label={isPlaying ? 'Pause' : 'Play'}
-              onClick={() => {
-                if (player) void onPlayPause({ player, isPlaying, setIsPlaying });
-              }}
-            >
-              {isPlaying ? <PauseIcon /> : <PlayArrowIcon />}
-            </PlayPauseButton>
-            <PlaybackOptions speed={speed} onSpeed={setSpeed} sleep={sleep} />
+            <PlaybackOptions speed={speed} onSpeed={setSpeed} sleep={sleep}>
+              <PlayPauseButton
+                aria-label={isPlaying ? 'Pause' : 'Play'}
+                onClick={() => {
+                  if (player) void onPlayPause({ player, isPlaying, setIsPlaying });
+                }}
+              >
+                {isPlaying ? <PauseIcon /> : <PlayArrowIcon />}
+              </PlayPauseButton>
+            </PlaybackOptions>
             {extra?.(state)}
           </PlayerControls>
         </PlayerContent>
