@@ -9,6 +9,7 @@ const OptionButton = styled(Button)({
   color: accent,
   minHeight: 48,
   textTransform: 'none',
+  whiteSpace: 'nowrap',
   fontSize: '0.9375rem',
 });
 

@@ -16,7 +16,7 @@ const Panel = styled('section')({
   flexDirection: 'column',
   alignItems: 'center',
   gap: 4,
-  padding: '8px 24px 0',
+  padding: '8px 8px 0',
 });
 const Row = styled('div')({
   display: 'flex',
@@ -54,13 +54,16 @@ export function OfflineRecordingPanel({ offline, player }: OfflineRecordingPanel
     <Panel aria-label="Offline use">
       {status.kind === 'absent' && (
         <PanelButton startIcon={<DownloadIcon />} onClick={offline.download}>
-          Download for offline use
-          {status.size !== null && (
-            <>
-              {' '}
-              <Size>({formatBytes(status.size)})</Size>
-            </>
-          )}
+          {/* One flex item, so the space before the size stays. */}
+          <span>
+            Download for offline use
+            {status.size !== null && (
+              <>
+                {' '}
+                <Size>({formatBytes(status.size)})</Size>
+              </>
+            )}
+          </span>
         </PanelButton>
       )}
       {status.kind === 'downloading' && <DownloadProgress {...status} onCancel={offline.cancel} />}

@@ -15,8 +15,7 @@ const OptionsRow = styled('div')({
   display: 'grid',
   gridTemplateColumns: '1fr auto 1fr',
   alignItems: 'center',
-  columnGap: 8,
-  padding: '0 8px',
+  columnGap: 4,
 });
 const Start = styled('div')({ justifySelf: 'end' });
 const End = styled('div')({ justifySelf: 'start' });
