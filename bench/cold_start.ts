@@ -1,38 +1,99 @@
-// Cold start: a fresh context, the CPU slowed down, from navigation to the first paint and to the frame with the
-// eight home buttons.
-import type { Browser } from 'playwright-core';
+// Cold start: a fresh context, the CPU slowed down, from navigation to the first paint and to the frame in which
+// the home screen is ready. Nothing is injected into the page while it starts: what it drew is read afterwards,
+// through the protocol, from the browser's own paint records.
+import type { Browser, Page } from 'playwright-core';
 import { newPhoneContext, openDevTools } from './browser';
 
-const HOME_BUTTONS = 8;
-
-interface MarkedWindow {
-  __homeVisibleAt?: number;
-}
-
-/**
- * Runs in the page before any of its own script: on every frame, looks for the eight buttons of the home list
- * laid out and not hidden, and marks the first frame that has them.
- */
-function markHomeVisible(count: number): void {
-  const shown = (button: Element) =>
-    button.checkVisibility({ visibilityProperty: true }) && button.getBoundingClientRect().height > 0;
-  const poll = () => {
-    const buttons = [...document.querySelectorAll('main button')];
-    if (buttons.length >= count && buttons.every(shown)) {
-      performance.mark('home-visible');
-      (window as MarkedWindow).__homeVisibleAt = performance.now();
-      return;
-    }
-    requestAnimationFrame(poll);
-  };
-  requestAnimationFrame(poll);
-}
+/** The `elementtiming` name of the home buttons' labels, in the app and in the static page. */
+export const HOME_LABEL_TIMING = 'home-label';
+const HOME_LABELS = 8;
+/** How long the page is left alone after its load, and between reads, before its records are read. */
+const SETTLE_MS_AT_1X = 200;
+const READ_TIMEOUT_MS = 30_000;
 
 export interface ColdStart {
   /** From the start of navigation to the first paint of anything. */
   readonly firstPaintMs: number;
-  /** From the start of navigation to the first frame that shows the home buttons. */
+  /** From the start of navigation to the frame that drew the last of the eight labels, in their font. */
   readonly homeMs: number;
+}
+
+/** What the page recorded of its start, read once it is over. */
+interface StartRecord {
+  readonly firstPaint: number | null;
+  /** The render times of the labels' text, one per label painted so far. */
+  readonly labelPaints: readonly number[];
+  /** When the labels' font file had arrived, or null if it has not. */
+  readonly fontArrived: number | null;
+  /** Labels that are at least 90 % opaque and answer a tap at their centre now. */
+  readonly labelsShownAndTappable: number;
+}
+
+/** Runs in the page after the fact: the paint records kept by the browser, and the labels as they stand. */
+function readStartRecord([labelTiming, fontFile]: readonly [string, string]): Promise<StartRecord> {
+  const opacity = (element: Element) => {
+    let value = 1;
+    for (let node: Element | null = element; node; node = node.parentElement)
+      value *= Number(getComputedStyle(node).opacity);
+    return value;
+  };
+  const tappable = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  };
+  return new Promise((resolve) => {
+    const paints: number[] = [];
+    let finished = false;
+    const finish = () => {
+      if (finished) return;
+      finished = true;
+      observer.disconnect();
+      const paintEntries = performance.getEntriesByType('paint');
+      const font = performance.getEntriesByType('resource').find((entry) => entry.name.includes(fontFile)) as
+        | PerformanceResourceTiming
+        | undefined;
+      const labels = [...document.querySelectorAll(`[elementtiming="${labelTiming}"]`)];
+      resolve({
+        firstPaint:
+          (paintEntries.find((entry) => entry.name === 'first-paint') ?? paintEntries[0])?.startTime ?? null,
+        labelPaints: paints,
+        fontArrived: font ? font.responseEnd : null,
+        labelsShownAndTappable: labels.filter((label) => opacity(label) >= 0.9 && tappable(label)).length,
+      });
+    };
+    // Element entries are kept for a buffered observer only; they reach it in a task of their own, or, with none
+    // painted yet, never.
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        identifier?: string;
+        renderTime?: number;
+      })[])
+        if (entry.identifier === labelTiming && entry.renderTime) paints.push(entry.renderTime);
+      finish();
+    });
+    observer.observe({ type: 'element', buffered: true });
+    setTimeout(finish, 1000);
+  });
+}
+
+const LABEL_FONT_FILE = 'comfortaa-latin-400-normal';
+
+/** Reads the start's record once all eight labels have been painted, waiting a settle time between reads. */
+async function recordOnceReady(page: Page, settleMs: number): Promise<StartRecord> {
+  const deadline = Date.now() + READ_TIMEOUT_MS;
+  for (;;) {
+    await page.waitForTimeout(settleMs);
+    const record = await page.evaluate(readStartRecord, [HOME_LABEL_TIMING, LABEL_FONT_FILE] as const);
+    if (record.labelPaints.length >= HOME_LABELS) return record;
+    if (Date.now() > deadline) throw new Error(`Only ${record.labelPaints.length} home labels were painted`);
+  }
+}
+
+/** When the page drew the last of the home labels (ms since navigation), once all are drawn. */
+export async function homeReadyAt(page: Page): Promise<number> {
+  const { labelPaints } = await recordOnceReady(page, SETTLE_MS_AT_1X);
+  return Math.max(...labelPaints);
 }
 
 /** One cold start of `url` in a fresh context. */
@@ -44,24 +105,15 @@ export async function measureColdStart(
   const context = await newPhoneContext(browser);
   try {
     const { page } = await openDevTools(context, { cpuSlowdown });
-    await page.addInitScript(markHomeVisible, HOME_BUTTONS);
-    await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => (window as MarkedWindow).__homeVisibleAt, undefined, {
-      polling: 50,
-      timeout: 30_000,
-    });
-    const homeMs = (await handle.jsonValue()) as number;
-    // The paint timing entry is queued after its frame, possibly after the frame with the buttons was seen.
-    const paint = await page.waitForFunction(
-      () => {
-        const paints = performance.getEntriesByType('paint');
-        return (paints.find((entry) => entry.name === 'first-paint') ?? paints[0])?.startTime;
-      },
-      undefined,
-      { polling: 50, timeout: 10_000 },
-    );
-    const firstPaintMs = (await paint.jsonValue()) as number;
-    return { firstPaintMs, homeMs };
+    await page.goto(url, { waitUntil: 'load' });
+    const record = await recordOnceReady(page, SETTLE_MS_AT_1X * cpuSlowdown);
+    if (record.firstPaint === null) throw new Error('The page recorded no paint');
+    if (record.fontArrived === null) throw new Error("The labels' font was never fetched");
+    if (record.labelPaints.some((paint) => paint < (record.fontArrived ?? 0)))
+      throw new Error('A label was painted before its font had arrived');
+    if (record.labelsShownAndTappable < HOME_LABELS)
+      throw new Error(`Only ${record.labelsShownAndTappable} home labels are opaque and answer a tap`);
+    return { firstPaintMs: record.firstPaint, homeMs: Math.max(...record.labelPaints) };
   } finally {
     await context.close();
   }

@@ -1,6 +1,7 @@
 // Push/pop cycles through every route, driven through the app's own navigator, and what they leave behind.
 import type { Browser, Page } from 'playwright-core';
 import { type DevTools, newPhoneContext, openDevTools } from './browser';
+import { homeReadyAt } from './cold_start';
 import { waitForSettledPages } from './navigation';
 
 /** What a route's visit waits for besides its first frame. */
@@ -175,18 +176,25 @@ export interface MemoryResult {
   readonly heapBaselineCycle: number;
   readonly afterWarmUp: Residue;
   readonly afterLast: Residue;
-  /** The script chunks the page had fetched when the home screen showed, and after the first cycle. */
+  /**
+   * The script chunks the page had asked for before the home screen was ready (the screens' code comes after,
+   * in idle time), and after the first cycle.
+   */
   readonly scriptsAtStart: readonly string[];
   readonly scriptsAfterFirstCycle: readonly string[];
   readonly seconds: number;
 }
 
-function fetchedScripts(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname)
-      .filter((path) => path.endsWith('.js')),
+/** The scripts the page has fetched, those asked for before `before` (ms since navigation) only if given. */
+function fetchedScripts(page: Page, before = Number.POSITIVE_INFINITY): Promise<string[]> {
+  return page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < until)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    before,
   );
 }
 
@@ -206,7 +214,7 @@ export async function measureMemory(
     await page.goto(`${appUrl}?consent=other&reset=1`);
     await page.getByRole('button', { name: 'HOW TO PRAY', exact: true }).waitFor();
     await waitForSettledPages(page);
-    const scriptsAtStart = await fetchedScripts(page);
+    const scriptsAtStart = await fetchedScripts(page, await homeReadyAt(page));
     const cycle = [routes.map(planOf), DRAWER_PAGES] as const;
 
     await page.evaluate(runCycle, cycle);

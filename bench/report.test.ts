@@ -2,6 +2,7 @@ import {
   atMost,
   check,
   exitCodeOf,
+  formatBySlowdown,
   formatTable,
   goal,
   growth,
@@ -77,5 +78,21 @@ describe('benchmark report', () => {
     expect(met).toMatchObject({ value: '80 ms', budget: 'goal ≤ 100 ms' });
     expect([verdictOf(met), verdictOf(notYet)]).toEqual(['met', 'not yet']);
     expect(exitCodeOf([met, notYet])).toBe(0);
+  });
+
+  it('sets the values of one measure at each slowdown side by side, and the rest in a table of their own', () => {
+    const figures = [
+      atMost('tap → menu, 4×', 180, 250, { unit: 'ms', digits: 0 }),
+      info('tap → menu, 10×', '420 ms'),
+      info('menu script, 10×', '90 ms'),
+      atMost('initial JS + CSS, gzip', 35.2, 45, { unit: 'kB' }),
+    ];
+    const [timings, rest] = formatBySlowdown(figures, [4, 10]).split('\n\n');
+    const rows = timings?.split('\n') ?? [];
+    expect(rows[0]).toMatch(/^\| measure +\| 4× +\| 10× +\| budget +\| verdict \|$/);
+    expect(rows[2]).toMatch(/^\| tap → menu +\| 180 ms +\| 420 ms +\| ≤ 250 ms +\| pass +\|$/);
+    expect(rows[3]).toMatch(/^\| menu script +\| — +\| 90 ms +\| — +\| +\|$/);
+    expect(rows).toHaveLength(4);
+    expect(rest).toBe(formatTable(figures.slice(3)));
   });
 });

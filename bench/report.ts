@@ -86,19 +86,57 @@ export function verdictOf(figure: Figure): string {
 
 /** The figures as one Markdown table, columns padded so that it also reads in a terminal. */
 export function formatTable(figures: readonly Figure[]): string {
-  const rows = [
+  return markdownTable(
     ['measure', 'value', 'budget', 'verdict'],
-    ...figures.map((figure) => [figure.name, figure.value, figure.budget, verdictOf(figure)]),
-  ];
-  const widths =
-    rows[0]?.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length))) ?? [];
-  const line = (cells: readonly string[]) =>
-    `| ${cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | ')} |`;
-  const [head, ...body] = rows;
-  return [line(head ?? []), line(widths.map((width) => '-'.repeat(width))), ...body.map(line)].join('\n');
+    figures.map((figure) => [figure.name, figure.value, figure.budget, verdictOf(figure)]),
+  );
 }
 
 /** The exit code of the run: 1 when any budget fails. */
 export function exitCodeOf(figures: readonly Figure[]): number {
   return figures.some((figure) => figure.pass === false) ? 1 : 0;
+}
+
+const SLOWDOWN_SUFFIX = /, (\d+)×$/;
+
+/**
+ * The figures as two Markdown tables: the timings, one row per measure with its value at each CPU slowdown side by
+ * side (the budget and verdict are those of the slowdown that has them), then the figures taken without one.
+ */
+export function formatBySlowdown(figures: readonly Figure[], slowdowns: readonly number[]): string {
+  const measures = new Map<string, Map<number, Figure>>();
+  const rest: Figure[] = [];
+  for (const figure of figures) {
+    const match = SLOWDOWN_SUFFIX.exec(figure.name);
+    if (!match) {
+      rest.push(figure);
+      continue;
+    }
+    const measure = figure.name.slice(0, match.index);
+    const bySlowdown = measures.get(measure) ?? new Map<number, Figure>();
+    bySlowdown.set(Number(match[1]), figure);
+    measures.set(measure, bySlowdown);
+  }
+  const timingRows = [...measures].map(([measure, bySlowdown]) => {
+    const judged = [...bySlowdown.values()].find((figure) => figure.budget !== '—');
+    return [
+      measure,
+      ...slowdowns.map((slowdown) => bySlowdown.get(slowdown)?.value ?? '—'),
+      judged?.budget ?? '—',
+      judged ? verdictOf(judged) : '',
+    ];
+  });
+  const timings = markdownTable(
+    ['measure', ...slowdowns.map((slowdown) => `${slowdown}×`), 'budget', 'verdict'],
+    timingRows,
+  );
+  return rest.length ? `${timings}\n\n${formatTable(rest)}` : timings;
+}
+
+function markdownTable(head: readonly string[], body: readonly (readonly string[])[]): string {
+  const rows = [head, ...body];
+  const widths = head.map((_, column) => Math.max(...rows.map((row) => (row[column] ?? '').length)));
+  const line = (cells: readonly string[]) =>
+    `| ${cells.map((cell, column) => cell.padEnd(widths[column] ?? 0)).join(' | ')} |`;
+  return [line(head), line(widths.map((width) => '-'.repeat(width))), ...body.map(line)].join('\n');
 }

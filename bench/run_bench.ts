@@ -14,7 +14,7 @@ import {
   check,
   exitCodeOf,
   type Figure,
-  formatTable,
+  formatBySlowdown,
   goal,
   growth,
   info,
@@ -30,16 +30,16 @@ const SCREEN_MODULES = ['src/routes/screens.tsx', 'src/routes/collection_registr
 
 const BUDGET = {
   firstPaintRatio: 1.5,
-  homeRatio: 4.5,
-  firstVisitMs: 350,
-  secondVisitMs: 250,
-  initialKb: 100,
+  homeRatio: 2.5,
+  firstVisitMs: 250,
+  secondVisitMs: 200,
+  initialKb: 45,
   growth: 0.05,
 };
 
 const GOAL = {
-  /** The buttons within this many times the static page, plus the consent wait. */
-  homeRatio: 1.3,
+  /** The home ready within the static page plus the consent wait plus this. */
+  homeOverFloorMs: 50,
   /** Tap → content, the gate's network fetch apart. */
   tapMs: 100,
 };
@@ -88,24 +88,28 @@ function navigationFigures(
   ];
 }
 
-/** Cold starts of the app and of the static page, interleaved so that a drift of the machine's load weighs alike. */
+/** Cold starts of the app and of the static page (and of a baseline build, if given), interleaved so that a drift of the machine's load weighs alike. */
 async function coldStartFigures(
   browser: Browser,
-  appUrl: string,
+  { appUrl, baselineUrl }: { appUrl: string; baselineUrl: string | null },
   runs: number,
   slowdown: number,
 ): Promise<Figure[]> {
   const app: ColdStart[] = [];
   const still: ColdStart[] = [];
+  const baseline: ColdStart[] = [];
+  const appStart = (url: string) => measureColdStart(browser, `${url}?consent=other&reset=1`, slowdown);
   for (let run = 0; run < runs; run += 1) {
-    app.push(await measureColdStart(browser, `${appUrl}?consent=other&reset=1`, slowdown));
+    app.push(await appStart(appUrl));
     still.push(await measureColdStart(browser, `${appUrl}${STATIC_HOME}`, slowdown));
+    if (baselineUrl) baseline.push(await appStart(baselineUrl));
   }
   const of = (starts: readonly ColdStart[], pick: (start: ColdStart) => number) => median(starts.map(pick));
   const appPaint = of(app, (start) => start.firstPaintMs);
   const staticPaint = of(still, (start) => start.firstPaintMs);
   const appHome = of(app, (start) => start.homeMs);
   const staticHome = of(still, (start) => start.homeMs);
+  const floor = staticHome + CONSENT_WAIT_MS;
   const budgeted = slowdown === BUDGET_SLOWDOWN;
   const limit = (name: string, value: number, max: number) =>
     budgeted ? atMost(name, value, max, { digits: 2 }) : info(name, value.toFixed(2));
@@ -116,18 +120,27 @@ async function coldStartFigures(
       ratio(appPaint, staticPaint),
       BUDGET.firstPaintRatio,
     ),
-    info(`home buttons: app / static page, ${slowdown}×`, `${ms(appHome)} / ${ms(staticHome)}`),
-    limit(`home buttons, app ÷ static page, ${slowdown}×`, ratio(appHome, staticHome), BUDGET.homeRatio),
-    ...(budgeted
+    info(`home ready: app / static page, ${slowdown}×`, `${ms(appHome)} / ${ms(staticHome)}`),
+    ...(baselineUrl
       ? [
-          goal(
-            `home buttons, app ÷ (static page + consent wait ${CONSENT_WAIT_MS} ms), ${slowdown}×`,
-            ratio(appHome, staticHome + CONSENT_WAIT_MS),
-            GOAL.homeRatio,
-            { digits: 2 },
+          info(
+            `home ready: baseline build → this build, ${slowdown}×`,
+            `${ms(of(baseline, (start) => start.homeMs))} → ${ms(appHome)}`,
           ),
         ]
       : []),
+    limit(`home ready, app ÷ static page, ${slowdown}×`, ratio(appHome, staticHome), BUDGET.homeRatio),
+    budgeted
+      ? goal(
+          `home ready beyond static page + consent wait ${CONSENT_WAIT_MS} ms, ${slowdown}×`,
+          appHome - floor,
+          GOAL.homeOverFloorMs,
+          { unit: 'ms', digits: 0 },
+        )
+      : info(
+          `home ready beyond static page + consent wait ${CONSENT_WAIT_MS} ms, ${slowdown}×`,
+          ms(appHome - floor),
+        ),
   ];
 }
 
@@ -142,7 +155,7 @@ export async function runBench(env: NodeJS.ProcessEnv = process.env): Promise<nu
   const assets = initialAssets(OUT_DIR);
   const initialBytes = assets.reduce((sum, asset) => sum + asset.gzipBytes, 0);
 
-  const servers = await startServers(ports);
+  const servers = await startServers(ports, env.BENCH_BASELINE_DIR ?? null);
   // An interrupted run leaves no server behind.
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
@@ -154,7 +167,7 @@ export async function runBench(env: NodeJS.ProcessEnv = process.env): Promise<nu
   try {
     for (const slowdown of CPU_SLOWDOWNS) {
       console.log(`Cold start at ${slowdown}×, ${runs} runs each …`);
-      figures.push(...(await coldStartFigures(browser, servers.appUrl, runs, slowdown)));
+      figures.push(...(await coldStartFigures(browser, servers, runs, slowdown)));
       console.log(`Navigations at ${slowdown}×, ${runs} runs …`);
       const navigations: NavigationRun[] = [];
       for (let run = 0; run < runs; run += 1)
@@ -200,7 +213,7 @@ export async function runBench(env: NodeJS.ProcessEnv = process.env): Promise<nu
     const afterCycle = fetched(memory.scriptsAfterFirstCycle);
     figures.push(
       check(
-        'screen code loaded: at start / after every screen',
+        'screen code loaded: before the home is ready / after every screen',
         atStart === 0 && afterCycle === screens.size,
         `${atStart} / ${afterCycle} of ${screens.size}${eager.length ? ` (eager: ${eager.join(', ')})` : ''}`,
         `0 / ${screens.size}`,
@@ -244,7 +257,7 @@ export async function runBench(env: NodeJS.ProcessEnv = process.env): Promise<nu
       `${cpus().length} cores (${cpus()[0]?.model ?? 'unknown'}), ${(totalmem() / 2 ** 30).toFixed(0)} GiB, ` +
       `Chromium ${browser.version()}, Node ${process.version}; medians of ${runs} runs at the CPU slowdown each ` +
       `line names, budgets at ${BUDGET_SLOWDOWN}×; ${cycles} cycles took ${memory.seconds.toFixed(0)} s`;
-    const table = formatTable(figures);
+    const table = formatBySlowdown(figures, CPU_SLOWDOWNS);
     console.log(`\n${table}\n\n${machine}`);
     mkdirSync('bench-results', { recursive: true });
     writeFileSync('bench-results/bench.md', `${table}\n\n${machine}\n`);

@@ -9,10 +9,15 @@ export const STATIC_HOME = 'static_home.html';
 export interface Ports {
   readonly app: string;
   readonly publisher: string;
+  readonly baseline: string;
 }
 
 export function benchPorts(env: NodeJS.ProcessEnv = process.env): Ports {
-  return { app: env.BENCH_PORT ?? '4273', publisher: env.BENCH_PUBLISHER_PORT ?? '4274' };
+  return {
+    app: env.BENCH_PORT ?? '4273',
+    publisher: env.BENCH_PUBLISHER_PORT ?? '4274',
+    baseline: env.BENCH_BASELINE_PORT ?? '4275',
+  };
 }
 
 /**
@@ -69,11 +74,26 @@ async function waitUntilServed(url: string, server: ChildProcess, timeoutMs = 20
 
 export interface Servers {
   readonly appUrl: string;
+  /** A baseline build served beside, to measure before and after a change in one run; null without one. */
+  readonly baselineUrl: string | null;
   stop(): void;
 }
 
-/** The publisher server with a template that switches interstitials off, and vite preview of the build. */
-export async function startServers(ports: Ports): Promise<Servers> {
+function preview(outDir: string, port: string, { beside = false } = {}): ChildProcess {
+  // Vite allows one preview per project unless told that a second one is meant.
+  const lock = beside ? ['--bypass-lock'] : [];
+  return spawn(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', port, '--strictPort', ...lock],
+    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, NODE_ENV: 'production' } },
+  );
+}
+
+/**
+ * The publisher server with a template that switches interstitials off, vite preview of the build and, given a
+ * folder with another build of the app (made against the same publisher port), vite preview of that one too.
+ */
+export async function startServers(ports: Ports, baselineDir: string | null = null): Promise<Servers> {
   const publisher = spawn(process.execPath, ['server/publisher.mjs'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -81,23 +101,24 @@ export async function startServers(ports: Ports): Promise<Servers> {
       PUBLISHER_PORT: ports.publisher,
       PORT: ports.app,
       REMOTE_CONFIG_TEMPLATE: join('bench', 'fixtures', 'remote-config.json'),
+      ...(baselineDir ? { ALLOWED_ORIGINS: `http://localhost:${ports.baseline}` } : {}),
     },
   });
-  const preview = spawn(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'preview', '--outDir', OUT_DIR, '--port', ports.app, '--strictPort'],
-    { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, NODE_ENV: 'production' } },
-  );
+  const app = preview(OUT_DIR, ports.app);
+  const baseline = baselineDir ? preview(baselineDir, ports.baseline, { beside: true }) : null;
   const stop = () => {
     publisher.kill();
-    preview.kill();
+    app.kill();
+    baseline?.kill();
   };
+  const baselineUrl = baseline ? `http://localhost:${ports.baseline}/` : null;
   try {
     await waitUntilServed(`http://localhost:${ports.publisher}/remote-config.json`, publisher);
-    await waitUntilServed(`http://localhost:${ports.app}/`, preview);
+    await waitUntilServed(`http://localhost:${ports.app}/`, app);
+    if (baseline && baselineUrl) await waitUntilServed(baselineUrl, baseline);
   } catch (error) {
     stop();
     throw error;
   }
-  return { appUrl: `http://localhost:${ports.app}/`, stop };
+  return { appUrl: `http://localhost:${ports.app}/`, baselineUrl, stop };
 }

@@ -46,9 +46,18 @@ const STATES: readonly ScreenState[] = [
   {
     name: 'the start screen while the consent flow waits',
     reach: async (page) => {
-      await page.addInitScript(() => Object.assign(window, { browserTimers: { setTimeout, clearTimeout } }));
-      // A paused clock holds the flow's first step, so the black waiting screen stays.
+      await page.addInitScript(() =>
+        Object.assign(window, {
+          browserTimers: { setTimeout, clearTimeout },
+          browserFrames: { requestAnimationFrame, cancelAnimationFrame },
+        }),
+      );
+      // A paused clock holds the flow's first step, so the black waiting screen stays. Frames still come, so
+      // that the start screen takes over the indicator of the page drawn before the app's code.
       await page.clock.install();
+      await page.addInitScript(() =>
+        Object.assign(window, (window as { browserFrames?: object }).browserFrames),
+      );
       await page.clock.pauseAt(Date.now() + 60_000);
       await openApp(page);
       await new StartScreen(page).expectWaiting();

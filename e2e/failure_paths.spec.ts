@@ -197,9 +197,8 @@ test('offline, once the screens have been seen: taps navigate without an ad, the
   await home.expectReady();
 });
 
-test('offline, a screen never opened shows nothing; back online, opening it again shows it', async ({
+test('a screen whose code cannot be fetched shows nothing; once it can, opening it again shows it', async ({
   page,
-  context,
   serveRemoteConfig,
 }) => {
   await serveRemoteConfig({});
@@ -207,18 +206,20 @@ test('offline, a screen never opened shows nothing; back online, opening it agai
   const entry = READING_PAGES.find(({ route }) => route === '/history');
   if (!entry) throw new Error('No history page');
   const history = new ReadingPage(page, entry);
+  // In a browser the screen's code comes over the network: here it cannot, from the start (the code loaded
+  // in idle time after the home screen's paint fails too), while the routed template still answers the gate.
+  let reachable = false;
+  await page.route(/\/bundle\/history-[^/]*\.js$/, (route) => (reachable ? route.continue() : route.abort()));
   await openApp(page);
   await home.expectReady();
 
-  // In a browser the screen's code comes over the network; the routed template still answers the gate.
-  await context.setOffline(true);
   await history.homeButton.click();
   await expect(page.locator('section[data-route="/history"]')).toBeVisible();
   await expect(history.title).toHaveCount(0);
   await page.goBack();
   await home.expectReady();
 
-  await context.setOffline(false);
+  reachable = true;
   await history.homeButton.click();
   await expect(history.title).toBeVisible();
   await expect(history.text).toContainText(entry.opening);

@@ -51,6 +51,49 @@ test('the app takes over the start screen: one indicator, on black', async ({ pa
   expect(await brightestInCorner(page)).toBe(0);
 });
 
+test('the start screen keeps the indicator drawn before any script, its animations running on', async ({
+  page,
+  serveRemoteConfig,
+}) => {
+  await serveRemoteConfig({});
+  // The app's code is held back until the static indicator is spinning.
+  const held: Route[] = [];
+  await page.route(/\/bundle\/index-[^/]*\.js$/, (route) => {
+    held.push(route);
+  });
+  const start = new StartScreen(page);
+  // The page's load waits for the held code.
+  const opened = openApp(page, { consent: 'eea' });
+  await expect.poll(() => held.length).toBe(1);
+  await page.waitForFunction(() => {
+    const indicator = document.querySelector('#start-screen .circular-indicator');
+    const animations = indicator?.getAnimations({ subtree: true }) ?? [];
+    if (animations.length !== 2 || animations.some((animation) => animation.startTime === null)) return false;
+    Object.assign(window, { staticIndicator: indicator, staticAnimations: animations });
+    return true;
+  });
+  await held[0]?.continue();
+  await opened;
+
+  await start.expectWaiting();
+  await expect(page.locator('#start-screen')).toHaveCount(0);
+  const kept = await start.waitingPage.evaluate((section) => {
+    const { staticIndicator, staticAnimations } = window as Window & {
+      staticIndicator?: Element;
+      staticAnimations?: Animation[];
+    };
+    const shown = section.querySelector('.circular-indicator');
+    const running = shown?.getAnimations({ subtree: true }) ?? [];
+    return {
+      sameElement: shown !== null && shown === staticIndicator,
+      sameAnimations:
+        running.length === 2 && running.every((animation, i) => animation === staticAnimations?.[i]),
+      playing: running.every((animation) => animation.playState === 'running'),
+    };
+  });
+  expect(kept).toEqual({ sameElement: true, sameAnimations: true, playing: true });
+});
+
 test('a menu header held back by the network keeps its box, so the list does not move when it comes', async ({
   page,
   serveRemoteConfig,

@@ -1,4 +1,3 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { TapProgressProvider } from './ads/tap_progress_bar';
 import { exposeToBenchmark } from './navigation/bench_hook';
@@ -8,7 +7,6 @@ import { PlatformProvider, usePlatform } from './platform/context';
 import type { Platform } from './platform/types';
 import { getApplicationRoutes, isDeepLinkable } from './routes/routes';
 import { SateManage, SateManageProvider } from './services/provider';
-import { appTheme } from './theme';
 
 const APP_TITLE = 'Nombre_app';
 const INITIAL_ROUTE = 'home';
@@ -51,20 +49,17 @@ export function MyApp() {
   }, [platform]);
 
   return (
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
-      <TapProgressProvider>
-        <Navigator
-          routes={getApplicationRoutes()}
-          initialRoute={INITIAL_ROUTE}
-          startRoute={startRoute}
-          onBackButton={
-            platform.kind === 'native' ? (handler) => platform.systemUi.onBackButton(handler) : undefined
-          }
-          exitApp={() => platform.systemUi.exitApp()}
-          onReady={exposeToBenchmark}
-        />
-      </TapProgressProvider>
-    </ThemeProvider>
+    <TapProgressProvider>
+      <Navigator
+        routes={getApplicationRoutes()}
+        initialRoute={INITIAL_ROUTE}
+        startRoute={startRoute}
+        onBackButton={
+          platform.kind === 'native' ? (handler) => platform.systemUi.onBackButton(handler) : undefined
+        }
+        exitApp={() => platform.systemUi.exitApp()}
+        onReady={exposeToBenchmark}
+      />
+    </TapProgressProvider>
   );
 }

@@ -19,6 +19,7 @@ import { usePlatform } from './platform/context';
 import { PoliticasPrivacidad, SettingsScreen } from './routes/screens';
 import { SAFE_AREA_BOTTOM } from './styles/safe_area';
 import { decorationToCss, textStyleToCss } from './styles/style_types';
+import { AppTheme } from './theme';
 
 const DRAWER_WIDTH = 250;
 const HEADER_HEIGHT = 140;
@@ -36,19 +37,21 @@ export interface HomeDrawerProps {
 /** The home screen's swipeable drawer, kept mounted while closed, holding MyDrawer. */
 export function HomeDrawer({ open, onOpen, onClose, container, isTop }: HomeDrawerProps) {
   return (
-    <SwipeableDrawer
-      open={open}
-      onOpen={onOpen}
-      onClose={onClose}
-      ModalProps={{ container, disableScrollLock: true, disableEnforceFocus: !isTop }}
-      slotProps={{
-        paper: { 'aria-label': 'Navigation menu', style: { paddingBottom: SAFE_AREA_BOTTOM } },
-        swipeArea: { style: { zIndex: 1 } },
-        transition: { onEntered: focusIntoDrawer },
-      }}
-    >
-      {DRAWER_CONTENT}
-    </SwipeableDrawer>
+    <AppTheme>
+      <SwipeableDrawer
+        open={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        ModalProps={{ container, disableScrollLock: true, disableEnforceFocus: !isTop }}
+        slotProps={{
+          paper: { 'aria-label': 'Navigation menu', style: { paddingBottom: SAFE_AREA_BOTTOM } },
+          swipeArea: { style: { zIndex: 1 } },
+          transition: { onEntered: focusIntoDrawer },
+        }}
+      >
+        {DRAWER_CONTENT}
+      </SwipeableDrawer>
+    </AppTheme>
   );
 }
 

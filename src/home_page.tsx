@@ -1,18 +1,17 @@
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import MenuIcon from '@mui/icons-material/Menu';
-import { AppBar, Box, CircularProgress, IconButton, styled, Toolbar } from '@mui/material';
 import { lazy, memo, Suspense, useCallback, useState } from 'react';
 import { useInterstitialGate } from './ads/use_interstitial_gate';
 import { useBackHandler, useIsTopPage } from './navigation/navigator';
 import { NothingOnError } from './navigation/nothing_on_error';
-import { degradadoMenuInicial } from './opciones';
 import { tamanoMenuPpal } from './opciones_textos';
 import { usePaintedOnce } from './page_frame/after_next_paint';
 import type { RemoteConfigHandle } from './platform/remote_config/types';
+import { useIdlePrefetch } from './routes/use_idle_prefetch';
 import { useRemoteConfigSetup } from './services/use_remote_config_setup';
-import { plusSafeAreaBottom } from './styles/safe_area';
-import { type Argb, argbToCss, decorationToCss, textStyleToCss } from './styles/style_types';
+import { BLACK_SCREEN } from './styles/black_screen';
+import { CircularIndicator } from './styles/circular_indicator';
+import { textStyleToCss } from './styles/style_types';
 import { playRipple } from './touch/ripple';
+import './home_page.css';
 import './touch/ripple.css';
 
 interface HomeButton {
@@ -32,19 +31,9 @@ const BUTTONS: readonly HomeButton[] = [
 ];
 
 const HEADER_IMAGE = 'assets/imagen_index.jpg';
-const HEADER_HEIGHT = 160;
-
-const MENU_ICON: Argb = 0xffffffff;
-const BUTTON_BOX: Argb = 0xff4a4e69;
-const BUTTON_PANEL: Argb = 0xff9a8c98;
-const BUTTON_CHEVRON: Argb = 0xfff2e9e4;
-const BUTTON_HEIGHT = 70;
-const BUTTON_RADIUS = 12;
-const CHEVRON_STRIP_WIDTH = 50;
-const CHEVRON_SIZE = 32;
-const BUTTON_GAP = 8;
-// Wider than the drawer's swipe area, so that no button lies under it.
-const LIST_SIDE_INSET = 20;
+// Material's "menu" and "chevron_right" icons.
+const MENU_PATH = 'M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z';
+const CHEVRON_PATH = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 
 /** What the home screen's state holds for its build: the delivered remote configuration and the gate over it. */
 interface _HomePageState {
@@ -70,9 +59,11 @@ export function HomePage() {
  */
 function WaitingPage() {
   return (
-    <Box sx={{ flex: 1, bgcolor: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress aria-label="Loading" className="reveal-late" />
-    </Box>
+    <div style={BLACK_SCREEN}>
+      <span className="reveal-late">
+        <CircularIndicator />
+      </span>
+    </div>
   );
 }
 
@@ -89,10 +80,11 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
   const isTop = useIsTopPage();
   // The closed drawer (its code, modal, panel and a forced layout) waits until the buttons have been painted.
   const painted = usePaintedOnce();
+  useIdlePrefetch(painted);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   return (
-    <HomeRoot ref={setRoot}>
+    <div className="home-root" ref={setRoot}>
       {root && painted && (
         // Without its drawer (its code failed to load, in a browser gone offline) the home screen still works.
         <NothingOnError>
@@ -109,132 +101,72 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
       )}
       <HomeAppBar onMenu={openDrawer} />
       <HomeButtons openRoute={openRoute} />
-    </HomeRoot>
+    </div>
   );
 }
 
 // Loaded after the home screen's first paint; a tap on the menu button before then opens it once it is in.
 const HomeDrawer = lazy(() => import('./drawer').then((m) => ({ default: m.HomeDrawer })));
 
-const HomeRoot = styled('div')({
-  ...decorationToCss(degradadoMenuInicial),
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  // Keeps the drawer beneath any page pushed above this one.
-  isolation: 'isolate',
-});
-
-const ButtonList = styled('main')({
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
-  gap: BUTTON_GAP,
-  padding: `${BUTTON_GAP}px ${LIST_SIDE_INSET}px`,
-  // The list runs under the navigation bar; its last button scrolls clear of it.
-  paddingBottom: plusSafeAreaBottom(BUTTON_GAP),
-});
-
 const HomeButtons = memo(function HomeButtons({ openRoute }: { openRoute: (route: string) => void }) {
   return (
-    <ButtonList>
+    <main className="home-button-list">
       {BUTTONS.map(({ label, route }) => (
         <MenuButton key={route} label={label} onClick={() => openRoute(route)} />
       ))}
-    </ButtonList>
+    </main>
   );
 });
 
 const HomeAppBar = memo(function HomeAppBar({ onMenu }: { onMenu: () => void }) {
   return (
-    <AppBar
-      // Inside a page's section a header is no landmark of its own.
-      role="banner"
-      position="static"
-      elevation={0}
-      sx={{ height: HEADER_HEIGHT, flexShrink: 0, display: 'grid', background: 'transparent' }}
-    >
-      <Box
-        component="img"
-        src={HEADER_IMAGE}
-        alt=""
-        sx={{ gridArea: '1 / 1', width: '100%', height: HEADER_HEIGHT, objectFit: 'fill', display: 'block' }}
-      />
-      <Toolbar sx={{ gridArea: '1 / 1', alignSelf: 'start' }}>
-        {/* Above the drawer's swipe area, which runs down the screen's left edge. */}
-        <IconButton
-          edge="start"
+    // Inside a page's section a header is no landmark of its own: the role makes it the screen's banner.
+    // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header is not interactive
+    <header role="banner" className="home-app-bar">
+      <img src={HEADER_IMAGE} alt="" />
+      <div className="home-toolbar">
+        <button
+          type="button"
+          className="home-menu-button icon-button ripple"
           aria-label="Open navigation menu"
+          onPointerDown={playRipple}
           onClick={onMenu}
-          sx={{ color: argbToCss(MENU_ICON), zIndex: 2 }}
         >
-          <MenuIcon />
-        </IconButton>
-      </Toolbar>
-    </AppBar>
+          <Icon path={MENU_PATH} />
+        </button>
+      </div>
+    </header>
   );
 });
 
+function Icon({ path }: { path: string }) {
+  return (
+    <svg className="home-icon" viewBox="0 0 24 24" focusable="false" aria-hidden>
+      <path d={path} />
+    </svg>
+  );
+}
+
 const LABEL_STYLE = textStyleToCss(tamanoMenuPpal, { scalable: true });
-
-// Styled once at load: eight rows of `sx` would each be resolved against the theme on every render.
-// A plain button with a CSS ripple: Material's ripple would mount its first ripple on the way of the first tap.
-const MenuButtonFrame = styled('button')({
-  position: 'relative',
-  margin: 0,
-  padding: 0,
-  border: 0,
-  font: 'inherit',
-  cursor: 'pointer',
-  userSelect: 'none',
-  WebkitTapHighlightColor: 'transparent',
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'stretch',
-  minHeight: BUTTON_HEIGHT,
-  borderRadius: `${BUTTON_RADIUS}px`,
-  overflow: 'hidden',
-  backgroundColor: argbToCss(BUTTON_BOX),
-  color: LABEL_STYLE.color,
-  '&:focus-visible': { outline: `3px solid ${argbToCss(BUTTON_BOX)}`, outlineOffset: '2px' },
-});
-
-const MenuButtonLabel = styled('span')(({ theme }) => ({
-  ...LABEL_STYLE,
-  flex: 1,
-  minWidth: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: theme.spacing(0.5, 1),
-  borderRadius: `${BUTTON_RADIUS}px`,
-  backgroundColor: argbToCss(BUTTON_PANEL),
-  lineHeight: 1.2,
-  textAlign: 'center',
-  textWrap: 'balance',
-  overflowWrap: 'anywhere',
-}));
-
-const MenuButtonChevron = styled('span')({
-  width: CHEVRON_STRIP_WIDTH,
-  flexShrink: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  color: argbToCss(BUTTON_CHEVRON),
-  fontSize: CHEVRON_SIZE,
-});
+// The ripple is drawn in the label's colour.
+const FRAME_STYLE = { color: LABEL_STYLE.color };
 
 function MenuButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
-    <MenuButtonFrame type="button" className="ripple" onPointerDown={playRipple} onClick={onClick}>
-      <MenuButtonLabel>{label}</MenuButtonLabel>
-      <MenuButtonChevron>
-        <ChevronRightIcon fontSize="inherit" />
-      </MenuButtonChevron>
-    </MenuButtonFrame>
+    <button
+      type="button"
+      className="home-button ripple"
+      style={FRAME_STYLE}
+      onPointerDown={playRipple}
+      onClick={onClick}
+    >
+      {/* Named for the browser's paint timing, which the benchmark reads. */}
+      <span className="home-button-label" style={LABEL_STYLE} elementtiming="home-label">
+        {label}
+      </span>
+      <span className="home-button-chevron">
+        <Icon path={CHEVRON_PATH} />
+      </span>
+    </button>
   );
 }

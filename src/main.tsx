@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { AppState } from './app';
 import { createPlatform } from './platform';
+import { installLookProperties } from './styles/look_properties';
 import './fonts.css';
 import './global.css';
 
@@ -8,6 +9,7 @@ import './global.css';
 export function main(): void {
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root element');
+  installLookProperties();
   const platform = createPlatform();
   // Nothing waits for these; a failure of any of them must not stop the start.
   platform.ads.initialize().catch(() => {});

@@ -1,8 +1,8 @@
-import { CircularProgress } from '@mui/material';
 import { type CSSProperties, memo, type ReactElement } from 'react';
 import { useInterstitialGate } from '../ads/use_interstitial_gate';
 import { colorFondo2 } from '../opciones';
 import { useRemoteConfigSetup } from '../services/use_remote_config_setup';
+import { CircularIndicator } from '../styles/circular_indicator';
 import { OptionIcon } from '../styles/header_images';
 import { argbToCss, type IconImage } from '../styles/style_types';
 import { playRipple } from '../touch/ripple';
@@ -39,7 +39,7 @@ function WaitingView() {
         background: BACKGROUND,
       }}
     >
-      <CircularProgress aria-label="Loading" />
+      <CircularIndicator />
     </main>
   );
 }

@@ -1,8 +1,8 @@
-import { Box } from '@mui/material';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../navigation/navigator';
 import { afterNextPaint } from '../page_frame/after_next_paint';
 import { usePlatform } from '../platform/context';
+import { BLACK_SCREEN } from '../styles/black_screen';
 import { InitializationHelper } from './initialization_helper';
 import { StartSpinner } from './start_spinner';
 
@@ -32,8 +32,8 @@ export function InitializeScreen({ child }: { child: ReactElement }) {
   }, [helper, navigator]);
 
   return (
-    <Box sx={{ flex: 1, bgcolor: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={BLACK_SCREEN}>
       <StartSpinner />
-    </Box>
+    </div>
   );
 }

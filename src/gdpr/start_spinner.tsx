@@ -1,7 +1,21 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { CircularIndicator } from '../styles/circular_indicator';
 
 /** The element that index.html draws as the start screen before any script has run. */
 const STATIC_START_SCREEN_ID = 'start-screen';
+
+interface MovingParent {
+  /** Moves a node here keeping its state, its running animations included (a recent DOM method). */
+  moveBefore(node: Node, child: Node | null): void;
+}
+
+function canMoveKeepingState(element: Element): element is Element & MovingParent {
+  return typeof (element as Partial<MovingParent>).moveBefore === 'function';
+}
+
+function staticIndicator(): Element | null {
+  return document.getElementById(STATIC_START_SCREEN_ID)?.querySelector('.circular-indicator') ?? null;
+}
 
 /** Gives `to`'s animations the phase of `from`'s, pairing them in document order. */
 function takeOverPhase(from: Element, to: Element): void {
@@ -14,22 +28,49 @@ function takeOverPhase(from: Element, to: Element): void {
 }
 
 /**
- * The start screen's indicator: Material's indeterminate circle, drawn by the classes of index.html. On its first
- * frame it takes over the static start screen's indicator in the same phase and removes that screen.
+ * The start screen's indicator. It adopts the indicator that index.html drew before any script ran, moved into
+ * this page with its animations running on, so the hand-over shows no change and costs no style work of its own;
+ * then it removes the static screen. The move waits for the page's first frame: a node moved into elements that
+ * have never been styled starts its animations again. Until then the static screen lies above the page. Where the
+ * browser cannot move a node keeping its state, this draws its own indicator and gives it the static one's phase.
  */
 export function StartSpinner() {
-  const ref = useRef<HTMLSpanElement>(null);
+  const hostRef = useRef<HTMLSpanElement>(null);
+  const ownRef = useRef<HTMLSpanElement>(null);
+  const [adopts] = useState(() => {
+    const indicator = staticIndicator();
+    return indicator !== null && canMoveKeepingState(indicator);
+  });
   useLayoutEffect(() => {
     const staticScreen = document.getElementById(STATIC_START_SCREEN_ID);
     if (!staticScreen) return;
-    if (ref.current) takeOverPhase(staticScreen, ref.current);
-    staticScreen.remove();
-  }, []);
-  return (
-    <span ref={ref} className="start-spinner" role="progressbar" aria-label="Loading">
-      <svg viewBox="22 22 44 44" aria-hidden>
-        <circle cx="44" cy="44" r="20.2" fill="none" strokeWidth={3.6} />
-      </svg>
-    </span>
+    if (!adopts) {
+      if (ownRef.current) takeOverPhase(staticScreen, ownRef.current);
+      staticScreen.remove();
+      return;
+    }
+    const frame = requestAnimationFrame(() => {
+      const indicator = staticIndicator();
+      const host = hostRef.current;
+      if (host && indicator && canMoveKeepingState(host)) {
+        try {
+          host.moveBefore(indicator, null);
+        } catch {
+          // A move the browser refuses still shows the indicator, restarted.
+          host.append(indicator);
+        }
+      }
+      staticScreen.remove();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      staticScreen.remove();
+    };
+  }, [adopts]);
+  // The host takes no box of its own: the adopted indicator is centred by the page as its own would be.
+  return adopts ? (
+    <span ref={hostRef} style={{ display: 'contents' }} />
+  ) : (
+    <CircularIndicator indicatorRef={ownRef} />
   );
 }

@@ -130,6 +130,20 @@ describe('Navigator', () => {
     expect(screen.getByRole('button', { name: 'replacement 0' })).toBeInTheDocument();
   });
 
+  it('lets a pushed page rise into place, while the first page and a replacement are there at once', () => {
+    renderWith([['/page', () => <ArgumentView />]]);
+    const pageOf = (text: string) => screen.getByText(text).closest('section');
+    expect(pageOf('home 0')).not.toHaveClass('nav-page-enter');
+
+    act(() => navigator.pushReplacement(<Counter label="home screen" />));
+    expect(pageOf('home screen 0')).not.toHaveClass('nav-page-enter');
+
+    act(() => navigator.pushNamed('/page', { title: 'named' }));
+    expect(pageOf('argument named')).toHaveClass('nav-page-enter');
+    act(() => navigator.push(<Counter label="unnamed" />));
+    expect(pageOf('unnamed 0')).toHaveClass('nav-page-enter');
+  });
+
   it('pops to the page the browser goes back to', async () => {
     renderWith([['/page', () => <ArgumentView />]]);
     act(() => navigator.pushNamed('/page', { title: 'one' }));

@@ -23,6 +23,8 @@ interface PageEntry {
   readonly argument: unknown;
   readonly screen: ReactElement | null;
   readonly backHandlers: Set<BackHandler>;
+  /** A pushed page rises into place; the first page and a replacement are simply there. */
+  readonly enters: boolean;
 }
 
 interface PageInfo {
@@ -114,7 +116,7 @@ export function Navigator({
   const nextKey = useRef(1);
   const firstRoute = routes.has(initialRoute) ? initialRoute : '/';
   const [stack, setStack] = useState<readonly PageEntry[]>(() => [
-    { key: 0, name: firstRoute, argument: undefined, screen: null, backHandlers: new Set() },
+    { key: 0, name: firstRoute, argument: undefined, screen: null, backHandlers: new Set(), enters: false },
   ]);
   const [settledKey, setSettledKey] = useState<number | null>(0);
   const stackRef = useRef(stack);
@@ -130,12 +132,13 @@ export function Navigator({
   routesRef.current = routes;
 
   const newEntry = useCallback(
-    (name: string | null, argument: unknown, screen: ReactElement | null): PageEntry => ({
+    (name: string | null, argument: unknown, screen: ReactElement | null, enters = true): PageEntry => ({
       key: nextKey.current++,
       name,
       argument,
       screen,
       backHandlers: new Set(),
+      enters,
     }),
     [],
   );
@@ -177,7 +180,9 @@ export function Navigator({
       pushReplacement: (screen) => {
         const current = stackRef.current;
         const replacesBottom = current.length === 1;
-        stackRef.current = [...current.slice(0, -1), newEntry(null, undefined, screen)];
+        // A replacement takes the old page's place as it stands: the start screen's hand-over to the home
+        // screen shows the home at once, with no transition between them.
+        stackRef.current = [...current.slice(0, -1), newEntry(null, undefined, screen, false)];
         setStack(stackRef.current);
         changeHistory(() =>
           window.history.replaceState({ navDepth: current.length - 1 } satisfies HistoryState, ''),
@@ -269,7 +274,8 @@ export function Navigator({
         {stack.map((entry, index) => {
           const isTop = entry === top;
           // The page just below stays visible while the new top page is still entering.
-          const visible = isTop || (index === stack.length - 2 && settledKey !== top?.key);
+          const visible =
+            isTop || (index === stack.length - 2 && top?.enters === true && settledKey !== top.key);
           return (
             <PageHost
               key={entry.key}
@@ -277,7 +283,7 @@ export function Navigator({
               routes={routes}
               isTop={isTop}
               visible={visible}
-              animate={entry.key !== 0}
+              animate={entry.enters}
               onEntered={() => setSettledKey(entry.key)}
             />
           );

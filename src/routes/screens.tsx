@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { TypedCollection } from '../collections/collection';
 import type { CollectionRecord } from '../collections/record';
 import type { RouteBuilder } from '../navigation/navigator';
@@ -5,17 +6,25 @@ import { COLLECTIONS } from './collection_registry';
 import { requireRecord } from './require_record';
 import { retryableLazy } from './retryable_lazy';
 
+/** A screen drawn with the component library, which takes no props: its code comes with the library's theme. */
+function themedLazy(load: () => Promise<(props: object) => ReactNode>) {
+  return retryableLazy(async () => {
+    const [Screen, theme] = await Promise.all([load(), import('../theme')]);
+    return theme.withAppTheme(Screen);
+  });
+}
+
 // Each screen's code is loaded when it is first opened; the start and home screens come with the app.
 // A load that fails is tried again the next time the screen is opened.
-export const ReproductorAudio = retryableLazy(() => import('../audio').then((m) => m.ReproductorAudio));
-export const ReproductorAudioCantado = retryableLazy(() =>
+export const ReproductorAudio = themedLazy(() => import('../audio').then((m) => m.ReproductorAudio));
+export const ReproductorAudioCantado = themedLazy(() =>
   import('../audio_cantado').then((m) => m.ReproductorAudioCantado),
 );
-export const SettingsScreen = retryableLazy(() =>
+export const SettingsScreen = themedLazy(() =>
   import('../gdpr/settings_screen').then((m) => m.SettingsScreen),
 );
 // Opened from the drawer as unnamed pages; the policy's text is large, and neither is needed to start.
-export const PoliticasPrivacidad = retryableLazy(() =>
+export const PoliticasPrivacidad = themedLazy(() =>
   import('../politicas_privacidad').then((m) => m.PoliticasPrivacidad),
 );
 export const History = retryableLazy(() => import('../history').then((m) => m.History));
@@ -28,6 +37,8 @@ export interface CollectionScreens {
   readonly menu: RouteBuilder;
   /** The page of a record of this collection; a TypeError for any other argument (the page is then not built). */
   readonly page: RouteBuilder;
+  /** Load the menu's and the page's code, each settling whatever the outcome. */
+  readonly loads: readonly (() => Promise<void>)[];
 }
 
 function lazyScreensOf<R extends CollectionRecord>(collection: TypedCollection<R>): CollectionScreens {
@@ -38,6 +49,7 @@ function lazyScreensOf<R extends CollectionRecord>(collection: TypedCollection<R
     pageRoute: collection.pageRoute,
     menu: () => <Menu />,
     page: ({ argument }) => <Page record={requireRecord(argument, collection.recordClass)} />,
+    loads: [Menu.load, Page.load],
   };
 }
 

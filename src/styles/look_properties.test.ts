@@ -1,0 +1,31 @@
+import { installLookProperties, LOOK_PROPERTIES, lookPropertiesRule } from './look_properties';
+
+describe('the look properties', () => {
+  test('declare every property in one rule for the root', () => {
+    expect(lookPropertiesRule({ '--a': 'rgb(1, 2, 3)', '--b': 'none' })).toBe(
+      ':root { --a: rgb(1, 2, 3); --b: none; }',
+    );
+  });
+
+  test.each([
+    [
+      '--home-background',
+      'linear-gradient(to bottom, rgb(255, 255, 255), rgb(255, 255, 255), rgb(255, 255, 255))',
+    ],
+    ['--home-menu-icon', 'rgb(255, 255, 255)'],
+    ['--home-button-box', 'rgb(74, 78, 105)'],
+    ['--home-button-panel', 'rgb(154, 140, 152)'],
+    ['--home-button-chevron', 'rgb(242, 233, 228)'],
+  ])('%s is %s', (name, value) => {
+    expect(LOOK_PROPERTIES[name]).toBe(value);
+  });
+
+  test('are installed once, however often asked', () => {
+    installLookProperties();
+    installLookProperties();
+    const styles = document.querySelectorAll('style#look-properties');
+    expect(styles).toHaveLength(1);
+    expect(styles[0]?.textContent).toBe(lookPropertiesRule(LOOK_PROPERTIES));
+    styles[0]?.remove();
+  });
+});
