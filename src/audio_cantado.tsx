@@ -11,7 +11,7 @@ const RECORDING_ADDRESS = publisherAddress('/audios/velora_mercy_cantada.mp3');
 
 /** Where each play of the sung recording comes from: the kept copy when there is one, else the stream. */
 export interface SungSource {
-  readonly nextSource: () => Promise<PlaySource>;
+  readonly nextSource: (player: AudioPlayer) => Promise<PlaySource>;
   /** The kept copy would not play. */
   readonly keptFailed: () => void;
 }
@@ -22,14 +22,14 @@ const STREAM_ONLY: SungSource = {
 };
 
 async function playKeptOrStream(player: AudioPlayer, source: SungSource): Promise<void> {
-  const next = await source.nextSource();
+  const next = await source.nextSource(player);
   if (!next.kept) return playFrom(player, next);
   try {
-    await player.play({ url: next.address });
+    await playFrom(player, next);
   } catch {
     // A kept copy that is missing or damaged gives way to the stream.
     source.keptFailed();
-    await player.play({ url: RECORDING_ADDRESS });
+    await playFrom(player, { ...next, address: RECORDING_ADDRESS, kept: false });
   }
 }
 

@@ -159,6 +159,37 @@ describe('the sung recording kept for offline use', () => {
     expect(downloads.closed).toEqual([`kept:${STREAM}#1`]);
   });
 
+  it('kept while the stream played, the copy takes over at the same second on the next play', async () => {
+    const { user, player, downloads } = renderSung();
+    await user.click(screen.getByRole('button', { name: 'Play' }));
+    act(() => {
+      player().emitState('playing');
+      player().emitPosition(70);
+    });
+    await user.click(await downloadButton());
+    await act(async () => downloads.finish(BYTES));
+
+    await user.click(screen.getByRole('button', { name: 'Pause' }));
+    act(() => player().emitState('paused'));
+    await user.click(screen.getByRole('button', { name: 'Play' }));
+
+    expect(player().calls).toEqual([`play ${STREAM}`, 'pause', `play kept:${STREAM}#1`, 'seek 70']);
+  });
+
+  it('starts again from the beginning after the recording ended', async () => {
+    const { user, player, downloads } = renderSung();
+    await user.click(screen.getByRole('button', { name: 'Play' }));
+    act(() => {
+      player().emitPosition(640);
+      player().emitState('completed');
+    });
+    await user.click(await downloadButton());
+    await act(async () => downloads.finish(BYTES));
+    await user.click(screen.getByRole('button', { name: 'Play' }));
+
+    expect(player().calls).toEqual([`play ${STREAM}`, `play kept:${STREAM}#1`]);
+  });
+
   it('leaving the screen cancels a download under way', async () => {
     const { user, downloads } = renderSung();
     await user.click(await downloadButton());

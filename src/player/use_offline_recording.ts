@@ -38,8 +38,11 @@ export interface OfflineRecording {
   readonly download: () => void;
   readonly cancel: () => void;
   readonly remove: (at: PlayerAtRemoval) => Promise<void>;
-  /** The kept copy when there is a sound one, else the stream. */
-  readonly nextSource: () => Promise<PlaySource>;
+  /**
+   * The kept copy when there is a sound one, else the stream; moving from one to the other, the play picks
+   * up where `player` stands.
+   */
+  readonly nextSource: (player: AudioPlayer) => Promise<PlaySource>;
   /** The kept copy would not play: it is dropped, and the stream serves. */
   readonly keptFailed: () => void;
 }
@@ -66,9 +69,12 @@ export function useOfflineRecording(stream: string): OfflineRecording {
   const keptBytes = useRef<number | null>(null);
   /** The kept copy's address once opened: the same one for every play, so a play after a pause continues. */
   const opened = useRef<string | null>(null);
-  /** The address last handed to the player, and where a move to the stream should pick up. */
+  /** The address last handed to the player. */
   const loaded = useRef<string | null>(null);
-  const resumeAt = useRef<number | undefined>(undefined);
+  /** Where the player stands, followed from its own reports. */
+  const heard = useRef<{ readonly player: AudioPlayer; position: number; readonly off: () => void } | null>(
+    null,
+  );
 
   const showAbsent = useCallback(() => {
     setStatus({ kind: 'absent', size: null });
@@ -97,6 +103,8 @@ export function useOfflineRecording(stream: string): OfflineRecording {
       });
     return () => {
       live.current = false;
+      heard.current?.off();
+      heard.current = null;
       running.current?.abort();
       if (opened.current) downloads.close(opened.current);
     };
@@ -147,13 +155,10 @@ export function useOfflineRecording(stream: string): OfflineRecording {
       setMessage(null);
       showAbsent();
       const onKept = opened.current !== null && loaded.current === opened.current;
-      if (onKept) resumeAt.current = position;
       if (onKept && player && isPlaying) {
         // Moves to the stream where it stands: no longer a gap than its buffering.
-        const from = resumeAt.current;
-        resumeAt.current = undefined;
         loaded.current = stream;
-        await playFrom(player, { address: stream, kept: false, from }).catch(() => {});
+        await playFrom(player, { address: stream, kept: false, from: position }).catch(() => {});
       }
       const copy = opened.current;
       opened.current = null;
@@ -163,27 +168,47 @@ export function useOfflineRecording(stream: string): OfflineRecording {
     [downloads, forget, showAbsent, stream],
   );
 
-  const nextSource = useCallback(async (): Promise<PlaySource> => {
-    const bytes = keptBytes.current;
-    if (bytes !== null && !opened.current) {
-      opened.current = await downloads.open(stream, bytes);
-      if (!opened.current) {
-        await forget();
-        if (live.current) {
-          setMessage(KEPT_COPY_LOST);
-          showAbsent();
+  const follow = useCallback((player: AudioPlayer) => {
+    if (heard.current?.player === player) return;
+    heard.current?.off();
+    const followed = { player, position: 0, off: () => {} };
+    const offPosition = player.onPositionChanged((seconds) => {
+      followed.position = seconds;
+    });
+    const offState = player.onPlayerStateChanged((state) => {
+      if (state === 'completed') followed.position = 0;
+    });
+    followed.off = () => {
+      offPosition();
+      offState();
+    };
+    heard.current = followed;
+  }, []);
+
+  const nextSource = useCallback(
+    async (player: AudioPlayer): Promise<PlaySource> => {
+      follow(player);
+      const bytes = keptBytes.current;
+      if (bytes !== null && !opened.current) {
+        opened.current = await downloads.open(stream, bytes);
+        if (!opened.current) {
+          await forget();
+          if (live.current) {
+            setMessage(KEPT_COPY_LOST);
+            showAbsent();
+          }
         }
       }
-    }
-    const previous = loaded.current;
-    const source: PlaySource = opened.current
-      ? { address: opened.current, kept: true }
-      : { address: stream, kept: false, from: resumeAt.current };
-    resumeAt.current = undefined;
-    loaded.current = source.address;
-    if (previous && previous !== source.address && previous !== stream) downloads.close(previous);
-    return source;
-  }, [downloads, forget, showAbsent, stream]);
+      const previous = loaded.current;
+      const address = opened.current ?? stream;
+      const moving = previous !== null && previous !== address;
+      const from = moving ? heard.current?.position : undefined;
+      loaded.current = address;
+      if (moving && previous !== stream) downloads.close(previous);
+      return { address, kept: address !== stream, from };
+    },
+    [downloads, follow, forget, showAbsent, stream],
+  );
 
   const keptFailed = useCallback(() => {
     void downloads.remove(stream).catch(() => {});
