@@ -15,7 +15,8 @@ export interface RoutePlan {
 
 const PLAYERS = new Set(['/audio', '/audio_cantado']);
 const DRAWER_PAGES = ['Privacy Policy', 'GDPR Settings'];
-const READING_PAGES = new Set(['/how_to_pray', '/history', '/ilvaria']);
+// The reading pages, and the guided chaplet, which has the same frame and banner.
+const READING_PAGES = new Set(['/how_to_pray', '/history', '/ilvaria', '/chaplet_guided']);
 
 export function planOf(name: string): RoutePlan {
   const player = PLAYERS.has(name);

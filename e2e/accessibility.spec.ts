@@ -234,12 +234,12 @@ test.describe('icon-only controls say what they do', () => {
     {
       name: 'a paused player',
       open: (page) => openPlayer(page, '/audio', false),
-      names: ['Back', 'Play'],
+      names: ['Back', 'Play', 'Previous prayer', 'Next prayer'],
     },
     {
       name: 'a playing player',
       open: (page) => openPlayer(page, '/audio', true),
-      names: ['Back', 'Pause'],
+      names: ['Back', 'Pause', 'Previous prayer', 'Next prayer'],
     },
   ];
 

@@ -158,7 +158,7 @@ const ICON_BUTTONS: readonly (Screen & { readonly buttons: readonly string[] })[
       await new HomePage(page).expectReady();
     },
   },
-  { name: 'the player', buttons: ['Back', 'Play'], reach: openPlayer },
+  { name: 'the player', buttons: ['Back', 'Play', 'Previous prayer', 'Next prayer'], reach: openPlayer },
   {
     name: 'the sung player',
     buttons: ['Back', 'Play'],

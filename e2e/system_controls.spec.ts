@@ -11,9 +11,18 @@ import {
   wakeLocksHeld,
 } from './watchers/system_controls';
 
-const PLAYERS: ReadonlyArray<{ readonly route: PlayerRoute; readonly title: string }> = [
-  { route: '/audio', title: 'Chaplet of the Velora Mercy' },
-  { route: '/audio_cantado', title: 'Sung Chaplet of the Velora Mercy' },
+const PLAYERS: ReadonlyArray<{
+  readonly route: PlayerRoute;
+  readonly title: string;
+  /** What the system's controls name: the spoken chaplet names the step it has reached. */
+  readonly sessionTitle: string;
+}> = [
+  { route: '/audio', title: 'Chaplet of the Velora Mercy', sessionTitle: 'Opening · The Sign of the Cross' },
+  {
+    route: '/audio_cantado',
+    title: 'Sung Chaplet of the Velora Mercy',
+    sessionTitle: 'Sung Chaplet of the Velora Mercy',
+  },
 ];
 
 const ACTIONS = ['play', 'pause', 'seekto', 'seekbackward', 'seekforward', 'stop'];
@@ -33,7 +42,7 @@ async function startPlaying(page: Page, route: PlayerRoute): Promise<PlayerPage>
   return player;
 }
 
-for (const { route, title } of PLAYERS) {
+for (const { route, title, sessionTitle } of PLAYERS) {
   test.describe(title, () => {
     test('shows itself to the system, and its controls move the player and its screen', async ({
       page,
@@ -42,7 +51,12 @@ for (const { route, title } of PLAYERS) {
       const player = await startPlaying(page, route);
       await expect
         .poll(() => mediaSessionSeen(page))
-        .toMatchObject({ title, artist: 'Nombre_app', playbackState: 'playing', actions: ACTIONS });
+        .toMatchObject({
+          title: sessionTitle,
+          artist: 'Nombre_app',
+          playbackState: 'playing',
+          actions: ACTIONS,
+        });
       await expect
         .poll(async () => (await mediaSessionSeen(page)).artwork)
         .toEqual([expect.stringMatching(/^data:image\/jpeg;base64,/)]);

@@ -1,8 +1,10 @@
 import { PlayerScreen, type PlayPauseRequest } from './player/player_screen';
+import { assetJson } from './player/use_cue_list';
 
 export { formatTime } from './player/format_time';
 
 const RECORDING = 'audios/velora_mercy.mp3';
+const loadCues = assetJson('audios/velora_mercy.cues.json');
 
 /** Pauses or plays the spoken recording without waiting for the player, and shows the change at once. */
 export async function playAudio({ player, isPlaying, setIsPlaying }: PlayPauseRequest): Promise<void> {
@@ -23,6 +25,7 @@ export function ReproductorAudio() {
       picture="assets/imagen_audio.jpg"
       title="Chaplet of the Velora Mercy"
       onPlayPause={playAudio}
+      loadCues={loadCues}
     />
   );
 }

@@ -7,6 +7,7 @@ import { renderHome } from './test/render_home';
 
 const BUTTONS: readonly (readonly [label: string, route: string])[] = [
   ['HOW TO PRAY', '/how_to_pray'],
+  ['PRAY STEP BY STEP', '/chaplet_guided'],
   ['AUDIO', '/audio'],
   ['SINGING AUDIO', '/audio_cantado'],
   ['CATHOLIC PRAYERS', '/menu_carpeta'],

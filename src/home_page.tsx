@@ -21,6 +21,7 @@ interface HomeButton {
 
 const BUTTONS: readonly HomeButton[] = [
   { label: 'HOW TO PRAY', route: '/how_to_pray' },
+  { label: 'PRAY STEP BY STEP', route: '/chaplet_guided' },
   { label: 'AUDIO', route: '/audio' },
   { label: 'SINGING AUDIO', route: '/audio_cantado' },
   { label: 'CATHOLIC PRAYERS', route: '/menu_carpeta' },
@@ -47,7 +48,7 @@ function useHomePageState(): _HomePageState {
   return { remoteConfig, openRoute };
 }
 
-/** The app's main menu: the header, the drawer and eight buttons, each opening its section through the gate. */
+/** The app's main menu: the header, the drawer and nine buttons, each opening its section through the gate. */
 export function HomePage() {
   const { remoteConfig, openRoute } = useHomePageState();
   return remoteConfig ? <ReadyPage openRoute={openRoute} /> : <WaitingPage />;

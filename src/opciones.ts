@@ -35,3 +35,9 @@ export const degradadoTitulos: Decoration = {
 export const iconoPray: IconImage = { asset: 'assets/iconos/icono_pray01.png', width: 27, height: 27 };
 export const iconoPrayVelora: IconImage = { asset: 'assets/iconos/icono_pray02.png', width: 27, height: 27 };
 export const iconoNovena: IconImage = { asset: 'assets/iconos/icono_pray03.png', width: 27, height: 27 };
+
+// The beads of the chaplet drawing: prayed, still to come, the one being prayed, and the cord between them.
+export const colorCuentaRezada: Argb = 0xff4a4e69;
+export const colorCuentaPendiente: Argb = 0xffd9d2d6;
+export const colorCuentaActual: Argb = 0xffc9a227;
+export const colorCordon: Argb = 0xff9a8c98;

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 export const HOME_BUTTONS = [
   { label: 'HOW TO PRAY', route: '/how_to_pray' },
+  { label: 'PRAY STEP BY STEP', route: '/chaplet_guided' },
   { label: 'AUDIO', route: '/audio' },
   { label: 'SINGING AUDIO', route: '/audio_cantado' },
   { label: 'CATHOLIC PRAYERS', route: '/menu_carpeta' },

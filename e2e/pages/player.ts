@@ -21,6 +21,8 @@ export class PlayerPage {
   readonly removeDownload: Locator;
   readonly downloadProgress: Locator;
   readonly offlineStatus: Locator;
+  /** The spoken chaplet's step panel, drawn once its cue list is in. */
+  readonly nowPraying: Locator;
 
   constructor(
     readonly page: Page,
@@ -41,12 +43,17 @@ export class PlayerPage {
     this.removeDownload = this.screen.getByRole('button', { name: 'Remove download' });
     this.downloadProgress = this.screen.getByRole('progressbar', { name: 'Download progress' });
     this.offlineStatus = this.screen.getByRole('region', { name: 'Offline use' }).getByRole('status');
+    this.nowPraying = this.screen.getByRole('region', { name: 'Now praying' });
   }
 
-  /** Opens the player and waits for its banner, whose arrival moves the centred controls up. */
-  async open(): Promise<void> {
+  /**
+   * Opens the player and waits for its banner, whose arrival moves the centred controls up, and for the
+   * spoken chaplet's step panel, which adds its own controls (unless its cue list is kept from it).
+   */
+  async open({ stepPanel = this.route === '/audio' }: { stepPanel?: boolean } = {}): Promise<void> {
     await openApp(this.page, { route: this.route });
     await this.banner.waitFor();
+    if (stepPanel) await this.nowPraying.waitFor();
   }
 
   /** Presses the slider's thumb and drags it to a fraction of the track, as a finger would. */

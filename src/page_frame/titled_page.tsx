@@ -32,6 +32,8 @@ export interface TitledPageProps {
   readonly title: ReactNode;
   /** The picture and text, scrolling as one piece. */
   readonly children: ReactNode;
+  /** Controls that stay in view below the scrolling area, above the banner. */
+  readonly footer?: ReactNode;
 }
 
 /**
@@ -39,7 +41,7 @@ export interface TitledPageProps {
  * one scrolling area (its picture and text in a centred column of reading width) and the banner at the
  * foot, on white. The screen stays on while one is read.
  */
-export function TitledPage({ title, children }: TitledPageProps) {
+export function TitledPage({ title, children, footer }: TitledPageProps) {
   const banner = useBottomBanner();
   useKeepAwakeWhileShown();
   return (
@@ -71,6 +73,7 @@ export function TitledPage({ title, children }: TitledPageProps) {
         <div style={readingColumn}>{children}</div>
         <div style={{ height: END_SPACE }} />
       </article>
+      {footer}
       <BannerSlot banner={banner} />
     </main>
   );

@@ -3,6 +3,7 @@ import { HtmlAudioService } from './audio/html_audio';
 import { LockedAudioService } from './audio/locked_audio';
 import { NativeConsent } from './consent/native';
 import { NativeDownloads } from './downloads/native';
+import { NativeHaptics } from './haptics/native';
 import { NativeKeepAwake } from './keep_awake/native';
 import { NativeMediaSession } from './media_session/native';
 import { NativePlaybackLocks } from './playback_locks/native';
@@ -23,6 +24,7 @@ export function createNativePlatform(): Platform {
     // The Android WebView plays app assets and https streams through the same HTMLAudioElement; a playing
     // recording holds the wake lock (and the Wi-Fi lock for a stream) for a long session with the screen off.
     audio: new LockedAudioService(new HtmlAudioService(), new NativePlaybackLocks()),
+    haptics: new NativeHaptics(),
     mediaSession: new NativeMediaSession(),
     downloads: new NativeDownloads(),
     keepAwake: new NativeKeepAwake(),

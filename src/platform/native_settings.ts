@@ -4,6 +4,10 @@ import { registerPlugin } from '@capacitor/core';
 export interface NativeSettingsPlugin {
   /** An integer from the app's default shared preferences; `value` is null when the key is absent. */
   getInt(options: { key: string }): Promise<{ value: number | null }>;
+  /** A text from the app's default shared preferences; `value` is null when the key is absent. */
+  getString(options: { key: string }): Promise<{ value: string | null }>;
+  /** Keeps a text in the app's default shared preferences. */
+  setString(options: { key: string; value: string }): Promise<void>;
   /** The system font scale (Settings > Display > Font size). */
   getFontScale(): Promise<{ value: number }>;
   /** The phone's Android API level (Build.VERSION.SDK_INT). */

@@ -2,6 +2,7 @@ import type { MobileAdsService } from './ads/types';
 import type { AudioService } from './audio/types';
 import type { ConsentService } from './consent/types';
 import type { DownloadsService } from './downloads/types';
+import type { HapticsService } from './haptics/types';
 import type { KeepAwakeService } from './keep_awake/types';
 import type { MediaSessionService } from './media_session/types';
 import type { PreferencesService } from './preferences/types';
@@ -21,6 +22,7 @@ export interface Platform {
   readonly mediaSession: MediaSessionService;
   readonly downloads: DownloadsService;
   readonly keepAwake: KeepAwakeService;
+  readonly haptics: HapticsService;
   readonly preferences: PreferencesService;
   readonly share: ShareService;
   readonly urlOpener: UrlOpenerService;

@@ -5,6 +5,7 @@ import { LockedAudioService } from './audio/locked_audio';
 import { storageOrMemory } from './browser_storage';
 import { WebConsent } from './consent/web';
 import { WebDownloads } from './downloads/web';
+import { WebHaptics } from './haptics/web';
 import { WebKeepAwake } from './keep_awake/web';
 import { WebMediaSession } from './media_session/web';
 import { WebPlaybackLocks } from './playback_locks/web';
@@ -39,6 +40,7 @@ export function createWebPlatform(): Platform {
     consent: new WebConsent(switches.consent, preferences, local),
     remoteConfig: remoteConfigService(),
     audio: new LockedAudioService(new HtmlAudioService(), new WebPlaybackLocks()),
+    haptics: new WebHaptics(),
     mediaSession: new WebMediaSession(),
     downloads: new WebDownloads(),
     keepAwake: new WebKeepAwake(),

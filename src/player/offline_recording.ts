@@ -1,6 +1,6 @@
 import type { DownloadFailure } from '../platform/downloads/types';
 
-/** The preference key holding the byte count of the kept sung recording; absent while none is kept. */
+/** The preference key holding the byte count of the kept sung recording; empty or absent while none is. */
 export const KEPT_RECORDING_KEY = 'sungRecording.keptBytes';
 
 /** The kept byte count; anything unreadable means nothing is kept. */

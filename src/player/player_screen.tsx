@@ -3,8 +3,9 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { AppBar, IconButton, Slider, styled, Toolbar, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
+import { stepAt } from '../chaplet/cue_list';
 import { useNavigator } from '../navigation/navigator';
 import { colorFondo2 } from '../opciones';
 import {
@@ -15,10 +16,12 @@ import {
 } from '../styles/reading_measure';
 import { argbToCss, textStyleToCss } from '../styles/style_types';
 import { formatTime } from './format_time';
+import { NowPraying, nowPrayingTitle } from './now_praying';
 import { PlaybackOptions } from './playback_options';
-import { seekAndResume } from './seek_and_resume';
+import { seekAndResume, seekToStep } from './seek_and_resume';
 import type { PlayPauseHandler } from './types';
 import type { AudioPlayerState } from './use_audio_player';
+import { type CueListLoader, useCueList } from './use_cue_list';
 import { usePlaybackSpeed } from './use_playback_speed';
 import { usePlayerSession } from './use_player_session';
 import { useSleepTimer } from './use_sleep_timer';
@@ -30,6 +33,8 @@ export interface PlayerScreenProps {
   readonly picture: string;
   readonly title: string;
   readonly onPlayPause: PlayPauseHandler;
+  /** The recording's cue list, where it has one: the screen then follows the chaplet's steps. */
+  readonly loadCues?: CueListLoader;
   /** What one player adds under the controls, given the screen's player. */
   readonly extra?: (state: AudioPlayerState) => ReactNode;
 }
@@ -71,6 +76,8 @@ const PlayerControls = styled('div')({
   alignItems: 'center',
   [LANDSCAPE]: { flex: 1, minWidth: 0, alignSelf: 'center' },
 });
+// Below the picture and the controls, sideways too, so that those still fit the short window together.
+const StepsRow = styled('div')({ ...readingColumn, [LANDSCAPE]: { maxWidth: TWO_COLUMNS_MEASURE } });
 const PlayerTitle = styled(Typography)(
   textStyleToCss({ fontSize: TITLE_SIZE }, { scalable: true }),
 ) as typeof Typography;
@@ -100,12 +107,32 @@ const PlayPauseButton = styled(IconButton)({
 });
 
 /** A chaplet player: a picture, a title, a seek slider with the elapsed and remaining times, play/pause. */
-export function PlayerScreen({ appBarTitle, picture, title, onPlayPause, extra }: PlayerScreenProps) {
+export function PlayerScreen({
+  appBarTitle,
+  picture,
+  title,
+  onPlayPause,
+  loadCues,
+  extra,
+}: PlayerScreenProps) {
   const navigator = useNavigator();
+  const cues = useCueList(loadCues);
   const { speed, setSpeed } = usePlaybackSpeed();
-  const state = usePlayerSession({ title, picture }, onPlayPause, speed);
+  const state = usePlayerSession(
+    { title, picture, stepName: cues ? (seconds) => nowPrayingTitle(stepAt(cues, seconds)) : undefined },
+    onPlayPause,
+    speed,
+  );
   const { player, isPlaying, duration, position, setIsPlaying } = state;
   const sleep = useSleepTimer({ player, isPlaying, duration, position, rate: speed });
+  const step = cues ? stepAt(cues, position) : null;
+  // Stable, so that the step panel draws again only when the step changes, not on every tick of the time.
+  const seekStep = useCallback(
+    (seconds: number) => {
+      if (player) seekToStep(player, seconds);
+    },
+    [player],
+  );
   const banner = useBottomBanner();
 
   const max = Math.trunc(duration);
@@ -163,6 +190,11 @@ export function PlayerScreen({ appBarTitle, picture, title, onPlayPause, extra }
             {extra?.(state)}
           </PlayerControls>
         </PlayerContent>
+        {cues && step !== null && (
+          <StepsRow>
+            <NowPraying cues={cues} current={step} onSeek={seekStep} />
+          </StepsRow>
+        )}
       </PlayerMain>
       <BannerSlot banner={banner} />
     </PlayerRoot>

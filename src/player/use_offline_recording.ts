@@ -86,7 +86,8 @@ export function useOfflineRecording(stream: string): OfflineRecording {
 
   const forget = useCallback(async () => {
     keptBytes.current = null;
-    await preferences.removeKey(KEPT_RECORDING_KEY).catch(() => {});
+    // An empty text reads as nothing kept.
+    await preferences.setString(KEPT_RECORDING_KEY, '').catch(() => {});
   }, [preferences]);
 
   useEffect(() => {

@@ -14,6 +14,8 @@ export const SKIP_SECONDS = 10;
 export interface Recording {
   readonly title: string;
   readonly picture: string;
+  /** The name of the step said at a second of the recording, where it follows the chaplet's steps. */
+  readonly stepName?: (seconds: number) => string | undefined;
 }
 
 interface Latest {
@@ -53,13 +55,15 @@ function sessionActions(latest: RefObject<Latest>, stop: () => void): MediaActio
  * it again). It follows the events the screen shows, and it is cleared before the player is released.
  */
 export function usePlayerSession(
-  { title, picture }: Recording,
+  { title, picture, stepName }: Recording,
   onPlayPause: PlayPauseHandler,
   rate = 1,
 ): AudioPlayerState {
   const { mediaSession } = usePlatform();
   const shown = useRef(false);
   const reported = useRef<TimedPosition | null>(null);
+  /** The title the session shows now, so that it is sent again only when the step changes. */
+  const named = useRef<string | null>(null);
 
   // Declared before the player: effects are released in the order they are declared.
   useEffect(
@@ -75,6 +79,9 @@ export function usePlayerSession(
   const latest = useRef<Latest>({ state, onPlayPause });
   latest.current = { state, onPlayPause };
   useKeepAwake(isPlaying);
+  const sessionTitle = stepName?.(position) ?? title;
+  const latestTitle = useRef(sessionTitle);
+  latestTitle.current = sessionTitle;
 
   useEffect(() => {
     player?.setPlaybackRate(rate);
@@ -90,15 +97,23 @@ export function usePlayerSession(
     // The playing state starts the phone's foreground service, which Android allows only while the app is in
     // front: it goes first, at the tap, ahead of the artwork that the metadata waits for.
     mediaSession.setPlaybackState('playing');
-    mediaSession.setMetadata({ title, artist: SESSION_ARTIST, picture });
+    named.current = latestTitle.current;
+    mediaSession.setMetadata({ title: latestTitle.current, artist: SESSION_ARTIST, picture });
     mediaSession.setActionHandlers(
       sessionActions(latest, () => {
         shown.current = false;
         reported.current = null;
+        named.current = null;
         mediaSession.clear();
       }),
     );
-  }, [mediaSession, isPlaying, title, picture]);
+  }, [mediaSession, isPlaying, picture]);
+
+  useEffect(() => {
+    if (!shown.current || named.current === sessionTitle) return;
+    named.current = sessionTitle;
+    mediaSession.setMetadata({ title: sessionTitle, artist: SESSION_ARTIST, picture });
+  }, [mediaSession, sessionTitle, picture]);
 
   useEffect(() => {
     if (!shown.current) return;

@@ -9,6 +9,7 @@ const ROUTE_NAMES = [
   '/menu_xxx',
   '/menu_settings',
   '/how_to_pray',
+  '/chaplet_guided',
   '/history',
   '/ilvaria',
   '/audio',

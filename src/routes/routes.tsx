@@ -4,6 +4,7 @@ import type { RouteBuilder } from '../navigation/navigator';
 import {
   COLLECTION_SCREENS,
   type CollectionScreens,
+  GuidedChaplet,
   History,
   HowPray,
   Ilvaria,
@@ -36,6 +37,7 @@ export function getApplicationRoutes(): Map<string, RouteBuilder> {
     ...otherNameOfFirstMenu,
     ['/menu_settings', () => <SettingsScreen />],
     ['/how_to_pray', () => <HowPray />],
+    ['/chaplet_guided', () => <GuidedChaplet />],
     ['/history', () => <History />],
     ['/ilvaria', () => <Ilvaria />],
     ['/audio', () => <ReproductorAudio />],

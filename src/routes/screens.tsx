@@ -30,6 +30,9 @@ export const PoliticasPrivacidad = themedLazy(() =>
 export const History = retryableLazy(() => import('../history').then((m) => m.History));
 export const HowPray = retryableLazy(() => import('../how_to_pray').then((m) => m.HowPray));
 export const Ilvaria = retryableLazy(() => import('../ilvaria').then((m) => m.Ilvaria));
+export const GuidedChaplet = themedLazy(() =>
+  import('../chaplet/guided_chaplet').then((m) => m.GuidedChaplet),
+);
 
 export interface CollectionScreens {
   readonly menuRoute: string;

@@ -1,11 +1,7 @@
-import { Preferences } from '@capacitor/preferences';
 import { NativeSettings } from '../native_settings';
 import type { PreferencesService } from './types';
 
-/**
- * Integers written by the consent platform come from the app's default shared preferences, through our own
- * plugin (@capacitor/preferences reads strings only, from its own file); the app's own texts go to that file.
- */
+/** The app's default shared preferences, through our own plugin (@capacitor/preferences reads strings only). */
 export class NativePreferences implements PreferencesService {
   async getInt(key: string): Promise<number | null> {
     const { value } = await NativeSettings.getInt({ key });
@@ -13,15 +9,11 @@ export class NativePreferences implements PreferencesService {
   }
 
   async getString(key: string): Promise<string | null> {
-    const { value } = await Preferences.get({ key });
-    return value;
+    const { value } = await NativeSettings.getString({ key });
+    return typeof value === 'string' ? value : null;
   }
 
   async setString(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
-  }
-
-  async removeKey(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    await NativeSettings.setString({ key, value });
   }
 }

@@ -3,6 +3,7 @@ import { FakeMobileAds } from './fake_ads';
 import { FakeAudio } from './fake_audio';
 import { FakeConsent } from './fake_consent';
 import { FakeDownloads } from './fake_downloads';
+import { FakeHaptics } from './fake_haptics';
 import { FakeKeepAwake } from './fake_keep_awake';
 import { FakeMediaSession } from './fake_media_session';
 import { FakeRemoteConfig } from './fake_remote_config';
@@ -17,6 +18,7 @@ export interface FakePlatform extends Platform {
   readonly mediaSession: FakeMediaSession;
   readonly downloads: FakeDownloads;
   readonly keepAwake: FakeKeepAwake;
+  readonly haptics: FakeHaptics;
   readonly preferences: FakePreferences;
   readonly share: FakeShare;
   readonly urlOpener: FakeUrlOpener;
@@ -33,6 +35,7 @@ export function createFakePlatform(): FakePlatform {
     mediaSession: new FakeMediaSession(),
     downloads: new FakeDownloads(),
     keepAwake: new FakeKeepAwake(),
+    haptics: new FakeHaptics(),
     preferences: new FakePreferences(),
     share: new FakeShare(),
     urlOpener: new FakeUrlOpener(),

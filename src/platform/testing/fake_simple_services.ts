@@ -2,14 +2,12 @@ import type { PreferencesService } from '../preferences/types';
 import type { ShareOptions, ShareService } from '../share/types';
 import type { UrlOpenerService } from '../url_opener/types';
 
-/**
- * The preference store for tests: `values` holds the stored integers, `texts` the app's own texts; every
- * read is recorded.
- */
+/** The preference store for tests: `values` holds the stored integers, `texts` the texts; every read is recorded. */
 export class FakePreferences implements PreferencesService {
   values: Record<string, number> = {};
   texts: Record<string, string> = {};
   readError: Error | null = null;
+  writeError: Error | null = null;
   readonly reads: string[] = [];
 
   async getInt(key: string): Promise<number | null> {
@@ -25,11 +23,8 @@ export class FakePreferences implements PreferencesService {
   }
 
   async setString(key: string, value: string): Promise<void> {
+    if (this.writeError) throw this.writeError;
     this.texts[key] = value;
-  }
-
-  async removeKey(key: string): Promise<void> {
-    delete this.texts[key];
   }
 }
 

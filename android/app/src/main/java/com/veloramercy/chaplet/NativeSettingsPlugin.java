@@ -37,6 +37,46 @@ public class NativeSettingsPlugin extends Plugin {
     }
 
     @PluginMethod
+    public void getString(PluginCall call) {
+        String key = call.getString("key");
+        if (key == null) {
+            call.reject("Missing key");
+            return;
+        }
+        Object value = JSONObject.NULL;
+        SharedPreferences prefs = defaultPreferences();
+        if (prefs.contains(key)) {
+            try {
+                String text = prefs.getString(key, null);
+                if (text != null) value = text;
+            } catch (ClassCastException e) {
+                // Stored under another type: treated as absent.
+            }
+        }
+        JSObject result = new JSObject();
+        result.put("value", value);
+        call.resolve(result);
+    }
+
+    @PluginMethod
+    public void setString(PluginCall call) {
+        String key = call.getString("key");
+        String value = call.getString("value");
+        if (key == null || value == null) {
+            call.reject("Missing key or value");
+            return;
+        }
+        // apply() writes in the background; the value is read back from memory until then.
+        defaultPreferences().edit().putString(key, value).apply();
+        call.resolve();
+    }
+
+    private SharedPreferences defaultPreferences() {
+        Context context = getContext();
+        return context.getSharedPreferences(context.getPackageName() + "_preferences", Context.MODE_PRIVATE);
+    }
+
+    @PluginMethod
     public void getFontScale(PluginCall call) {
         JSObject result = new JSObject();
         // Boxed so the JSON keeps the float's short form (1.15, not 1.149999976...).

@@ -1,0 +1,285 @@
+import CheckIcon from '@mui/icons-material/Check';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import { Button } from '@mui/material';
+import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useIsTopPage } from '../navigation/navigator';
+import { colorCuentaActual, colorCuentaPendiente, colorFondo } from '../opciones';
+import { paddingTextos, tamanoTexto } from '../opciones_textos';
+import { PageTitle, TitledPage } from '../page_frame/titled_page';
+import { usePlatform } from '../platform/context';
+import { readingColumn } from '../styles/reading_measure';
+import { argbToCss, insetsToPadding, textStyleToCss } from '../styles/style_types';
+import { BeadDrawing } from './bead_drawing';
+import { DRAWING_HEIGHT, DRAWING_WIDTH } from './bead_layout';
+import { CHAPLET_STEPS, type ChapletStep, samePlace, stepPlace } from './chaplet';
+import { swipeTurn } from './swipe';
+import { type GuidedMove, useGuidedPosition } from './use_guided_position';
+
+const ACCENT = argbToCss(colorFondo);
+const TEXT_STYLE = textStyleToCss(tamanoTexto, { scalable: true });
+const PLACE_STYLE = textStyleToCss({ ...tamanoTexto, fontSize: 15, color: colorFondo }, { scalable: true });
+const STEP_TITLE_STYLE = textStyleToCss(
+  { ...tamanoTexto, fontSize: 20, fontWeight: 700 },
+  { scalable: true },
+);
+const PADDING = insetsToPadding({ ...paddingTextos, bottom: paddingTextos.top });
+const BUTTON_HEIGHT = 56;
+// On a short screen the drawing gives way to the prayer: no taller than about a quarter of the screen.
+const DRAWING_MAX_WIDTH = `min(340px, calc(24vh * ${DRAWING_WIDTH / DRAWING_HEIGHT}))`;
+const PROGRESS_HEIGHT = 6;
+
+const buttonSx = {
+  flex: 1,
+  minHeight: BUTTON_HEIGHT,
+  fontSize: '1rem',
+  bgcolor: ACCENT,
+  '&:hover': { bgcolor: ACCENT },
+} as const;
+
+/** The chaplet prayed one step at a time: the beads drawn, the step's place and prayer, Previous and Next. */
+export function GuidedChaplet() {
+  const [view, move] = useGuidedPosition();
+  const index = view.kind === 'praying' ? view.index : null;
+  const spoken = useMoveFeedback(index);
+  // One frame for every view, so that the banner stays loaded from the offer to the closing view.
+  return (
+    <TitledPage
+      title={<PageTitle>Pray Step by Step</PageTitle>}
+      footer={index !== null && <StepButtons index={index} move={move} />}
+    >
+      {view.kind === 'offer' && <OfferView kept={view.kept} move={move} />}
+      {view.kind === 'praying' && <PrayingView index={view.index} move={move} />}
+      {view.kind === 'done' && <DoneView move={move} />}
+      <div aria-live="polite" style={VISUALLY_HIDDEN}>
+        {spoken}
+      </div>
+    </TitledPage>
+  );
+}
+
+function Centered({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{ padding: PADDING, display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'stretch' }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function Drawing({ current }: { current: number }) {
+  return (
+    <div style={{ maxWidth: DRAWING_MAX_WIDTH, width: '100%', margin: '0 auto' }}>
+      <BeadDrawing current={current} />
+    </div>
+  );
+}
+
+function OfferView({ kept, move }: { kept: number; move: (move: GuidedMove) => void }) {
+  const step = CHAPLET_STEPS[kept];
+  if (!step) return null;
+  return (
+    <Centered>
+      <Drawing current={kept} />
+      <h2 style={{ ...STEP_TITLE_STYLE, margin: 0 }}>Continue where you left off?</h2>
+      <p style={{ ...TEXT_STYLE, margin: 0 }}>
+        You stopped at {stepPlace(step)}: {step.title}.
+      </p>
+      <Button variant="contained" sx={buttonSx} onClick={() => move({ type: 'continue' })}>
+        <span style={{ display: 'flex', flexDirection: 'column' }}>
+          <span>Continue</span>
+          <span style={{ fontSize: '0.8rem', textTransform: 'none' }}>{stepPlace(step)}</span>
+        </span>
+      </Button>
+      <Button
+        variant="outlined"
+        sx={{ ...buttonSx, bgcolor: 'transparent', color: ACCENT, borderColor: ACCENT, '&:hover': {} }}
+        onClick={() => move({ type: 'start' })}
+      >
+        Start again
+      </Button>
+    </Centered>
+  );
+}
+
+function DoneView({ move }: { move: (move: GuidedMove) => void }) {
+  return (
+    <Centered>
+      <Progress index={CHAPLET_STEPS.length - 1} />
+      <Drawing current={CHAPLET_STEPS.length} />
+      <h2 style={{ ...STEP_TITLE_STYLE, margin: 0, textAlign: 'center' }}>The chaplet is prayed</h2>
+      <p style={{ ...TEXT_STYLE, margin: 0, textAlign: 'center' }}>
+        Thank you for praying the Chaplet of the Velora Mercy. Go in peace.
+      </p>
+      <Button variant="contained" sx={buttonSx} onClick={() => move({ type: 'start' })}>
+        Pray again
+      </Button>
+    </Centered>
+  );
+}
+
+function Progress({ index }: { index: number }) {
+  const total = CHAPLET_STEPS.length;
+  const reached = index + 1;
+  return (
+    <div
+      role="progressbar"
+      aria-label="Chaplet progress"
+      aria-valuemin={0}
+      aria-valuemax={total}
+      aria-valuenow={reached}
+      aria-valuetext={`Step ${reached} of ${total}`}
+      style={{
+        height: PROGRESS_HEIGHT,
+        borderRadius: PROGRESS_HEIGHT / 2,
+        background: argbToCss(colorCuentaPendiente),
+        overflow: 'hidden',
+      }}
+    >
+      <div
+        style={{
+          height: '100%',
+          width: `${(reached / total) * 100}%`,
+          background: argbToCss(colorCuentaActual),
+        }}
+      />
+    </div>
+  );
+}
+
+/** The words a screen reader says after a move: where the step stands, its title and its prayer. */
+function announcement(step: ChapletStep): string {
+  return `${stepPlace(step)}. ${step.title}. ${step.text}`;
+}
+
+/**
+ * The tick and the spoken step of each move from one step to another; nothing for the step the screen
+ * opens or continues on.
+ */
+function useMoveFeedback(index: number | null): string {
+  const { haptics } = usePlatform();
+  const previous = useRef(index);
+  const [spoken, setSpoken] = useState('');
+  useEffect(() => {
+    const from = previous.current === null ? undefined : CHAPLET_STEPS[previous.current];
+    previous.current = index;
+    const to = index === null ? undefined : CHAPLET_STEPS[index];
+    if (!from || !to || from === to) return;
+    if (!samePlace(from.bead, to.bead)) haptics.tick();
+    setSpoken(announcement(to));
+  }, [haptics, index]);
+  return spoken;
+}
+
+/** The arrow keys turn the step while the screen is on top; with a modifier they are left to others. */
+function useArrowKeys(move: (move: GuidedMove) => void): void {
+  const isTop = useIsTopPage();
+  useEffect(() => {
+    if (!isTop) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey || event.defaultPrevented) return;
+      if (event.key === 'ArrowRight') move({ type: 'next' });
+      else if (event.key === 'ArrowLeft') move({ type: 'previous' });
+      else return;
+      event.preventDefault();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [isTop, move]);
+}
+
+/** A sideways stroke on the prayer turns the step; a scroll of the text cancels the stroke on the way. */
+function useSwipe(move: (move: GuidedMove) => void) {
+  const start = useRef<{ id: number; x: number; y: number } | null>(null);
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      if (event.isPrimary) start.current = { id: event.pointerId, x: event.clientX, y: event.clientY };
+    },
+    onPointerUp: (event: PointerEvent) => {
+      const from = start.current;
+      start.current = null;
+      if (!from || from.id !== event.pointerId) return;
+      const turn = swipeTurn(event.clientX - from.x, event.clientY - from.y);
+      if (turn) move({ type: turn });
+    },
+    onPointerCancel: () => {
+      start.current = null;
+    },
+  };
+}
+
+function PrayingView({ index, move }: { index: number; move: (move: GuidedMove) => void }) {
+  const step = CHAPLET_STEPS[index];
+  useArrowKeys(move);
+  const swipe = useSwipe(move);
+  if (!step) return null;
+  return (
+    // No text selection: a long press or a drag over the prayer is the start of a swipe.
+    <div {...swipe} style={{ touchAction: 'pan-y', userSelect: 'none', minHeight: '100%' }}>
+      <Centered>
+        <Progress index={index} />
+        <Drawing current={index} />
+        <div>
+          <p style={{ ...PLACE_STYLE, margin: 0 }}>{stepPlace(step)}</p>
+          <h2 style={{ ...STEP_TITLE_STYLE, margin: '4px 0 0' }}>{step.title}</h2>
+        </div>
+        <p style={{ ...TEXT_STYLE, margin: 0, lineHeight: 1.45 }}>{step.text}</p>
+      </Centered>
+    </div>
+  );
+}
+
+const VISUALLY_HIDDEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+/**
+ * How long Finish, which takes the place of Next on the last step, ignores taps after Next brought the user
+ * there: the second tap of a double tap on Next moves one more step, and never finishes the chaplet.
+ */
+export const FINISH_GUARD_MS = 500;
+
+function StepButtons({ index, move }: { index: number; move: (move: GuidedMove) => void }) {
+  const last = index === CHAPLET_STEPS.length - 1;
+  const previousIndex = useRef(index);
+  const reachedByNext = useRef(Number.NEGATIVE_INFINITY);
+  if (previousIndex.current !== index) {
+    if (last && previousIndex.current === index - 1) reachedByNext.current = performance.now();
+    previousIndex.current = index;
+  }
+  const finish = () => {
+    if (performance.now() - reachedByNext.current >= FINISH_GUARD_MS) move({ type: 'finish' });
+  };
+  return (
+    // In the reading column's width, under the prayer, on a tablet too.
+    <nav
+      aria-label="Steps"
+      style={{ ...readingColumn, flexShrink: 0, display: 'flex', gap: 12, padding: '8px 12px' }}
+    >
+      <Button
+        variant="contained"
+        sx={buttonSx}
+        startIcon={<ChevronLeftIcon />}
+        disabled={index === 0}
+        onClick={() => move({ type: 'previous' })}
+      >
+        Previous
+      </Button>
+      {/* One button that turns into Finish, so that the keyboard's focus stays on it. */}
+      <Button
+        variant="contained"
+        sx={buttonSx}
+        endIcon={last ? <CheckIcon /> : <ChevronRightIcon />}
+        onClick={last ? finish : () => move({ type: 'next' })}
+      >
+        {last ? 'Finish' : 'Next'}
+      </Button>
+    </nav>
+  );
+}
