@@ -7,7 +7,7 @@ import { Drawer } from './pages/drawer';
 import { HomePage } from './pages/home_page';
 import { PlayerPage } from './pages/player';
 import { POLICY_ADDRESS, PrivacyPolicyScreen } from './pages/privacy_policy';
-import { READING_PAGES, ReadingPage } from './pages/reading_page';
+import { READING_PAGES } from './pages/reading_page';
 import { TestAds } from './pages/test_ads';
 
 const TEMPLATE = `${PUBLISHER}/remote-config.json`;
@@ -195,34 +195,6 @@ test('offline, once the screens have been seen: taps navigate without an ad, the
   await expect(sung.elapsed).toHaveText('00:00:00');
   await sung.back.click();
   await home.expectReady();
-});
-
-test('a screen whose code cannot be fetched shows nothing; once it can, opening it again shows it', async ({
-  page,
-  serveRemoteConfig,
-}) => {
-  await serveRemoteConfig({});
-  const home = new HomePage(page);
-  const entry = READING_PAGES.find(({ route }) => route === '/history');
-  if (!entry) throw new Error('No history page');
-  const history = new ReadingPage(page, entry);
-  // In a browser the screen's code comes over the network: here it cannot, from the start (the code loaded
-  // in idle time after the home screen's paint fails too), while the routed template still answers the gate.
-  let reachable = false;
-  await page.route(/\/bundle\/history-[^/]*\.js$/, (route) => (reachable ? route.continue() : route.abort()));
-  await openApp(page);
-  await home.expectReady();
-
-  await history.homeButton.click();
-  await expect(page.locator('section[data-route="/history"]')).toBeVisible();
-  await expect(history.title).toHaveCount(0);
-  await page.goBack();
-  await home.expectReady();
-
-  reachable = true;
-  await history.homeButton.click();
-  await expect(history.title).toBeVisible();
-  await expect(history.text).toContainText(entry.opening);
 });
 
 test.describe('interstitials failing', () => {

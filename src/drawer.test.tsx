@@ -84,4 +84,20 @@ describe('MyDrawer', () => {
       expect(ad.shown).toBe(0);
     },
   );
+
+  it('opens one page for taps on both rows made while the first waits for its code, and shows it working', async () => {
+    await openDrawer();
+    const policy = screen.getByRole('button', { name: 'Privacy Policy' });
+    act(() => policy.click());
+    expect(policy).toHaveAttribute('aria-busy', 'true');
+    act(() => {
+      policy.click();
+      screen.getByRole('button', { name: 'GDPR Settings' }).click();
+    });
+
+    expect(await screen.findByRole('heading', { name: 'Privacy Policy' })).toBeInTheDocument();
+    await act(async () => {});
+    expect(pagesAboveHome()).toEqual([null]);
+    expect(screen.queryByRole('heading', { name: 'GDPR Settings' })).not.toBeInTheDocument();
+  });
 });

@@ -11,6 +11,7 @@ import {
   Typography,
 } from '@mui/material';
 import { type ReactNode, useId } from 'react';
+import { usePageOpener, useTapWorking } from './ads/use_page_opener';
 import { shareText } from './config';
 import { useNavigator } from './navigation/navigator';
 import type { LoadableScreen } from './navigation/screen_code';
@@ -67,11 +68,15 @@ function focusIntoDrawer(panel: HTMLElement) {
 export function MyDrawer() {
   const { share } = usePlatform();
   const navigator = useNavigator();
+  const opener = usePageOpener();
   const titleId = useId();
   // No row closes the drawer: coming back from a pushed page finds it open. A page is pushed once its code is
-  // in, so that it renders at once.
-  const openWhenLoaded = (Screen: ((props: object) => ReactNode) & LoadableScreen) =>
-    void Screen.load().then(() => navigator.push(<Screen />));
+  // in, so that it renders at once; the rows' taps follow the home buttons' rules (one page per tap, none over
+  // a screen the user has moved to), without the gate.
+  const openWhenLoaded = (key: string, Screen: ((props: object) => ReactNode) & LoadableScreen) => {
+    const tap = opener.begin(key);
+    if (tap) void opener.pushWhenLoaded(tap, Screen.load(), () => navigator.push(<Screen />));
+  };
   return (
     <Box sx={{ width: DRAWER_WIDTH }}>
       <List component="nav" disablePadding aria-labelledby={titleId}>
@@ -92,12 +97,14 @@ export function MyDrawer() {
         <DrawerRow
           icon={<PolicyIcon />}
           title="Privacy Policy"
-          onClick={() => openWhenLoaded(PoliticasPrivacidad)}
+          tapKey="policy"
+          onClick={() => openWhenLoaded('policy', PoliticasPrivacidad)}
         />
         <DrawerRow
           icon={<SettingsIcon />}
           title="GDPR Settings"
-          onClick={() => openWhenLoaded(SettingsScreen)}
+          tapKey="settings"
+          onClick={() => openWhenLoaded('settings', SettingsScreen)}
         />
       </List>
     </Box>
@@ -107,9 +114,22 @@ export function MyDrawer() {
 // A push or pop above the home page changes only the drawer's focus handling: its rows need not render again.
 const DRAWER_CONTENT = <MyDrawer />;
 
-function DrawerRow({ icon, title, onClick }: { icon: ReactNode; title: string; onClick: () => void }) {
+interface DrawerRowProps {
+  readonly icon: ReactNode;
+  readonly title: string;
+  /** For a row that opens a page: tells its tap from the other rows' (see `useTapWorking`). */
+  readonly tapKey?: string;
+  readonly onClick: () => void;
+}
+
+function DrawerRow({ icon, title, tapKey = '', onClick }: DrawerRowProps) {
+  const working = useTapWorking(tapKey);
   return (
-    <ListItemButton onClick={onClick}>
+    <ListItemButton
+      onClick={onClick}
+      className={working ? 'tap-working' : undefined}
+      aria-busy={working || undefined}
+    >
       <ListItemIcon>{icon}</ListItemIcon>
       <ListItemText primary={title} slotProps={{ primary: { noWrap: true } }} />
     </ListItemButton>

@@ -1,5 +1,6 @@
 import { lazy, memo, Suspense, useCallback, useState } from 'react';
 import { useInterstitialGate } from './ads/use_interstitial_gate';
+import { useTapWorking } from './ads/use_page_opener';
 import { useBackHandler, useIsTopPage } from './navigation/navigator';
 import { NothingOnError } from './navigation/nothing_on_error';
 import { tamanoMenuPpal } from './opciones_textos';
@@ -113,7 +114,7 @@ const HomeButtons = memo(function HomeButtons({ openRoute }: { openRoute: (route
   return (
     <main className="home-button-list">
       {BUTTONS.map(({ label, route }) => (
-        <MenuButton key={route} label={label} onClick={() => openRoute(route)} />
+        <MenuButton key={route} label={label} route={route} onClick={() => openRoute(route)} />
       ))}
     </main>
   );
@@ -152,11 +153,19 @@ const LABEL_STYLE = textStyleToCss(tamanoMenuPpal, { scalable: true });
 // The ripple is drawn in the label's colour.
 const FRAME_STYLE = { color: LABEL_STYLE.color };
 
-function MenuButton({ label, onClick }: { label: string; onClick: () => void }) {
+interface MenuButtonProps {
+  readonly label: string;
+  readonly route: string;
+  readonly onClick: () => void;
+}
+
+function MenuButton({ label, route, onClick }: MenuButtonProps) {
+  const working = useTapWorking(route);
   return (
     <button
       type="button"
-      className="home-button ripple"
+      className={working ? 'home-button ripple tap-working' : 'home-button ripple'}
+      aria-busy={working || undefined}
       style={FRAME_STYLE}
       onPointerDown={playRipple}
       onClick={onClick}

@@ -1,15 +1,18 @@
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { beforeEach, expect, it, vi } from 'vitest';
-import type { NavigatorApi } from '../navigation/navigator';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { NavigatorApi, RouteBuilder } from '../navigation/navigator';
 import { captureConsoleLines } from '../platform/testing/console_lines';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
+import { retryableLazy } from '../routes/retryable_lazy';
 import { useRemoteConfigSetup } from '../services/use_remote_config_setup';
 import { act, type Navigation, render, screen, TestProviders } from '../test/render';
 import { request } from './interstitial';
+import { COULD_NOT_OPEN_TEXT } from './tap_notice';
 import { TAP_PROGRESS_DELAY_MS } from './tap_progress';
 import { TapProgressProvider } from './tap_progress_bar';
 import { useInterstitialGate } from './use_interstitial_gate';
+import { useTapWorking } from './use_page_opener';
 
 const RECORD = { titulo: 'Our Father' };
 
@@ -17,11 +20,16 @@ const RECORD = { titulo: 'Our Father' };
 function MenuScreen() {
   const remoteConfig = useRemoteConfigSetup();
   const openPage = useInterstitialGate(remoteConfig);
+  const working = useTapWorking('entry');
   const [, setBuilds] = useState(0);
   if (!remoteConfig) return <p>Waiting</p>;
   return (
     <>
-      <button type="button" onClick={() => openPage('/pagina_carpeta', RECORD)}>
+      <button
+        type="button"
+        aria-busy={working || undefined}
+        onClick={() => openPage('/pagina_carpeta', RECORD, 'entry')}
+      >
         Our Father
       </button>
       <button type="button" onClick={() => setBuilds((n) => n + 1)}>
@@ -82,7 +90,7 @@ it("brings the ad up only once the page beneath it has been pushed, so that Back
   expect(pagesAtShow).toEqual([1]);
 });
 
-it('opens two pages for two taps during one fetch, and shows at most one ad', async () => {
+it('opens one page for three taps during one fetch, with the tapped entry busy until then', async () => {
   renderMenu();
   const ad = platform.ads.loadSucceeds();
   let answer: () => void = () => {};
@@ -92,11 +100,15 @@ it('opens two pages for two taps during one fetch, and shows at most one ad', as
   const entry = await screen.findByRole('button', { name: 'Our Father' });
   await userEvent.click(entry);
   await userEvent.click(entry);
-  expect(navigations).toEqual([]);
+  await userEvent.click(screen.getByRole('button', { name: 'Rebuild' }));
+  await userEvent.click(entry);
+  expect(entry).toHaveAttribute('aria-busy', 'true');
+  expect(platform.remoteConfig.calls.filter((call) => call === 'fetchAndActivate')).toHaveLength(1);
   await act(async () => answer());
-  expect(await screen.findAllByText('Opened /pagina_carpeta')).toHaveLength(2);
-  expect(navigations.map((navigation) => navigation.argument)).toEqual([RECORD, RECORD]);
+  expect(await screen.findAllByText('Opened /pagina_carpeta')).toHaveLength(1);
+  expect(navigations).toEqual([{ name: '/pagina_carpeta', argument: RECORD }]);
   expect(ad.shown).toBe(1);
+  expect(entry).not.toHaveAttribute('aria-busy');
 });
 
 it('releases the held ad when its page leaves the stack', async () => {
@@ -159,4 +171,79 @@ it('shows the progress bar for a tap whose fetch is held back past the delay, un
   } finally {
     vi.useRealTimers();
   }
+});
+
+function PageScreen() {
+  return <p>The page</p>;
+}
+
+describe('a tap whose screen cannot be loaded or has gone', () => {
+  /** The page route of a screen whose code comes over a network that `online` switches. */
+  function routesWithLoadedPage() {
+    const network = { online: false, loads: 0 };
+    const Page = retryableLazy(() => {
+      network.loads += 1;
+      return network.online ? Promise.resolve(PageScreen) : Promise.reject(new TypeError('Failed to fetch'));
+    });
+    const routes = new Map<string, RouteBuilder>([['/pagina_carpeta', () => <Page />]]);
+    return { network, routes };
+  }
+
+  it('pushes nothing and shows no ad when the code fails, says so, and the next tap loads again', async () => {
+    const { network, routes } = routesWithLoadedPage();
+    render(
+      <TapProgressProvider>
+        <TestProviders platform={platform} routes={routes}>
+          <MenuScreen />
+        </TestProviders>
+      </TapProgressProvider>,
+    );
+    const ad = platform.ads.loadSucceeds();
+    const entry = await screen.findByRole('button', { name: 'Our Father' });
+    await userEvent.click(entry);
+    expect(await screen.findByRole('alert')).toHaveTextContent(COULD_NOT_OPEN_TEXT);
+    expect(screen.queryByText('The page')).not.toBeInTheDocument();
+    expect(entry).toBeVisible();
+    expect(entry).not.toHaveAttribute('aria-busy');
+    // Pacing let the ad through, but it waits for its page, which never came.
+    expect(ad.shown).toBe(0);
+
+    network.online = true;
+    await userEvent.click(entry);
+    expect(await screen.findByText('The page')).toBeInTheDocument();
+    expect(network.loads).toBe(2);
+  });
+
+  it('ends the wait and the bar at once when the menu leaves the stack while the fetch hangs', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      let navigator: NavigatorApi | null = null;
+      platform.remoteConfig.fetchGate = new Promise(() => {});
+      render(
+        <TapProgressProvider>
+          <TestProviders
+            platform={platform}
+            navigations={navigations}
+            onNavigator={(api) => (navigator = api)}
+          >
+            <p>Home</p>
+          </TestProviders>
+        </TapProgressProvider>,
+      );
+      await act(async () => navigator?.push(<MenuScreen />));
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      await user.click(await screen.findByRole('button', { name: 'Our Father' }));
+      await act(async () => vi.advanceTimersByTime(TAP_PROGRESS_DELAY_MS));
+      expect(screen.getByRole('progressbar', { name: 'Opening' })).toBeInTheDocument();
+      // Said once by the live region beside the bar.
+      expect(screen.getByText('Opening…')).toHaveAttribute('aria-live', 'polite');
+
+      await act(async () => navigator?.pop());
+      expect(screen.queryByRole('progressbar', { name: 'Opening' })).not.toBeInTheDocument();
+      expect(screen.queryByText('Opening…')).not.toBeInTheDocument();
+      expect(navigations).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

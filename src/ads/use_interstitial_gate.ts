@@ -6,7 +6,7 @@ import type { RemoteConfigHandle } from '../platform/remote_config/types';
 import { useSateManage } from '../services/provider';
 import { InterstitialHolder } from './interstitial';
 import { runInterstitialGate } from './interstitial_gate';
-import { useTapProgress } from './tap_progress_bar';
+import { usePageOpener } from './use_page_opener';
 
 /** The screen's interstitial, preloaded when the screen is first shown and released when its page goes. */
 export function useInterstitial(): InterstitialHolder {
@@ -20,43 +20,50 @@ export function useInterstitial(): InterstitialHolder {
 }
 
 /**
- * A tap handler that runs the gate with this screen's interstitial and remote-configuration handle. The screen's
- * code loads beside the gate's fetch, and the page is pushed once it is in, so that it renders at once.
+ * A tap handler that runs the gate with this screen's interstitial and remote-configuration handle, for a tap on
+ * the control `key` (by default the route; see `useTapWorking`). It is ignored while another tap of this page is
+ * opening its page. The screen's code loads beside the gate's fetch, and the page is pushed once it is in, so
+ * that it renders at once.
  */
 export function useInterstitialGate(
   remoteConfig: RemoteConfigHandle | null,
-): (route: string, argument?: unknown) => void {
+): (route: string, argument?: unknown, key?: string) => void {
   const holder = useInterstitial();
   const sateManage = useSateManage();
   const navigator = useNavigator();
-  const tapProgress = useTapProgress();
+  const { begin, pushWhenLoaded } = usePageOpener();
   return useCallback(
-    (route: string, argument?: unknown) => {
-      const endWait = tapProgress.begin();
-      const codeLoaded = navigator.loadRoute(route, argument);
+    (route: string, argument?: unknown, key: string = route) => {
+      const tap = begin(key);
+      if (!tap) return;
+      const code = navigator.loadRoute(route, argument);
       // The ad comes up over the page once that is pushed, as the last thing of the tap, so that Back is the
-      // ad's and the page beneath it stays. A screen that left the stack meanwhile opens neither.
+      // ad's and the page beneath it stays. A tap that ends without its page (the screen was left, its code
+      // failed) opens neither.
       let answerPageIn: (pushed: boolean) => void = () => {};
       const pageIn = new Promise<boolean>((resolve) => {
         answerPageIn = resolve;
       });
+      let navigating = false;
       const gate = runInterstitialGate({
         route,
         argument,
         remoteConfig,
         sateManage,
         showInterstitial: () => holder._showInterstitialAd(pageIn),
-        navigate: (name, value) =>
-          void codeLoaded.then(() => {
-            endWait();
-            if (!holder.isReleased) navigator.pushNamed(name, value);
-            answerPageIn(!holder.isReleased);
-          }),
-        screenShown: () => !holder.isReleased,
+        navigate: (name, value) => {
+          navigating = true;
+          void pushWhenLoaded(tap, code, () => navigator.pushNamed(name, value)).then(answerPageIn);
+        },
+        screenShown: () => tap.live && !holder.isReleased,
       });
-      // However the gate ends, navigating or not, the tap waits no longer.
-      void Promise.all([gate, codeLoaded]).then(endWait, endWait);
+      // A gate that ends without navigating (its screen has gone) ends the tap; a navigation ends it itself.
+      void Promise.allSettled([gate, code]).then(() => {
+        if (navigating) return;
+        tap.end();
+        answerPageIn(false);
+      });
     },
-    [holder, sateManage, navigator, remoteConfig, tapProgress],
+    [holder, sateManage, navigator, remoteConfig, begin, pushWhenLoaded],
   );
 }

@@ -158,6 +158,9 @@ describe('GuidedChaplet', () => {
   });
 
   it('takes a second quick tap, after Next reached the last step, as no Finish', async () => {
+    // The clock stands still between the two taps, however slow a busy machine runs the test.
+    let now = performance.now();
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
     const { user } = renderGuided('closing-prayer');
     await user.click(await screen.findByRole('button', { name: /^Continue/ }));
     await user.click(next());
@@ -168,8 +171,7 @@ describe('GuidedChaplet', () => {
     await user.click(finish);
     expect(screen.queryByRole('heading', { name: 'The chaplet is prayed' })).toBeNull();
 
-    const later = performance.now() + FINISH_GUARD_MS;
-    const clock = vi.spyOn(performance, 'now').mockReturnValue(later);
+    now += FINISH_GUARD_MS;
     await user.click(finish);
     clock.mockRestore();
     expect(await screen.findByRole('heading', { name: 'The chaplet is prayed' })).toBeInTheDocument();

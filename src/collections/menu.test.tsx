@@ -86,15 +86,21 @@ describe('the collection menu', () => {
     expect(navigations[0]?.argument).toMatchObject({ titulo: seventh?.titulo, pasos: seventh?.pasos });
   });
 
-  it('opens one page per tap, even when the taps come before the first page opens', async () => {
+  it('opens one page for taps on two rows made before the first page opens: the first tapped', async () => {
     const { navigations } = renderMenu(<MenuNombre />);
-    const first = (await screen.findAllByRole('button'))[0] as HTMLElement;
+    const [first, second] = (await screen.findAllByRole('button')) as HTMLElement[];
+    act(() => first?.click());
+    expect(first).toHaveAttribute('aria-busy', 'true');
+    expect(first).toHaveClass('tap-working');
     await act(async () => {
-      first.click();
-      first.click();
+      first?.click();
+      second?.click();
     });
-    expect(await screen.findAllByText('Opened /pagina_carpeta')).toHaveLength(2);
-    expect(navigations).toHaveLength(2);
+    expect(second).not.toHaveAttribute('aria-busy');
+    expect(await screen.findAllByText('Opened /pagina_carpeta')).toHaveLength(1);
+    expect(navigations.map(({ argument }) => (argument as NombreClase).titulo)).toEqual([
+      new GetNombreClaseData().parseData()[0]?.titulo,
+    ]);
   });
 
   it('shows the header picture above an empty list for a collection with no entries', async () => {

@@ -1,5 +1,6 @@
 import { type CSSProperties, memo, type ReactElement } from 'react';
 import { useInterstitialGate } from '../ads/use_interstitial_gate';
+import { useTapWorking } from '../ads/use_page_opener';
 import { colorFondo2 } from '../opciones';
 import { useRemoteConfigSetup } from '../services/use_remote_config_setup';
 import { CircularIndicator } from '../styles/circular_indicator';
@@ -66,7 +67,8 @@ export function CollectionMenu<T extends CollectionRecord>({
             key={index}
             title={record.titulo}
             icon={rowIcon}
-            onOpen={() => openPage(pageRoute, record)}
+            tapKey={String(index)}
+            onOpen={() => openPage(pageRoute, record, String(index))}
           />
         ))}
       </ul>
@@ -77,13 +79,22 @@ export function CollectionMenu<T extends CollectionRecord>({
 interface EntryRowProps {
   readonly title: string;
   readonly icon: IconImage;
+  /** Tells this row's tap from the other rows' (see `useTapWorking`). */
+  readonly tapKey: string;
   readonly onOpen: () => void;
 }
 
-const EntryRow = memo(function EntryRow({ title, icon, onOpen }: EntryRowProps) {
+const EntryRow = memo(function EntryRow({ title, icon, tapKey, onOpen }: EntryRowProps) {
+  const working = useTapWorking(tapKey);
   return (
     <li className="entry-row">
-      <button type="button" className="entry-button ripple" onPointerDown={playRipple} onClick={onOpen}>
+      <button
+        type="button"
+        className={working ? 'entry-button ripple tap-working' : 'entry-button ripple'}
+        aria-busy={working || undefined}
+        onPointerDown={playRipple}
+        onClick={onOpen}
+      >
         <span className="entry-icon">
           <OptionIcon icon={icon} />
         </span>

@@ -22,6 +22,13 @@ describe('MarkedText', () => {
     expect(block.textContent).toBe('First paragraph.\n\nSecond\n');
   });
 
+  it('gives an empty text one line, so that a blank line shows as space', () => {
+    render(<MarkedText text="" baseStyle={base} />);
+    const block = screen.getByRole('paragraph');
+    expect(block.childNodes).toHaveLength(1);
+    expect(block.firstChild?.nodeName).toBe('BR');
+  });
+
   it('shows a text whose tags do not pair up with its marks and no bold', () => {
     render(<MarkedText text="<b>Lord, have mercy" baseStyle={base} />);
     const text = screen.getByText('<b>Lord, have mercy');

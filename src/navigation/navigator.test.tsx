@@ -264,4 +264,82 @@ describe('Navigator', () => {
     expect(screen.queryByRole('button', { name: /^c/ })).not.toBeInTheDocument();
     expect(window.location.hash).toBe('#/a');
   });
+
+  it('keeps the history in step when a page is pushed before the echo of a Forward has come', async () => {
+    renderWith([['/page', () => <ArgumentView />]]);
+    act(() => navigator.pushNamed('/page', { title: 'one' }));
+    await browserGoes(-1);
+    await act(async () => {
+      const forward = nextPopState();
+      window.history.go(1);
+      await forward;
+      // The app now sends the browser back to the home entry; this push must wait for that to land.
+      const echo = nextPopState();
+      navigator.pushNamed('/page', { title: 'two' });
+      await echo;
+    });
+    await waitFor(() => expect(window.location.hash).toBe('#/page'));
+    expect(window.history.state).toEqual({ navDepth: 1 });
+    expect(screen.getByText('argument two')).toBeInTheDocument();
+    await browserGoes(-1);
+    expect(screen.queryByText(/argument/)).not.toBeInTheDocument();
+    expect(window.location.hash).toBe('#/');
+  });
+});
+
+describe('Navigator pages', () => {
+  beforeEach(() => {
+    window.history.replaceState(null, '', '/');
+  });
+
+  // jsdom's events carry no animation name: give the event the one the browser would.
+  const animationEnds = (target: Element | undefined, animationName: string) => {
+    const event = new Event('animationend', { bubbles: true });
+    Object.defineProperty(event, 'animationName', { value: animationName });
+    act(() => void target?.dispatchEvent(event));
+  };
+  const pages = () => Array.from(document.querySelectorAll<HTMLElement>('section.nav-page'));
+
+  it('makes every page but the top one inert, and only pushed pages rise in', () => {
+    renderWith([['/page', () => <ArgumentView />]]);
+    act(() => navigator.pushNamed('/page', { title: 'one' }));
+    act(() => navigator.push(<Counter label="unnamed" />));
+    expect(pages().map((page) => page.hasAttribute('inert'))).toEqual([true, true, false]);
+    expect(pages().map((page) => page.classList.contains('nav-page-enter'))).toEqual([false, true, true]);
+    act(() => navigator.pop());
+    expect(pages().map((page) => page.hasAttribute('inert'))).toEqual([true, false]);
+  });
+
+  it('keeps the page below in sight until the new page has risen into place, then hides it', () => {
+    renderWith([['/page', () => <ArgumentView />]]);
+    act(() => navigator.pushNamed('/page', { title: 'one' }));
+    const [home, page] = pages();
+    const visibility = () => pages().map((section) => section.style.visibility);
+    expect(visibility()).toEqual(['visible', 'visible']);
+    // The fade ends first, and an animation inside the page is not the page's own.
+    animationEnds(page, 'nav-page-fade');
+    animationEnds(screen.getByText('argument one'), 'nav-page-rise');
+    expect(visibility()).toEqual(['visible', 'visible']);
+    animationEnds(page, 'nav-page-rise');
+    expect(visibility()).toEqual(['hidden', 'visible']);
+    expect(home).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('writes the depth of the page into its history entry, on a replacement too', () => {
+    renderWith([['/page', () => <ArgumentView />]]);
+    act(() => navigator.pushReplacement(<Counter label="home screen" />));
+    expect(window.history.state).toEqual({ navDepth: 0 });
+    act(() => navigator.pushNamed('/page', { title: 'one' }));
+    expect(window.history.state).toEqual({ navDepth: 1 });
+    act(() => navigator.pushReplacement(<Counter label="replacement" />));
+    expect(window.history.state).toEqual({ navDepth: 1 });
+  });
+
+  it('leaves the address of the page below for an unnamed page', () => {
+    renderWith([['/page', () => <ArgumentView />]]);
+    act(() => navigator.pushNamed('/page', { title: 'one' }));
+    act(() => navigator.push(<Counter label="unnamed" />));
+    expect(window.location.hash).toBe('#/page');
+    expect(window.history.state).toEqual({ navDepth: 2 });
+  });
 });

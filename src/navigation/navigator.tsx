@@ -11,6 +11,7 @@ import {
 } from 'react';
 import './navigator.css';
 import { NothingOnError } from './nothing_on_error';
+import { PageTaps } from './page_taps';
 import { decidePopState } from './pop_decision';
 import { loadScreenCode } from './screen_code';
 import type { BackHandler, NavigatorApi, RouteTable } from './types';
@@ -23,6 +24,7 @@ interface PageEntry {
   readonly argument: unknown;
   readonly screen: ReactElement | null;
   readonly backHandlers: Set<BackHandler>;
+  readonly taps: PageTaps;
   /** A pushed page rises into place; the first page and a replacement are simply there. */
   readonly enters: boolean;
 }
@@ -37,6 +39,8 @@ interface PageInfo {
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
 const PageContext = createContext<PageInfo | null>(null);
+// Apart from the page's information, which changes with `isTop`: a screen that only taps need not build again.
+const PageTapsContext = createContext<PageTaps | null>(null);
 
 export function useNavigator(): NavigatorApi {
   const navigator = useContext(NavigatorContext);
@@ -63,6 +67,13 @@ export function usePageKey(): number {
 /** Whether the page is the top of the stack: visible and interactive. Pages below stay mounted and inert. */
 export function useIsTopPage(): boolean {
   return usePage().isTop;
+}
+
+/** The page's taps that open other pages: one at a time, ended when the page is covered or leaves the stack. */
+export function usePageTaps(): PageTaps {
+  const taps = useContext(PageTapsContext);
+  if (!taps) throw new Error('This hook is for screens shown by the Navigator');
+  return taps;
 }
 
 /** Lets the page answer the system back action first, while it is on top. */
@@ -116,7 +127,15 @@ export function Navigator({
   const nextKey = useRef(1);
   const firstRoute = routes.has(initialRoute) ? initialRoute : '/';
   const [stack, setStack] = useState<readonly PageEntry[]>(() => [
-    { key: 0, name: firstRoute, argument: undefined, screen: null, backHandlers: new Set(), enters: false },
+    {
+      key: 0,
+      name: firstRoute,
+      argument: undefined,
+      screen: null,
+      backHandlers: new Set(),
+      taps: new PageTaps(),
+      enters: false,
+    },
   ]);
   const [settledKey, setSettledKey] = useState<number | null>(0);
   const stackRef = useRef(stack);
@@ -138,6 +157,7 @@ export function Navigator({
       argument,
       screen,
       backHandlers: new Set(),
+      taps: new PageTaps(),
       enters,
     }),
     [],
@@ -313,6 +333,9 @@ function PageHost({ entry, routes, isTop, visible, animate, onEntered }: PageHos
     }),
     [entry.key, entry.name, entry.argument, isTop, entry.backHandlers],
   );
+  const { taps } = entry;
+  useEffect(() => taps.setCovered(!isTop), [taps, isTop]);
+  useEffect(() => () => taps.setCovered(true), [taps]);
   return (
     <section
       className={animate ? 'nav-page nav-page-enter' : 'nav-page'}
@@ -326,12 +349,14 @@ function PageHost({ entry, routes, isTop, visible, animate, onEntered }: PageHos
       data-route={entry.name ?? undefined}
     >
       <PageContext.Provider value={info}>
-        {/* A page that cannot be built or loaded shows nothing; the rest of the app keeps running. */}
-        <NothingOnError>
-          <Suspense fallback={null}>
-            <PageContent entry={entry} routes={routes} />
-          </Suspense>
-        </NothingOnError>
+        <PageTapsContext.Provider value={taps}>
+          {/* A page that cannot be built or loaded shows nothing; the rest of the app keeps running. */}
+          <NothingOnError>
+            <Suspense fallback={null}>
+              <PageContent entry={entry} routes={routes} />
+            </Suspense>
+          </NothingOnError>
+        </PageTapsContext.Provider>
       </PageContext.Provider>
     </section>
   );

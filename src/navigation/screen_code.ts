@@ -1,6 +1,6 @@
 import type { RouteBuilder } from './types';
 
-/** A screen whose code comes apart from the start bundle: `load` fetches it and settles, whatever the outcome. */
+/** A screen whose code comes apart from the start bundle: `load` fetches it, and rejects when that fails. */
 export interface LoadableScreen {
   readonly load: () => Promise<void>;
 }
@@ -11,7 +11,8 @@ function isLoadable(type: unknown): type is LoadableScreen {
 
 /**
  * Loads the code of the screen that `builder` makes for this argument, so that a page pushed afterwards renders
- * at once. Settles at once for a screen that comes with the app, or one the builder refuses (the push reports it).
+ * at once; rejects when the code cannot be loaded (in a browser gone offline), and then nothing should be pushed.
+ * Resolves at once for a screen that comes with the app, or one the builder refuses (the push reports it).
  */
 export function loadScreenCode(
   builder: RouteBuilder | undefined,

@@ -105,6 +105,27 @@ describe.each(PLAYER_INSTANCES)(
       expect(player().calls).toEqual([seek.seek, 'resume']);
     });
 
+    it('skips forward from the position while the length is still unknown', () => {
+      const { platform, player } = renderPlayer(playerScreen());
+      act(() => {
+        player().emitState('playing');
+        player().emitPosition(30);
+      });
+      player().calls.length = 0;
+      act(() => platform.mediaSession.act('seekforward', {}));
+      expect(player().calls).toEqual(['seek 40', 'resume']);
+    });
+
+    it.each<[MediaSessionAction, MediaActionDetails]>([
+      ['seekto', { seekTime: Number.NaN }],
+      ['seekto', { seekTime: Number.POSITIVE_INFINITY }],
+      ['seekforward', { seekOffset: Number.NaN }],
+    ])('ignores %s with %o, a time no player can go to', (action, details) => {
+      const { platform, player } = renderPlaying(playerScreen());
+      act(() => platform.mediaSession.act(action, details));
+      expect(player().calls).toEqual([]);
+    });
+
     it('on stop pauses and takes the controls away, keeps the page, and shows them again at the next play', async () => {
       const { platform, player } = renderPlaying(playerScreen());
       const session = platform.mediaSession;

@@ -33,7 +33,9 @@ function sessionActions(latest: RefObject<Latest>, stop: () => void): MediaActio
   const seek = (seconds: (position: number) => number) => {
     const { player, duration, position } = latest.current.state;
     if (!player) return;
+    // A system that sends a time of NaN or infinity asks for nothing a player can do.
     const target = Math.max(seconds(position), 0);
+    if (!Number.isFinite(target)) return;
     seekAndResume(player, duration > 0 ? Math.min(target, duration) : target);
   };
   return {

@@ -73,13 +73,13 @@ describe('retryableLazy', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('settles a load that fails, and loads again at the next tap', async () => {
+  it('rejects a load that fails, so that nothing is pushed, and loads again at the next tap', async () => {
     let online = false;
     const load = vi.fn(() =>
       online ? Promise.resolve(Greeting) : Promise.reject(new TypeError('Failed to fetch')),
     );
     renderScreens(retryableLazy(load));
-    await act(() => navigator.loadRoute('/greeting', 'offline'));
+    await act(() => expect(navigator.loadRoute('/greeting', 'offline')).rejects.toThrow('Failed to fetch'));
     online = true;
     await act(() => navigator.loadRoute('/greeting', 'online'));
     act(() => navigator.pushNamed('/greeting', 'online'));

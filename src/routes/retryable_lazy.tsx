@@ -63,10 +63,6 @@ export function retryableLazy<P extends object>(load: () => Promise<Screen<P>>):
     });
     return <Shown {...props} />;
   }
-  RetryableScreen.load = (): Promise<void> =>
-    attempt().then(
-      () => {},
-      () => {},
-    );
+  RetryableScreen.load = (): Promise<void> => attempt().then(() => {});
   return RetryableScreen;
 }

@@ -58,4 +58,50 @@ describe('playRipple', () => {
     fireEvent.pointerCancel(button());
     expect(cancel).toHaveBeenCalledTimes(1);
   });
+
+  it('grows from the press point inside the element, wherever the element lies, to cover its far corner', () => {
+    vi.spyOn(button(), 'getBoundingClientRect').mockReturnValue(new DOMRect(10, 5, 200, 60));
+    press('mouse');
+    const style = button().style;
+    expect([style.getPropertyValue('--ripple-x'), style.getPropertyValue('--ripple-y')]).toEqual([
+      '20px',
+      '15px',
+    ]);
+    expect(style.getPropertyValue('--ripple-size')).toBe(`${2 * Math.hypot(180, 45)}px`);
+  });
+
+  it('forgets a tap once it has ended: a later scroll cancels nothing of it', () => {
+    press('touch');
+    vi.advanceTimersByTime(100);
+    fireEvent.pointerUp(button());
+    press('touch');
+    fireEvent.pointerCancel(button());
+    expect(cancel).not.toHaveBeenCalled();
+    expect(animate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('playRipple with reduced motion', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+    Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+  });
+
+  it('plays nothing', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+    }));
+    vi.resetModules();
+    const reduced = await import('./ripple');
+    const animate = vi.fn();
+    HTMLElement.prototype.animate = animate as unknown as HTMLElement['animate'];
+    render(
+      <button type="button" onPointerDown={reduced.playRipple}>
+        Still
+      </button>,
+    );
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Still' }), { pointerType: 'mouse' });
+    expect(animate).not.toHaveBeenCalled();
+  });
 });

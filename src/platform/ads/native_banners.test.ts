@@ -65,9 +65,60 @@ describe('one page', () => {
     expect(ad.size).toEqual({ width: 360, height: 57 });
   });
 
-  it('keeps the asked size over a report without a size', async () => {
-    const ad = await loadedBanner('page', 0, { width: 0, height: 0 });
+  it.each([
+    { width: 0, height: 0 },
+    { width: 320, height: 0 },
+    { width: 0, height: 50 },
+  ])('keeps the asked size over a report with a side of 0: %o', async (reported) => {
+    const ad = await loadedBanner('page', 0, reported);
     expect(ad.size).toEqual(BANNER_SIZE);
+  });
+
+  it('claims a loaded banner once, whatever further loads are asked of it', async () => {
+    const ad = await loadedBanner('page');
+    ad.load();
+    await settle();
+    admob.emit('bannerAdLoaded', undefined);
+    await settle();
+    expect(admob.calls).toEqual([show()]);
+    expect(events).toEqual(['page loaded']);
+  });
+
+  it('places a banner in its slot only once it has loaded', async () => {
+    const ad = banner('page');
+    ad.load();
+    await settle();
+    const slot = document.createElement('div');
+    margins.set(slot, 16);
+    ad.attach(slot, true);
+    await settle();
+    expect(admob.calls).toEqual([show()]);
+  });
+
+  it('loads and fails a banner whose page listens to neither', async () => {
+    const quiet = () =>
+      banners.create({ adUnitId: UNIT, size: BANNER_SIZE, request: { keywords: [] }, listener: {} });
+    quiet().load();
+    await settle();
+    admob.emit('bannerAdLoaded', undefined);
+    admob.showBannerRefusals = 1;
+    const refused = quiet();
+    refused.load();
+    await settle();
+    // The refused one fails quietly, and the first is drawn again.
+    expect(admob.calls).toEqual([show(), 'removeBanner', show(), show()]);
+  });
+
+  it('ignores size and failure events that arrive after the page has gone', async () => {
+    const ad = await loadedBanner('page');
+    ad.dispose();
+    await settle();
+    admob.emit('bannerAdSizeChanged', { width: 360, height: 90 });
+    admob.emit('bannerAdFailedToLoad', { code: 2, message: 'Network error.' });
+    await settle();
+    expect(ad.size).toEqual(BANNER_SIZE);
+    expect(events).toEqual(['page loaded']);
+    expect(admob.calls).toEqual([show(), 'removeBanner']);
   });
 
   it('gives up a loaded banner that the plugin refuses to draw again, instead of asking without end', async () => {

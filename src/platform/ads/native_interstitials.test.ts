@@ -4,6 +4,7 @@ import { captureConsoleLines } from '../testing/console_lines';
 import { FakeAdMob, settle } from '../testing/fake_admob';
 import { FakeSystemUi } from '../testing/fake_system_ui';
 import { NativeMobileAds } from './native';
+import { errorParts } from './native_interstitials';
 
 const UNIT = 'interstitial-unit';
 const PREPARE = `prepareInterstitial {"adId":"${UNIT}"}`;
@@ -111,6 +112,37 @@ describe('one prepared ad for every screen', () => {
     expect(shows()).toBe(2);
   });
 
+  it('refuses to show an ad that its screen has released', async () => {
+    const home = await screenHoldingAnAd();
+    const ad = home._preloadedInterstitial;
+    const failures: string[] = [];
+    if (!ad) throw new Error('No ad held');
+    ad.fullScreenContentCallback = {
+      onAdFailedToShowFullScreenContent: (_ad, error) => failures.push(`${error}`),
+    };
+    ad.dispose();
+    ad.show();
+    await settle();
+    expect(shows()).toBe(0);
+    expect(failures).toEqual(['AdError(code: 1, message: The ad was released.)']);
+  });
+
+  it('shows and closes an ad whose screen set no full-screen handlers', async () => {
+    const home = await screenHoldingAnAd();
+    const ad = home._preloadedInterstitial;
+    if (!ad) throw new Error('No ad held');
+    ad.fullScreenContentCallback = {};
+    ad.show();
+    admob.emit('interstitialAdShowed', undefined);
+    admob.emit('interstitialAdDismissed', undefined);
+    await settle();
+    const spent = (await screenHoldingAnAd())._preloadedInterstitial;
+    spent?.show();
+    admob.emit('interstitialAdFailedToShow', { code: 1, message: 'The ad has expired.' });
+    await settle();
+    expect(shows()).toBe(2);
+  });
+
   it('lets any screen show the prepared ad while nobody has used it up', async () => {
     const home = await screenHoldingAnAd();
     await screenHoldingAnAd();
@@ -177,6 +209,20 @@ describe('failures to show', () => {
     expect(prepares()).toBe(2);
   });
 
+  it('reports a failure once when the plugin sends its event before the show rejects', async () => {
+    const home = await screenHoldingAnAd();
+    admob.showInterstitial = async () => {
+      admob.emit('interstitialAdFailedToShow', { code: 1, message: 'The ad has expired.' });
+      throw new Error('No Interstitial can be shown.');
+    };
+    home._showInterstitialAd();
+    await settle();
+    expect(lines).toEqual([
+      'InterstitialAd#1 onAdFailedToShowFullScreenContent: AdError(code: 1, message: The ad has expired.)',
+    ]);
+    expect(prepares()).toBe(2);
+  });
+
   it("passes on the SDK's own failure to show", async () => {
     const home = await screenHoldingAnAd();
     home._showInterstitialAd();
@@ -194,5 +240,18 @@ describe('failures to show', () => {
     await settle();
     expect(lines).toEqual([]);
     expect(prepares()).toBe(1);
+  });
+});
+
+describe('errorParts', () => {
+  it.each<[string, unknown, { code: number; message: string }]>([
+    ['an event with both', { code: 3, message: 'No fill.' }, { code: 3, message: 'No fill.' }],
+    ['a rejected call', new Error('Request Error'), { code: -1, message: 'Request Error' }],
+    ['a bare string', 'No ad to show.', { code: -1, message: 'No ad to show.' }],
+    ['nothing', undefined, { code: -1, message: 'undefined' }],
+    ['a code that is no number', { code: '3', message: 'No fill.' }, { code: -1, message: 'No fill.' }],
+    ['a message that is no text', { code: 3, message: 42 }, { code: 3, message: '[object Object]' }],
+  ])('reads %s', (_, reason, parts) => {
+    expect(errorParts(reason)).toEqual(parts);
   });
 });

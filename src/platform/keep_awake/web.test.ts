@@ -5,8 +5,10 @@ import { WebKeepAwake } from './web';
 class FakeWakeLock {
   readonly pending: Array<(sentinel: FakeSentinel) => void> = [];
   readonly granted: FakeSentinel[] = [];
+  readonly types: string[] = [];
 
-  request(): Promise<FakeSentinel> {
+  request(type: string): Promise<FakeSentinel> {
+    this.types.push(type);
     return new Promise((resolve) => this.pending.push(resolve));
   }
 
@@ -90,5 +92,39 @@ describe('the browser wake lock', () => {
     setVisibility('hidden');
     setVisibility('visible');
     expect(wakeLock.pending).toHaveLength(0);
+  });
+
+  it('asks for the screen lock, and never while nothing holds it, whatever the visibility does', async () => {
+    const keepAwake = new WebKeepAwake();
+    setVisibility('hidden');
+    setVisibility('visible');
+    expect(wakeLock.pending).toHaveLength(0);
+    const release = keepAwake.hold();
+    expect(wakeLock.types).toEqual(['screen']);
+    release();
+  });
+
+  it('asks once while a request is on its way, however often the page turns visible meanwhile', async () => {
+    const keepAwake = new WebKeepAwake();
+    const release = keepAwake.hold();
+    setVisibility('visible');
+    setVisibility('visible');
+    expect(wakeLock.pending).toHaveLength(1);
+    wakeLock.grant();
+    await settle();
+    setVisibility('visible');
+    expect(wakeLock.pending).toHaveLength(0);
+    release();
+    expect(wakeLock.granted.map((sentinel) => sentinel.released)).toEqual([true]);
+  });
+
+  it('asks nothing of a page that is hidden when held, and asks once it is visible', () => {
+    setVisibility('hidden');
+    const keepAwake = new WebKeepAwake();
+    const release = keepAwake.hold();
+    expect(wakeLock.pending).toHaveLength(0);
+    setVisibility('visible');
+    expect(wakeLock.pending).toHaveLength(1);
+    release();
   });
 });
