@@ -54,7 +54,7 @@ test('the built app runs under its policy without breaking it', async ({ page })
     'default-src': ["'self'"],
     'script-src': ["'self'"],
     'connect-src': ["'self'", PUBLISHER],
-    'media-src': ["'self'", PUBLISHER],
+    'media-src': ["'self'", 'blob:', PUBLISHER],
     'object-src': ["'none'"],
     'frame-src': ["'none'"],
     'base-uri': ["'none'"],

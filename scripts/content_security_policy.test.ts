@@ -16,7 +16,7 @@ describe('contentSecurityPolicy', () => {
     );
     expect(policy.get('script-src')).toEqual(["'self'"]);
     expect(policy.get('connect-src')).toEqual(["'self'", 'https://media.example.org']);
-    expect(policy.get('media-src')).toEqual(["'self'", 'https://media.example.org']);
+    expect(policy.get('media-src')).toEqual(["'self'", 'blob:', 'https://media.example.org']);
     expect(policy.get('object-src')).toEqual(["'none'"]);
     expect(policy.get('frame-src')).toEqual(["'none'"]);
     expect([...policy.values()].flat()).not.toContain("'unsafe-eval'");

@@ -25,7 +25,8 @@ export function contentSecurityPolicy({ publisherOrigin, firebase }: PolicyOptio
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data:",
     "font-src 'self'",
-    `media-src 'self' ${publisherOrigin}`,
+    // blob: plays the sung recording kept in the browser's storage; only the app's own script can make one.
+    `media-src 'self' blob: ${publisherOrigin}`,
     `connect-src ${connect.join(' ')}`,
     "object-src 'none'",
     "frame-src 'none'",

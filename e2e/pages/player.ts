@@ -13,6 +13,14 @@ export class PlayerPage {
   readonly elapsed: Locator;
   readonly remaining: Locator;
   readonly banner: Locator;
+  readonly speed: Locator;
+  readonly sleepTimer: Locator;
+  /** The sung player's download for offline use. */
+  readonly download: Locator;
+  readonly cancelDownload: Locator;
+  readonly removeDownload: Locator;
+  readonly downloadProgress: Locator;
+  readonly offlineStatus: Locator;
   /** The spoken chaplet's step panel, drawn once its cue list is in. */
   readonly nowPraying: Locator;
 
@@ -28,6 +36,13 @@ export class PlayerPage {
     this.elapsed = this.screen.getByRole('timer', { name: 'Elapsed time' });
     this.remaining = this.screen.getByRole('timer', { name: 'Remaining time' });
     this.banner = this.screen.getByRole('img', { name: 'Test ad banner' });
+    this.speed = this.screen.getByRole('button', { name: /^Speed:/ });
+    this.sleepTimer = this.screen.getByRole('button', { name: /^Sleep timer:/ });
+    this.download = this.screen.getByRole('button', { name: /^Download for offline use/ });
+    this.cancelDownload = this.screen.getByRole('button', { name: 'Cancel download' });
+    this.removeDownload = this.screen.getByRole('button', { name: 'Remove download' });
+    this.downloadProgress = this.screen.getByRole('progressbar', { name: 'Download progress' });
+    this.offlineStatus = this.screen.getByRole('region', { name: 'Offline use' }).getByRole('status');
     this.nowPraying = this.screen.getByRole('region', { name: 'Now praying' });
   }
 
@@ -58,6 +73,12 @@ export class PlayerPage {
   /** The whole seconds of the recording's length: the slider's end. */
   async sliderMax(): Promise<number> {
     return Number(await this.slider.getAttribute('aria-valuemax'));
+  }
+
+  /** Opens a choice menu (speed, sleep timer) and picks one of its choices. */
+  async choose(menu: Locator, choice: string): Promise<void> {
+    await menu.click();
+    await this.page.getByRole('menuitemradio', { name: choice, exact: true }).click();
   }
 
   /** The whole seconds the slider stands at. */

@@ -2,6 +2,7 @@ import { NativeMobileAds } from './ads/native';
 import { HtmlAudioService } from './audio/html_audio';
 import { LockedAudioService } from './audio/locked_audio';
 import { NativeConsent } from './consent/native';
+import { NativeDownloads } from './downloads/native';
 import { NativeHaptics } from './haptics/native';
 import { NativeKeepAwake } from './keep_awake/native';
 import { NativeLocalNotifications } from './local_notifications/native';
@@ -26,6 +27,7 @@ export function createNativePlatform(): Platform {
     audio: new LockedAudioService(new HtmlAudioService(), new NativePlaybackLocks()),
     haptics: new NativeHaptics(),
     mediaSession: new NativeMediaSession(),
+    downloads: new NativeDownloads(),
     keepAwake: new NativeKeepAwake(),
     preferences: new NativePreferences(),
     notifications: new NativeLocalNotifications(),

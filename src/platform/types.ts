@@ -1,6 +1,7 @@
 import type { MobileAdsService } from './ads/types';
 import type { AudioService } from './audio/types';
 import type { ConsentService } from './consent/types';
+import type { DownloadsService } from './downloads/types';
 import type { HapticsService } from './haptics/types';
 import type { KeepAwakeService } from './keep_awake/types';
 import type { LocalNotificationsService } from './local_notifications/types';
@@ -20,6 +21,7 @@ export interface Platform {
   readonly remoteConfig: RemoteConfigService;
   readonly audio: AudioService;
   readonly mediaSession: MediaSessionService;
+  readonly downloads: DownloadsService;
   readonly keepAwake: KeepAwakeService;
   readonly haptics: HapticsService;
   readonly preferences: PreferencesService;

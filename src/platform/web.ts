@@ -4,6 +4,7 @@ import { HtmlAudioService } from './audio/html_audio';
 import { LockedAudioService } from './audio/locked_audio';
 import { storageOrMemory } from './browser_storage';
 import { WebConsent } from './consent/web';
+import { WebDownloads } from './downloads/web';
 import { WebHaptics } from './haptics/web';
 import { WebKeepAwake } from './keep_awake/web';
 import { WebLocalNotifications } from './local_notifications/web';
@@ -42,6 +43,7 @@ export function createWebPlatform(): Platform {
     audio: new LockedAudioService(new HtmlAudioService(), new WebPlaybackLocks()),
     haptics: new WebHaptics(),
     mediaSession: new WebMediaSession(),
+    downloads: new WebDownloads(),
     keepAwake: new WebKeepAwake(),
     preferences,
     notifications: new WebLocalNotifications(local),

@@ -3,7 +3,7 @@ import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { AppBar, IconButton, Slider, styled, Toolbar, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import { useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect } from 'react';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
 import { stepAt } from '../chaplet/cue_list';
 import { lookVar, NIGHT_LOOK } from '../display_settings/look_properties';
@@ -21,11 +21,15 @@ import { argbToCss, textStyleToCss } from '../styles/style_types';
 import { dampedFontSize } from '../styles/text_scale';
 import { formatTime } from './format_time';
 import { NowPraying, nowPrayingTitle } from './now_praying';
+import { PlaybackOptions } from './playback_options';
 import { playerTimes, spokenPosition } from './player_times';
 import { seekAndResume, seekToStep } from './seek_and_resume';
 import type { PlayPauseHandler } from './types';
+import type { AudioPlayerState } from './use_audio_player';
 import { type CueListLoader, useCueList } from './use_cue_list';
+import { usePlaybackSpeed } from './use_playback_speed';
 import { usePlayerSession } from './use_player_session';
+import { useSleepTimer } from './use_sleep_timer';
 
 export type { PlayPauseHandler, PlayPauseRequest } from './types';
 
@@ -38,6 +42,8 @@ export interface PlayerScreenProps {
   readonly onPlayPause: PlayPauseHandler;
   /** The recording's cue list, where it has one: the screen then follows the chaplet's steps. */
   readonly loadCues?: CueListLoader;
+  /** What one player adds under the controls, given the screen's player. */
+  readonly extra?: (state: AudioPlayerState) => ReactNode;
 }
 
 const accent = argbToCss(colorFondo2);
@@ -148,13 +154,18 @@ export function PlayerScreen({
   source,
   onPlayPause,
   loadCues,
+  extra,
 }: PlayerScreenProps) {
   const navigator = useNavigator();
   const cues = useCueList(loadCues);
-  const { player, isPlaying, duration, position, setIsPlaying } = usePlayerSession(
+  const { speed, setSpeed } = usePlaybackSpeed();
+  const state = usePlayerSession(
     { title, picture, stepName: cues ? (seconds) => nowPrayingTitle(stepAt(cues, seconds)) : undefined },
     onPlayPause,
+    speed,
   );
+  const { player, isPlaying, duration, position, setIsPlaying } = state;
+  const sleep = useSleepTimer({ player, isPlaying, duration, position, rate: speed });
   const step = cues ? stepAt(cues, position) : null;
   // Stable, so that the step panel draws again only when the step changes, not on every tick of the time.
   const seekStep = useCallback(
@@ -209,14 +220,17 @@ export function PlayerScreen({
                 {formatTime(times.remaining)}
               </Typography>
             </TimesRow>
-            <PlayPauseButton
-              aria-label={isPlaying ? 'Pause' : 'Play'}
-              onClick={() => {
-                if (player) void onPlayPause({ player, isPlaying, setIsPlaying });
-              }}
-            >
-              {isPlaying ? <PauseIcon /> : <PlayArrowIcon />}
-            </PlayPauseButton>
+            <PlaybackOptions speed={speed} onSpeed={setSpeed} sleep={sleep}>
+              <PlayPauseButton
+                aria-label={isPlaying ? 'Pause' : 'Play'}
+                onClick={() => {
+                  if (player) void onPlayPause({ player, isPlaying, setIsPlaying });
+                }}
+              >
+                {isPlaying ? <PauseIcon /> : <PlayArrowIcon />}
+              </PlayPauseButton>
+            </PlaybackOptions>
+            {extra?.(state)}
           </PlayerControls>
         </PlayerContent>
         {cues && step !== null && (

@@ -55,7 +55,7 @@ describe.each(PLAYER_INSTANCES)(
       ]);
       expect(platform.mediaSession.metadata).toEqual({ title, artist: 'Nombre_app', picture });
       expect(platform.mediaSession.playbackState).toBe('playing');
-      expect(platform.mediaSession.position).toEqual({ duration: 300, position: 0 });
+      expect(platform.mediaSession.position).toEqual({ duration: 300, position: 0, playbackRate: 1 });
     });
 
     it('follows the player’s state, and its position only where the system could not count it', () => {

@@ -59,6 +59,7 @@ function sessionActions(latest: RefObject<Latest>, stop: () => void): MediaActio
 export function usePlayerSession(
   { title, picture, stepName }: Recording,
   onPlayPause: PlayPauseHandler,
+  rate = 1,
 ): AudioPlayerState {
   const { mediaSession } = usePlatform();
   const shown = useRef(false);
@@ -76,13 +77,17 @@ export function usePlayerSession(
   );
 
   const state = useAudioPlayer();
-  const { isPlaying, duration, position } = state;
+  const { player, isPlaying, duration, position } = state;
   const latest = useRef<Latest>({ state, onPlayPause });
   latest.current = { state, onPlayPause };
   useKeepAwake(isPlaying);
   const sessionTitle = stepName?.(position) ?? title;
   const latestTitle = useRef(sessionTitle);
   latestTitle.current = sessionTitle;
+
+  useEffect(() => {
+    player?.setPlaybackRate(rate);
+  }, [player, rate]);
 
   useEffect(() => {
     if (shown.current) {
@@ -114,11 +119,12 @@ export function usePlayerSession(
 
   useEffect(() => {
     if (!shown.current) return;
-    const now = { duration, position, playing: isPlaying, at: performance.now() };
+    const now = { duration, position, playing: isPlaying, rate, at: performance.now() };
     if (!sessionPositionStale(reported.current, now)) return;
     reported.current = now;
-    mediaSession.setPositionState({ duration, position });
-  }, [mediaSession, isPlaying, duration, position]);
+    // The system moves its seek bar on by itself, at the rate it is told.
+    mediaSession.setPositionState({ duration, position, playbackRate: rate });
+  }, [mediaSession, isPlaying, duration, position, rate]);
 
   return state;
 }

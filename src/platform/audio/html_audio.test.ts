@@ -84,6 +84,33 @@ describe('HtmlAudioPlayer', () => {
     expect(states).toEqual(['playing', 'paused', 'playing', 'completed', 'stopped']);
   });
 
+  it('plays at the rate set, with the pitch kept, for a later source too; refuses rates it cannot play', async () => {
+    const { player, fake } = playerOver();
+    expect(fake.element.preservesPitch).toBe(true);
+
+    player.setPlaybackRate(1.5);
+    await player.play(SPOKEN);
+    expect([fake.element.playbackRate, fake.element.defaultPlaybackRate]).toEqual([1.5, 1.5]);
+    expect(fake.element.preservesPitch).toBe(true);
+
+    for (const bad of [0, -1, Number.NaN]) player.setPlaybackRate(bad);
+    expect(fake.element.playbackRate).toBe(1.5);
+  });
+
+  it('keeps the volume inside 0…1', () => {
+    const { player, fake } = playerOver();
+    const cases: ReadonlyArray<readonly [given: number, volume: number]> = [
+      [0.25, 0.25],
+      [-0.5, 0],
+      [1.7, 1],
+      [Number.NaN, 1],
+    ];
+    for (const [given, volume] of cases) {
+      player.setVolume(given);
+      expect(fake.element.volume).toBe(volume);
+    }
+  });
+
   it('reports known durations and every position change, seeks included', () => {
     const { fake, durations, positions } = playerOver();
     const fire = (type: string) => fake.element.dispatchEvent(new Event(type));

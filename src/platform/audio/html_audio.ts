@@ -55,6 +55,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.element = element;
     // Only the header until the first play: the length shows at once, and a stream costs no data before it plays.
     this.element.preload = 'metadata';
+    this.element.preservesPitch = true;
     const on = (type: string, handler: () => void) => {
       this.element.addEventListener(type, handler);
       return () => this.element.removeEventListener(type, handler);
@@ -138,6 +139,19 @@ export class HtmlAudioPlayer implements AudioPlayer {
   async seek(seconds: number): Promise<void> {
     this.assertUsable();
     this.element.currentTime = seconds;
+  }
+
+  setPlaybackRate(rate: number): void {
+    if (this.disposed || !(rate > 0)) return;
+    // A new source starts at the default rate, so both are set.
+    this.element.defaultPlaybackRate = rate;
+    this.element.playbackRate = rate;
+    this.element.preservesPitch = true;
+  }
+
+  setVolume(volume: number): void {
+    if (this.disposed || Number.isNaN(volume)) return;
+    this.element.volume = Math.min(Math.max(volume, 0), 1);
   }
 
   async dispose(): Promise<void> {

@@ -19,6 +19,13 @@ function setUp() {
   return { locks, player, inner, emit };
 }
 
+it('hands the speed and the loudness to the player it wraps', () => {
+  const { player, inner } = setUp();
+  player.setPlaybackRate(1.25);
+  player.setVolume(0.5);
+  expect([inner.rate, inner.volume]).toEqual([1.25, 0.5]);
+});
+
 describe('streamsOverNetwork', () => {
   it.each<[AudioSource, boolean]>([
     [SPOKEN, false],
@@ -27,6 +34,8 @@ describe('streamsOverNetwork', () => {
     // A recording kept on the phone is served from the app's own origin.
     [{ url: 'https://localhost/_capacitor_file_/data/cantada.mp3' }, false],
     [{ url: 'assets/audios/velora_mercy.mp3' }, false],
+    // So is the browser's kept copy, played from an object URL.
+    [{ url: 'blob:https://localhost/5b1e0c7a-8f0e-4d7b-9a55-2f4c3b1d9e60' }, false],
   ])('%j: %s', (source, network) => {
     expect(streamsOverNetwork(source, APP)).toBe(network);
   });

@@ -47,6 +47,14 @@ class LockedAudioPlayer implements AudioPlayer {
     return this.inner.seek(seconds);
   }
 
+  setPlaybackRate(rate: number): void {
+    this.inner.setPlaybackRate(rate);
+  }
+
+  setVolume(volume: number): void {
+    this.inner.setVolume(volume);
+  }
+
   dispose(): Promise<void> {
     this.detach();
     this.letGo();

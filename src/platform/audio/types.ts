@@ -20,6 +20,10 @@ export interface AudioPlayer {
   /** Continues the loaded source; does nothing before the first play. */
   resume(): Promise<void>;
   seek(seconds: number): Promise<void>;
+  /** The speed, 1 being normal, with the pitch kept; it holds for every later source too. */
+  setPlaybackRate(rate: number): void;
+  /** Loudness from 0 (silent) to 1 (full), for a fade; it holds for every later source too. */
+  setVolume(volume: number): void;
   /** Stops playback and ends the event streams. Every later request rejects. */
   dispose(): Promise<void>;
   onPlayerStateChanged(listener: (state: PlayerState) => void): Unsubscribe;

@@ -75,7 +75,7 @@ export class NativeMediaSession implements MediaSessionService {
 
   setPositionState(position: MediaPosition): void {
     const accepted = sessionPosition(position);
-    if (accepted) this.calls.run(() => MediaSession.setPositionState({ ...accepted, playbackRate: 1 }));
+    if (accepted) this.calls.run(() => MediaSession.setPositionState(accepted));
   }
 
   clear(): void {

@@ -1,20 +1,51 @@
 import { describe, expect, it } from 'vitest';
 import { sessionPosition } from './position';
+import type { MediaPosition } from './types';
 
-const cases: ReadonlyArray<
-  readonly [duration: number, position: number, accepted: ReturnType<typeof sessionPosition>]
-> = [
-  [300, 30.5, { duration: 300, position: 30.5 }],
-  [300, 301, { duration: 300, position: 300 }],
-  [300, -1, { duration: 300, position: 0 }],
-  [300, Number.NaN, { duration: 300, position: 0 }],
-  [0, 0, null],
-  [Number.NaN, 3, null],
-  [Number.POSITIVE_INFINITY, 3, null],
+const cases: ReadonlyArray<readonly [given: MediaPosition, accepted: ReturnType<typeof sessionPosition>]> = [
+  [
+    { duration: 300, position: 30.5 },
+    { duration: 300, position: 30.5, playbackRate: 1 },
+  ],
+  [
+    { duration: 300, position: 301 },
+    { duration: 300, position: 300, playbackRate: 1 },
+  ],
+  [
+    { duration: 300, position: -1 },
+    { duration: 300, position: 0, playbackRate: 1 },
+  ],
+  [
+    { duration: 300, position: Number.NaN },
+    { duration: 300, position: 0, playbackRate: 1 },
+  ],
+  [
+    { duration: 300, position: 3, playbackRate: 1.5 },
+    { duration: 300, position: 3, playbackRate: 1.5 },
+  ],
+  [
+    { duration: 300, position: 3, playbackRate: 0.75 },
+    { duration: 300, position: 3, playbackRate: 0.75 },
+  ],
+  [
+    { duration: 300, position: 3, playbackRate: 0 },
+    { duration: 300, position: 3, playbackRate: 1 },
+  ],
+  [
+    { duration: 300, position: 3, playbackRate: -2 },
+    { duration: 300, position: 3, playbackRate: 1 },
+  ],
+  [
+    { duration: 300, position: 3, playbackRate: Number.NaN },
+    { duration: 300, position: 3, playbackRate: 1 },
+  ],
+  [{ duration: 0, position: 0 }, null],
+  [{ duration: Number.NaN, position: 3 }, null],
+  [{ duration: Number.POSITIVE_INFINITY, position: 3 }, null],
 ];
 
 describe('sessionPosition', () => {
-  it.each(cases)('duration %d, position %d', (duration, position, accepted) => {
-    expect(sessionPosition({ duration, position })).toEqual(accepted);
+  it.each(cases)('%o', (given, accepted) => {
+    expect(sessionPosition(given)).toEqual(accepted);
   });
 });

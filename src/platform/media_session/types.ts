@@ -26,6 +26,8 @@ export interface MediaPosition {
   /** Seconds. */
   readonly duration: number;
   readonly position: number;
+  /** The speed the position moves at, 1 when left out; the system moves its seek bar on by it. */
+  readonly playbackRate?: number;
 }
 
 /**

@@ -48,7 +48,7 @@ export class WebMediaSession implements MediaSessionService {
 
   setPositionState(position: MediaPosition): void {
     const accepted = sessionPosition(position);
-    if (accepted) this.session?.setPositionState({ ...accepted, playbackRate: 1 });
+    if (accepted) this.session?.setPositionState(accepted);
   }
 
   clear(): void {

@@ -14,6 +14,8 @@ export class FakeAudioPlayer implements AudioPlayer {
   /** When set, `play` waits for it (a stream that is still opening). */
   playGate: Promise<void> | null = null;
   disposed = false;
+  rate = 1;
+  volume = 1;
   private stateListeners = new Set<Listener<PlayerState>>();
   private durationListeners = new Set<Listener<number>>();
   private positionListeners = new Set<Listener<number>>();
@@ -38,6 +40,15 @@ export class FakeAudioPlayer implements AudioPlayer {
 
   async seek(seconds: number): Promise<void> {
     this.calls.push(`seek ${seconds}`);
+  }
+
+  // Rate and volume are read from their fields, not `calls`: the screen sets them at every start and fade.
+  setPlaybackRate(rate: number): void {
+    this.rate = rate;
+  }
+
+  setVolume(volume: number): void {
+    this.volume = volume;
   }
 
   async dispose(): Promise<void> {

@@ -33,7 +33,9 @@ export class FakeMediaSession implements MediaSessionService {
   }
 
   setPositionState(position: MediaPosition): void {
-    this.calls.push(`session position ${position.position}/${position.duration}`);
+    this.calls.push(
+      `session position ${position.position}/${position.duration}${position.playbackRate && position.playbackRate !== 1 ? ` at ${position.playbackRate}x` : ''}`,
+    );
     this.position = position;
   }
 

@@ -2,6 +2,7 @@ import type { Platform } from '../types';
 import { FakeMobileAds } from './fake_ads';
 import { FakeAudio } from './fake_audio';
 import { FakeConsent } from './fake_consent';
+import { FakeDownloads } from './fake_downloads';
 import { FakeHaptics } from './fake_haptics';
 import { FakeKeepAwake } from './fake_keep_awake';
 import { FakeLocalNotifications } from './fake_local_notifications';
@@ -16,6 +17,7 @@ export interface FakePlatform extends Platform {
   readonly remoteConfig: FakeRemoteConfig;
   readonly audio: FakeAudio;
   readonly mediaSession: FakeMediaSession;
+  readonly downloads: FakeDownloads;
   readonly keepAwake: FakeKeepAwake;
   readonly haptics: FakeHaptics;
   readonly preferences: FakePreferences;
@@ -33,6 +35,7 @@ export function createFakePlatform(): FakePlatform {
     remoteConfig: new FakeRemoteConfig(),
     audio: new FakeAudio(),
     mediaSession: new FakeMediaSession(),
+    downloads: new FakeDownloads(),
     keepAwake: new FakeKeepAwake(),
     haptics: new FakeHaptics(),
     preferences: new FakePreferences(),

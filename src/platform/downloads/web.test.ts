@@ -1,0 +1,168 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DownloadError, type DownloadProgress } from './types';
+import { OFFLINE_CACHE, WebDownloads } from './web';
+
+const URL_ = 'https://publisher.example/audios/velora_mercy_cantada.mp3';
+
+/** Just enough of Cache Storage: one cache of responses by address; `full` makes every put fail for room. */
+class MemoryCaches {
+  readonly stored = new Map<string, Response>();
+  full = false;
+  readonly opened: string[] = [];
+
+  async open(name: string): Promise<Cache> {
+    this.opened.push(name);
+    const cache = {
+      put: async (url: string, response: Response) => {
+        if (this.full) throw new DOMException('full', 'QuotaExceededError');
+        this.stored.set(url, response);
+      },
+      match: async (url: string) => this.stored.get(url)?.clone(),
+      delete: async (url: string) => this.stored.delete(url),
+    };
+    return cache as unknown as Cache;
+  }
+
+  asStorage(): CacheStorage {
+    return this as unknown as CacheStorage;
+  }
+}
+
+/** A body sent in chunks, the last one left out when `breakAfter` is set (a connection that drops). */
+function body(chunks: readonly number[], breakAfter?: number): ReadableStream<Uint8Array> {
+  let sent = 0;
+  return new ReadableStream({
+    pull(controller) {
+      if (breakAfter !== undefined && sent === breakAfter) {
+        controller.error(new TypeError('network error'));
+        return;
+      }
+      const size = chunks[sent++];
+      if (size === undefined) controller.close();
+      else controller.enqueue(new Uint8Array(size).fill(7));
+    },
+  });
+}
+
+function serving(response: () => Response | Promise<Response>) {
+  return vi.fn<typeof fetch>(async () => response());
+}
+
+const mp3 = (chunks: readonly number[], length: number | null, breakAfter?: number) => () =>
+  new Response(body(chunks, breakAfter), {
+    headers: {
+      'Content-Type': 'audio/mpeg',
+      ...(length === null ? {} : { 'Content-Length': String(length) }),
+    },
+  });
+
+async function failureOf(promise: Promise<unknown>): Promise<string> {
+  const error = await promise.then(
+    () => null,
+    (reason: unknown) => reason,
+  );
+  return error instanceof DownloadError ? error.reason : `not a DownloadError: ${String(error)}`;
+}
+
+describe('WebDownloads', () => {
+  it('keeps the whole recording only once it has all arrived, reporting progress on the way', async () => {
+    const caches = new MemoryCaches();
+    const downloads = new WebDownloads({
+      fetcher: serving(mp3([400, 400, 200], 1000)),
+      caches: caches.asStorage(),
+    });
+    const progress: DownloadProgress[] = [];
+
+    const bytes = await downloads.keep(URL_, { onProgress: (p) => progress.push(p) });
+
+    expect(bytes).toBe(1000);
+    expect(progress).toEqual([
+      { received: 400, total: 1000 },
+      { received: 800, total: 1000 },
+      { received: 1000, total: 1000 },
+    ]);
+    expect(caches.opened).toContain(OFFLINE_CACHE);
+    expect(caches.stored.has(URL_)).toBe(true);
+
+    const address = await downloads.open(URL_, 1000);
+    expect(address).toMatch(/^blob:/);
+  });
+
+  const failing: ReadonlyArray<readonly [name: string, fetcher: typeof fetch, reason: string]> = [
+    [
+      'no network',
+      vi.fn<typeof fetch>(async () => Promise.reject(new TypeError('Failed to fetch'))),
+      'network',
+    ],
+    ['a server error', serving(() => new Response('gone', { status: 503 })), 'server'],
+    ['a connection that breaks off', serving(mp3([400, 400, 200], 1000, 2)), 'network'],
+    ['fewer bytes than announced', serving(mp3([400, 400], 1000)), 'incomplete'],
+    ['an empty body', serving(mp3([], null)), 'incomplete'],
+  ];
+  it.each(failing)('keeps nothing after %s', async (_name, fetcher, reason) => {
+    const caches = new MemoryCaches();
+    const downloads = new WebDownloads({ fetcher, caches: caches.asStorage() });
+    expect(await failureOf(downloads.keep(URL_))).toBe(reason);
+    expect(caches.stored.size).toBe(0);
+    expect(await downloads.open(URL_, 1000)).toBeNull();
+  });
+
+  it('keeps nothing when the device is full', async () => {
+    const caches = new MemoryCaches();
+    caches.full = true;
+    const downloads = new WebDownloads({ fetcher: serving(mp3([1000], 1000)), caches: caches.asStorage() });
+    expect(await failureOf(downloads.keep(URL_))).toBe('storage');
+    expect(caches.stored.size).toBe(0);
+  });
+
+  it('keeps nothing when cancelled mid-way', async () => {
+    const caches = new MemoryCaches();
+    const controller = new AbortController();
+    const fetcher = serving(mp3([400, 400, 200], 1000));
+    const downloads = new WebDownloads({ fetcher, caches: caches.asStorage() });
+
+    const kept = downloads.keep(URL_, {
+      signal: controller.signal,
+      onProgress: ({ received }) => {
+        if (received === 400) controller.abort();
+      },
+    });
+
+    expect(await failureOf(kept)).toBe('cancelled');
+    expect(caches.stored.size).toBe(0);
+  });
+
+  it('treats a kept copy of the wrong size as damaged: none to play, and removed', async () => {
+    const caches = new MemoryCaches();
+    const downloads = new WebDownloads({ fetcher: serving(mp3([1000], 1000)), caches: caches.asStorage() });
+    await downloads.keep(URL_);
+
+    expect(await downloads.open(URL_, 2000)).toBeNull();
+    expect(caches.stored.size).toBe(0);
+  });
+
+  it('removes the kept copy', async () => {
+    const caches = new MemoryCaches();
+    const downloads = new WebDownloads({ fetcher: serving(mp3([1000], 1000)), caches: caches.asStorage() });
+    await downloads.keep(URL_);
+    await downloads.remove(URL_);
+    expect(await downloads.open(URL_, 1000)).toBeNull();
+  });
+
+  it('asks the server for the length without the body, and says nothing when it cannot tell', async () => {
+    const head = vi.fn<typeof fetch>(
+      async () => new Response(null, { headers: { 'Content-Length': '2593541' } }),
+    );
+    expect(await new WebDownloads({ fetcher: head, caches: null }).sizeOf(URL_)).toBe(2_593_541);
+    expect(head.mock.calls[0]?.[1]).toMatchObject({ method: 'HEAD' });
+
+    const offline = vi.fn<typeof fetch>(async () => Promise.reject(new TypeError('Failed to fetch')));
+    expect(await new WebDownloads({ fetcher: offline, caches: null }).sizeOf(URL_)).toBeNull();
+  });
+
+  it('is unavailable without Cache Storage, and refuses to keep', async () => {
+    const downloads = new WebDownloads({ fetcher: serving(mp3([1000], 1000)), caches: null });
+    expect(downloads.available).toBe(false);
+    expect(await failureOf(downloads.keep(URL_))).toBe('storage');
+  });
+});

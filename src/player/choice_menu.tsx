@@ -1,0 +1,80 @@
+import { Button, Menu, MenuItem, styled } from '@mui/material';
+import { type ReactNode, useId, useState } from 'react';
+import { colorFondo2 } from '../opciones';
+import { argbToCss } from '../styles/style_types';
+
+const accent = argbToCss(colorFondo2);
+
+const OptionButton = styled(Button)({
+  color: accent,
+  minHeight: 48,
+  textTransform: 'none',
+  whiteSpace: 'nowrap',
+  fontSize: '0.9375rem',
+});
+
+export interface ChoiceMenuProps<T> {
+  /** Names the button and its menu, e.g. "Speed". */
+  readonly label: string;
+  readonly icon: ReactNode;
+  /** What the button shows. */
+  readonly shown: string;
+  /** What is read out after the label, when it is not what the button shows. */
+  readonly spoken?: string;
+  readonly choices: readonly T[];
+  readonly chosen: T;
+  readonly choiceLabel: (choice: T) => string;
+  readonly onChoose: (choice: T) => void;
+}
+
+/** A button that shows the current choice and opens a menu of the others, the current one checked. */
+export function ChoiceMenu<T extends string | number>({
+  label,
+  icon,
+  shown,
+  spoken = shown,
+  choices,
+  chosen,
+  choiceLabel,
+  onChoose,
+}: ChoiceMenuProps<T>) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const menuId = useId();
+  const close = () => setAnchor(null);
+  return (
+    <>
+      <OptionButton
+        aria-label={`${label}: ${spoken}`}
+        aria-haspopup="menu"
+        aria-controls={anchor ? menuId : undefined}
+        aria-expanded={anchor ? 'true' : undefined}
+        startIcon={icon}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        {shown}
+      </OptionButton>
+      <Menu
+        id={menuId}
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={close}
+        slotProps={{ list: { 'aria-label': label } }}
+      >
+        {choices.map((choice) => (
+          <MenuItem
+            key={choice}
+            role="menuitemradio"
+            aria-checked={choice === chosen}
+            selected={choice === chosen}
+            onClick={() => {
+              close();
+              onChoose(choice);
+            }}
+          >
+            {choiceLabel(choice)}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
