@@ -9,9 +9,12 @@ import { CollectionPage } from './pages/collection_page';
 import { ConsentForm } from './pages/consent_form';
 import { DisplayPanel, keepDisplayChoices } from './pages/display_panel';
 import { DRAWER_ROWS, Drawer } from './pages/drawer';
+import { GuidedChaplet } from './pages/guided_chaplet';
 import { HOME_BUTTONS, HomePage } from './pages/home_page';
+import { NovenaMenu } from './pages/novena_card';
 import { PlayerPage, type PlayerRoute } from './pages/player';
 import { READING_PAGES, ReadingPage } from './pages/reading_page';
+import { RemindersScreen } from './pages/reminders_screen';
 import { SettingsScreen, UPDATED_NOTICE } from './pages/settings_screen';
 import { StartScreen } from './pages/start_screen';
 import { TestAds } from './pages/test_ads';
@@ -34,6 +37,23 @@ async function openPlayer(page: Page, route: PlayerRoute, playing: boolean) {
   await player.play.click();
   await expect(player.pause).toBeVisible();
   await expect(player.elapsed).not.toHaveText('00:00:00');
+}
+
+/** The novena's first day, open from its card, with the day's mark at the end of the text. */
+async function openNovenaDay(page: Page) {
+  const novena = await NovenaMenu.openFromHome(page);
+  await novena.button('Start the novena').click();
+  await novena.button('Pray day 1').click();
+  const mark = page.getByRole('button', { name: 'Mark day 1 as prayed' });
+  await expect(mark).toBeVisible();
+  return { novena, mark };
+}
+
+async function markNovenaDay(page: Page) {
+  const { novena, mark } = await openNovenaDay(page);
+  await mark.click();
+  await expect(page.getByRole('status').filter({ hasText: 'Day 1 prayed' })).toBeVisible();
+  return novena;
 }
 
 async function settingsUnderGdpr(page: Page) {
@@ -159,6 +179,56 @@ const STATES: readonly ScreenState[] = [
       }),
     ),
   ),
+  {
+    name: 'the sung player’s speed menu',
+    reach: async (page) => {
+      const player = new PlayerPage(page, '/audio_cantado');
+      await player.open();
+      await player.speed.click();
+      await expect(page.getByRole('menu', { name: 'Speed' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the novena menu, not started',
+    reach: async (page) => {
+      const novena = await NovenaMenu.openFromHome(page);
+      await expect(novena.button('Start the novena')).toBeVisible();
+    },
+  },
+  {
+    name: 'a novena day with its mark',
+    reach: async (page) => {
+      await openNovenaDay(page);
+    },
+  },
+  {
+    name: 'a novena day marked as prayed',
+    reach: async (page) => {
+      await markNovenaDay(page);
+    },
+  },
+  {
+    name: 'the novena menu, in progress',
+    reach: async (page) => {
+      const novena = await markNovenaDay(page);
+      await page.goBack();
+      await novena.expectMarks([1]);
+    },
+  },
+  {
+    name: 'the reminders screen',
+    reach: async (page) => {
+      await RemindersScreen.openFromDrawer(page);
+    },
+  },
+  {
+    name: 'the guided chaplet',
+    reach: async (page) => {
+      const guided = new GuidedChaplet(page);
+      await guided.openFromHome();
+      await expect(guided.next).toBeVisible();
+    },
+  },
   {
     name: 'the privacy policy',
     reach: async (page) => {

@@ -1,9 +1,9 @@
 import { Button, Menu, MenuItem, styled } from '@mui/material';
 import { type ReactNode, useId, useState } from 'react';
-import { colorFondo2 } from '../opciones';
-import { argbToCss } from '../styles/style_types';
+import { lookVar } from '../display_settings/look_properties';
 
-const accent = argbToCss(colorFondo2);
+// The player's accent, lightened in the night look.
+const accent = lookVar('control');
 
 const OptionButton = styled(Button)({
   color: accent,

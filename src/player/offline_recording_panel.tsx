@@ -3,12 +3,12 @@ import DownloadIcon from '@mui/icons-material/DownloadForOfflineOutlined';
 import OfflinePinIcon from '@mui/icons-material/OfflinePin';
 import { Button, LinearProgress, styled, Typography } from '@mui/material';
 import { grey } from '@mui/material/colors';
-import { colorFondo2 } from '../opciones';
-import { argbToCss } from '../styles/style_types';
+import { lookVar } from '../display_settings/look_properties';
 import { formatBytes, progressPercent } from './offline_recording';
 import type { OfflineRecording, PlayerAtRemoval } from './use_offline_recording';
 
-const accent = argbToCss(colorFondo2);
+// The player's accent, lightened in the night look.
+const accent = lookVar('control');
 
 const Panel = styled('section')({
   alignSelf: 'stretch',

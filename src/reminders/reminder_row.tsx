@@ -1,7 +1,6 @@
 import { ListItem, ListItemText, Switch, TextField } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { colorFondo } from '../opciones';
-import { argbToCss } from '../styles/style_types';
+import { lookVar } from '../display_settings/look_properties';
 import { formatTime, parseTimeField, type ReminderSetting, type ReminderTime } from './reminder_settings';
 
 export interface ReminderRowProps {
@@ -16,8 +15,8 @@ export interface ReminderRowProps {
 }
 
 const SWITCH_SX = {
-  '& .MuiSwitch-switchBase.Mui-checked': { color: argbToCss(colorFondo) },
-  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: argbToCss(colorFondo) },
+  '& .MuiSwitch-switchBase.Mui-checked': { color: lookVar('control') },
+  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: lookVar('control') },
 } as const;
 
 /** One reminder: its name, when it comes next, its switch and its time. */
@@ -36,7 +35,7 @@ export function ReminderRow({
   useEffect(() => setField(formatTime(time)), [time]);
   return (
     <ListItem
-      sx={{ flexWrap: 'wrap', alignItems: 'center', borderBottom: '1px solid rgb(0 0 0 / 12%)' }}
+      sx={{ flexWrap: 'wrap', alignItems: 'center', borderBottom: `1px solid ${lookVar('line')}` }}
       secondaryAction={
         <Switch
           edge="end"

@@ -1,5 +1,6 @@
 import { Alert, Box, Button, List, ListItem, ListItemText } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { lookVar } from '../display_settings/look_properties';
 import { BackAppBar } from '../gdpr/back_app_bar';
 import { useShortNotices } from '../gdpr/short_notices';
 import { colorFondo } from '../opciones';
@@ -58,7 +59,7 @@ export function RemindersScreen() {
   };
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: '#fff', minHeight: 0 }}>
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: lookVar('page'), minHeight: 0 }}>
       <BackAppBar title="Reminders" background={colorFondo} />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', pb: SAFE_AREA_BOTTOM }}>
         {state.blocked && (

@@ -27,7 +27,7 @@ export const SettingsScreen = themedLazy(() =>
 export const PoliticasPrivacidad = themedLazy(() =>
   import('../politicas_privacidad').then((m) => m.PoliticasPrivacidad),
 );
-export const RemindersScreen = retryableLazy(() =>
+export const RemindersScreen = themedLazy(() =>
   import('../reminders/reminders_screen').then((m) => m.RemindersScreen),
 );
 export const History = retryableLazy(() => import('../history').then((m) => m.History));

@@ -3,6 +3,7 @@ import {
   LOOK_PROPERTIES,
   lookPropertiesRule,
   lookPropertiesSheet,
+  NIGHT_LOOK_PROPERTIES,
 } from './look_properties';
 
 describe('the look properties', () => {
@@ -26,6 +27,11 @@ describe('the look properties', () => {
     ['--novena-button', 'rgb(74, 78, 105)'],
   ])('%s is %s', (name, value) => {
     expect(LOOK_PROPERTIES[name]).toBe(value);
+  });
+
+  test('at night re-colour only properties the day look declares', () => {
+    const undeclared = Object.keys(NIGHT_LOOK_PROPERTIES).filter((name) => !(name in LOOK_PROPERTIES));
+    expect(undeclared).toEqual([]);
   });
 
   test('are installed once, however often asked', () => {

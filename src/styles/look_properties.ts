@@ -1,6 +1,12 @@
 import { lookStyleSheet } from '../display_settings/look_properties';
 import { colorFondo, colorFondo2, colorMarcaNovena, colorTarjeta, degradadoMenuInicial } from '../opciones';
-import { colorFondoNoche, colorMalvaNoche, degradadoMenuInicialNoche } from '../opciones_noche';
+import {
+  colorAcentoNoche,
+  colorFondoNoche,
+  colorMalvaNoche,
+  colorTarjetaNoche,
+  degradadoMenuInicialNoche,
+} from '../opciones_noche';
 import { type Argb, argbToCss, decorationToCss } from './style_types';
 
 // The home screen's own tones (they are its alone, so they are not app-wide options).
@@ -29,13 +35,16 @@ export const LOOK_PROPERTIES: Readonly<Record<string, string>> = {
   '--focus-ring-gap': argbToCss(FOCUS_RING_GAP),
 };
 
-/** The home screen's tones in the night look, over the same names. */
+/** The same tones in the night look, over the same names: the novena's card takes the card ground and the accent. */
 export const NIGHT_LOOK_PROPERTIES: Readonly<Record<string, string>> = {
   '--home-background': decorationToCss(degradadoMenuInicialNoche).backgroundImage ?? 'none',
   '--home-menu-icon': argbToCss(HOME_MENU_ICON),
   '--home-button-box': argbToCss(colorFondoNoche),
   '--home-button-panel': argbToCss(colorMalvaNoche),
   '--home-button-chevron': argbToCss(HOME_BUTTON_CHEVRON),
+  '--novena-card': argbToCss(colorTarjetaNoche),
+  '--novena-mark': argbToCss(colorAcentoNoche),
+  '--novena-button': argbToCss(colorAcentoNoche),
 };
 
 /** The one rule that declares the properties, for the root element (by default in the day look). */
