@@ -9,7 +9,8 @@ const OptionButton = styled(Button)({
   color: accent,
   minHeight: 48,
   textTransform: 'none',
-  whiteSpace: 'nowrap',
+  lineHeight: 1.2,
+  textAlign: 'start',
   fontSize: '0.9375rem',
 });
 

@@ -13,7 +13,9 @@ import type { SleepTimerState } from './use_sleep_timer';
 const OptionsRow = styled('div')({
   alignSelf: 'stretch',
   display: 'grid',
-  gridTemplateColumns: '1fr auto 1fr',
+  // The sides never grow past their share: at a large text size on a narrow phone a label wraps instead of
+  // running off the screen.
+  gridTemplateColumns: 'minmax(0, 1fr) auto minmax(0, 1fr)',
   alignItems: 'center',
   columnGap: 4,
 });
