@@ -13,12 +13,12 @@ import type { SleepTimerState } from './use_sleep_timer';
 const OptionsRow = styled('div')({
   alignSelf: 'stretch',
   display: 'grid',
-  gridTemplateColumns: '1fr auto 1fr',
+  gridTemplateColumns: 'minmax(0, 1fr) auto minmax(0, 1fr)',
   alignItems: 'center',
   columnGap: 4,
 });
-const Start = styled('div')({ justifySelf: 'end' });
-const End = styled('div')({ justifySelf: 'start' });
+const Start = styled('div')({ justifySelf: 'end', minWidth: 0 });
+const End = styled('div')({ justifySelf: 'start', minWidth: 0 });
 
 export interface PlaybackOptionsProps {
   readonly speed: PlaybackSpeed;
