@@ -185,7 +185,8 @@ test.describe('at 200 % on a 320 × 640 screen', () => {
       const player = new PlayerPage(page, '/audio_cantado');
       await player.open();
       expect(await fitsAcross(player.screen.getByRole('heading', { level: 1 }), page)).toBe(true);
-      await player.play.scrollIntoViewIfNeeded();
+      // Centred: a button that is all but a pixel in view would not be scrolled "if needed".
+      await player.play.evaluate((button) => button.scrollIntoView({ block: 'center' }));
       await expect(player.play).toBeInViewport({ ratio: 1 });
     });
   }

@@ -9,6 +9,8 @@ const OptionButton = styled(Button)({
   color: accent,
   minHeight: 48,
   textTransform: 'none',
+  // One line at the usual sizes; at a large text size the label wraps under its icon's side, never off screen.
+  minWidth: 0,
   lineHeight: 1.2,
   textAlign: 'start',
   fontSize: '0.9375rem',

@@ -13,14 +13,12 @@ import type { SleepTimerState } from './use_sleep_timer';
 const OptionsRow = styled('div')({
   alignSelf: 'stretch',
   display: 'grid',
-  // The sides never grow past their share: at a large text size on a narrow phone a label wraps instead of
-  // running off the screen.
   gridTemplateColumns: 'minmax(0, 1fr) auto minmax(0, 1fr)',
   alignItems: 'center',
   columnGap: 4,
 });
-const Start = styled('div')({ justifySelf: 'end' });
-const End = styled('div')({ justifySelf: 'start' });
+const Start = styled('div')({ justifySelf: 'end', minWidth: 0 });
+const End = styled('div')({ justifySelf: 'start', minWidth: 0 });
 
 export interface PlaybackOptionsProps {
   readonly speed: PlaybackSpeed;
