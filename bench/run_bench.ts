@@ -3,12 +3,13 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
 import type { Browser } from 'playwright-core';
 import { COLLECTIONS } from '../src/routes/collection_registry';
-import { BUDGET_SLOWDOWN, CPU_SLOWDOWNS, launchBrowser } from './browser';
+import { BUDGET_SLOWDOWN, launchBrowser } from './browser';
 import { chunksOf, dynamicImportsOf, initialAssets } from './built_assets';
 import { type ColdStart, measureColdStart } from './cold_start';
 import { measureMemory } from './memory';
 import { measureNavigations, type Navigation, type NavigationRun } from './navigation';
 import { timeLargestParse } from './parse_data';
+import { chosenParts, chosenSlowdowns } from './parts';
 import {
   atMost,
   check,
@@ -145,6 +146,8 @@ async function coldStartFigures(
 }
 
 export async function runBench(env: NodeJS.ProcessEnv = process.env): Promise<number> {
+  const parts = chosenParts(env.BENCH_ONLY);
+  const slowdowns = chosenSlowdowns(env.BENCH_SLOWDOWNS);
   const runs = positiveInteger(env.BENCH_RUNS, 7, 5);
   const cycles = positiveInteger(env.BENCH_CYCLES, 100, 2);
   const ports = benchPorts(env);
@@ -165,9 +168,12 @@ export async function runBench(env: NodeJS.ProcessEnv = process.env): Promise<nu
   }
   const browser = await launchBrowser();
   try {
-    for (const slowdown of CPU_SLOWDOWNS) {
-      console.log(`Cold start at ${slowdown}×, ${runs} runs each …`);
-      figures.push(...(await coldStartFigures(browser, servers, runs, slowdown)));
+    for (const slowdown of slowdowns) {
+      if (parts.has('start')) {
+        console.log(`Cold start at ${slowdown}×, ${runs} runs each …`);
+        figures.push(...(await coldStartFigures(browser, servers, runs, slowdown)));
+      }
+      if (!parts.has('taps')) continue;
       console.log(`Navigations at ${slowdown}×, ${runs} runs …`);
       const navigations: NavigationRun[] = [];
       for (let run = 0; run < runs; run += 1)
@@ -189,75 +195,29 @@ export async function runBench(env: NodeJS.ProcessEnv = process.env): Promise<nu
       );
     }
 
-    figures.push(
-      atMost('initial JS + CSS, gzip', initialBytes / 1000, BUDGET.initialKb, {
-        unit: 'kB',
-        detail: `${assets.length} files`,
-      }),
-    );
-
-    const routes = routeNames();
-    console.log(`${cycles} push/pop cycles through ${routes.length} routes …`);
-    const memory = await measureMemory(browser, servers.appUrl, routes, cycles);
-    const manifest = JSON.parse(readFileSync(`${OUT_DIR}/.vite/manifest.json`, 'utf8'));
-    const screens = chunksOf(
-      SCREEN_MODULES.flatMap((module) => dynamicImportsOf(readFileSync(module, 'utf8'), 'src/routes')),
-      manifest,
-    );
-    const eager = [...screens].filter(([, chunk]) => chunk === null).map(([module]) => module);
-    const fetched = (scripts: readonly string[]) =>
-      [...screens.values()].filter(
-        (chunk) => chunk === null || scripts.some((path) => path.endsWith(`/${chunk}`)),
-      ).length;
-    const atStart = fetched(memory.scriptsAtStart);
-    const afterCycle = fetched(memory.scriptsAfterFirstCycle);
-    figures.push(
-      check(
-        'screen code loaded: before the home is ready / after every screen',
-        atStart === 0 && afterCycle === screens.size,
-        `${atStart} / ${afterCycle} of ${screens.size}${eager.length ? ` (eager: ${eager.join(', ')})` : ''}`,
-        `0 / ${screens.size}`,
-      ),
-    );
-    const { afterFirst, afterWarmUp, afterLast } = memory;
-    const mb = (bytes: number) => (bytes / 1e6).toFixed(2);
-    const after = `after ${cycles} cycles, no CPU slowdown`;
-    figures.push(
-      atMost(
-        `JS heap growth, cycles ${memory.heapBaselineCycle} → ${cycles}, no CPU slowdown`,
-        growth(afterWarmUp.heapBytes, afterLast.heapBytes),
-        BUDGET.growth,
-        { percent: true, detail: `${mb(afterWarmUp.heapBytes)} → ${mb(afterLast.heapBytes)} MB` },
-      ),
-      // The first cycles also grow the heap by the machine code the engine compiles as the app's functions get
-      // hot; shown for comparison, judged from after that warm-up.
-      info(
-        `JS heap growth, cycles 1 → ${cycles} (with the engine's warm-up)`,
-        `${percentText(growth(afterFirst.heapBytes, afterLast.heapBytes))} (${mb(afterFirst.heapBytes)} → ${mb(afterLast.heapBytes)} MB)`,
-      ),
-      atMost(`DOM node growth, ${after}`, growth(afterFirst.nodes, afterLast.nodes), BUDGET.growth, {
-        percent: true,
-        detail: `${afterFirst.nodes} → ${afterLast.nodes}`,
-      }),
-      atMost(`listener growth, ${after}`, growth(afterFirst.listeners, afterLast.listeners), BUDGET.growth, {
-        percent: true,
-        detail: `${afterFirst.listeners} → ${afterLast.listeners}`,
-      }),
-    );
-
-    const parse = timeLargestParse();
-    figures.push(
-      info(
-        `parseData, largest document (${parse.collection}), Node`,
-        `${parse.microsPerCall.toFixed(0)} µs per call (${(parse.documentBytes / 1000).toFixed(1)} kB, ${parse.records} records)`,
-      ),
-    );
+    if (parts.has('size'))
+      figures.push(
+        atMost('initial JS + CSS, gzip', initialBytes / 1000, BUDGET.initialKb, {
+          unit: 'kB',
+          detail: `${assets.length} files`,
+        }),
+      );
+    if (parts.has('memory')) figures.push(...(await memoryFigures(browser, servers.appUrl, cycles)));
+    if (parts.has('parse')) {
+      const parse = timeLargestParse();
+      figures.push(
+        info(
+          `parseData, largest document (${parse.collection}), Node`,
+          `${parse.microsPerCall.toFixed(0)} µs per call (${(parse.documentBytes / 1000).toFixed(1)} kB, ${parse.records} records)`,
+        ),
+      );
+    }
 
     const machine =
       `${cpus().length} cores (${cpus()[0]?.model ?? 'unknown'}), ${(totalmem() / 2 ** 30).toFixed(0)} GiB, ` +
       `Chromium ${browser.version()}, Node ${process.version}; medians of ${runs} runs at the CPU slowdown each ` +
-      `line names, budgets at ${BUDGET_SLOWDOWN}×; ${cycles} cycles took ${memory.seconds.toFixed(0)} s`;
-    const table = formatBySlowdown(figures, CPU_SLOWDOWNS);
+      `line names, budgets at ${BUDGET_SLOWDOWN}×`;
+    const table = formatBySlowdown(figures, slowdowns);
     console.log(`\n${table}\n\n${machine}`);
     mkdirSync('bench-results', { recursive: true });
     writeFileSync('bench-results/bench.md', `${table}\n\n${machine}\n`);
@@ -266,4 +226,59 @@ export async function runBench(env: NodeJS.ProcessEnv = process.env): Promise<nu
     await browser.close();
     servers.stop();
   }
+}
+
+/** The push/pop cycles: which screens' code came when, and what the heap, the DOM and the listeners kept. */
+async function memoryFigures(browser: Browser, appUrl: string, cycles: number): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  const routes = routeNames();
+  console.log(`${cycles} push/pop cycles through ${routes.length} routes …`);
+  const memory = await measureMemory(browser, appUrl, routes, cycles);
+  const manifest = JSON.parse(readFileSync(`${OUT_DIR}/.vite/manifest.json`, 'utf8'));
+  const screens = chunksOf(
+    SCREEN_MODULES.flatMap((module) => dynamicImportsOf(readFileSync(module, 'utf8'), 'src/routes')),
+    manifest,
+  );
+  const eager = [...screens].filter(([, chunk]) => chunk === null).map(([module]) => module);
+  const fetched = (scripts: readonly string[]) =>
+    [...screens.values()].filter(
+      (chunk) => chunk === null || scripts.some((path) => path.endsWith(`/${chunk}`)),
+    ).length;
+  const atStart = fetched(memory.scriptsAtStart);
+  const afterCycle = fetched(memory.scriptsAfterFirstCycle);
+  figures.push(
+    check(
+      'screen code loaded: before the home is ready / after every screen',
+      atStart === 0 && afterCycle === screens.size,
+      `${atStart} / ${afterCycle} of ${screens.size}${eager.length ? ` (eager: ${eager.join(', ')})` : ''}`,
+      `0 / ${screens.size}`,
+    ),
+  );
+  const { afterFirst, afterWarmUp, afterLast } = memory;
+  const mb = (bytes: number) => (bytes / 1e6).toFixed(2);
+  const after = `after ${cycles} cycles, no CPU slowdown`;
+  figures.push(
+    info(`${cycles} push/pop cycles, no CPU slowdown`, `${memory.seconds.toFixed(0)} s`),
+    atMost(
+      `JS heap growth, cycles ${memory.heapBaselineCycle} → ${cycles}, no CPU slowdown`,
+      growth(afterWarmUp.heapBytes, afterLast.heapBytes),
+      BUDGET.growth,
+      { percent: true, detail: `${mb(afterWarmUp.heapBytes)} → ${mb(afterLast.heapBytes)} MB` },
+    ),
+    // The first cycles also grow the heap by the machine code the engine compiles as the app's functions get
+    // hot; shown for comparison, judged from after that warm-up.
+    info(
+      `JS heap growth, cycles 1 → ${cycles} (with the engine's warm-up)`,
+      `${percentText(growth(afterFirst.heapBytes, afterLast.heapBytes))} (${mb(afterFirst.heapBytes)} → ${mb(afterLast.heapBytes)} MB)`,
+    ),
+    atMost(`DOM node growth, ${after}`, growth(afterFirst.nodes, afterLast.nodes), BUDGET.growth, {
+      percent: true,
+      detail: `${afterFirst.nodes} → ${afterLast.nodes}`,
+    }),
+    atMost(`listener growth, ${after}`, growth(afterFirst.listeners, afterLast.listeners), BUDGET.growth, {
+      percent: true,
+      detail: `${afterFirst.listeners} → ${afterLast.listeners}`,
+    }),
+  );
+  return figures;
 }
