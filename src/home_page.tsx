@@ -11,6 +11,7 @@ import { useIdlePrefetch } from './routes/use_idle_prefetch';
 import { useRemoteConfigSetup } from './services/use_remote_config_setup';
 import { BLACK_SCREEN } from './styles/black_screen';
 import { CircularIndicator } from './styles/circular_indicator';
+import { Icon } from './styles/icons';
 import { textStyleToCss } from './styles/style_types';
 import { dampedFontSize } from './styles/text_scale';
 import { playRipple } from './touch/ripple';
@@ -36,9 +37,6 @@ const BUTTONS: readonly HomeButton[] = [
 
 const APP_NAME = 'Nombre_app';
 const HEADER_IMAGE = 'assets/imagen_index.jpg';
-// Material's "menu" and "chevron_right" icons.
-const MENU_PATH = 'M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z';
-const CHEVRON_PATH = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 
 /** What the home screen's state holds for its build: the delivered remote configuration and the gate over it. */
 interface _HomePageState {
@@ -140,20 +138,12 @@ const HomeAppBar = memo(function HomeAppBar({ onMenu }: { onMenu: () => void }) 
           onPointerDown={playRipple}
           onClick={onMenu}
         >
-          <Icon path={MENU_PATH} />
+          <Icon name="menu" />
         </button>
       </div>
     </header>
   );
 });
-
-function Icon({ path }: { path: string }) {
-  return (
-    <svg className="home-icon" viewBox="0 0 24 24" focusable="false" aria-hidden>
-      <path d={path} />
-    </svg>
-  );
-}
 
 // The labels are the home's titles: they grow with the text size, less than body text does.
 const LABEL_STYLE = {
@@ -195,7 +185,7 @@ function MenuButton({ label, route, onClick }: MenuButtonProps) {
         {label}
       </span>
       <span className="home-button-chevron">
-        <Icon path={CHEVRON_PATH} />
+        <Icon name="chevronRight" />
       </span>
     </button>
   );
