@@ -1,38 +1,27 @@
-import NotificationsIcon from '@mui/icons-material/Notifications';
-import PolicyIcon from '@mui/icons-material/Policy';
-import SettingsIcon from '@mui/icons-material/Settings';
-import ShareIcon from '@mui/icons-material/Share';
-import {
-  Box,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  SwipeableDrawer,
-  Typography,
-} from '@mui/material';
 import { type ReactNode, useId } from 'react';
 import { usePageOpener, useTapWorking } from './ads/use_page_opener';
 import { shareText } from './config';
 import { lookVar } from './display_settings/look_properties';
+import { DrawerPanel } from './drawer_panel/drawer_panel';
 import { useNavigator } from './navigation/navigator';
 import type { LoadableScreen } from './navigation/screen_code';
 import { degradadoDrawer } from './opciones';
 import { usePlatform } from './platform/context';
 import { PoliticasPrivacidad, RemindersScreen, SettingsScreen } from './routes/screens';
-import { SAFE_AREA_BOTTOM } from './styles/safe_area';
+import { Icon, type IconName } from './styles/icons';
 import { decorationToCss, textStyleToCss } from './styles/style_types';
 import { dampedFontSize } from './styles/text_scale';
-import { AppTheme } from './theme';
+import { playRipple } from './touch/ripple';
+import './drawer.css';
+import './touch/ripple.css';
 
-const DRAWER_WIDTH = 250;
-const HEADER_HEIGHT = 140;
 const TITLE_SIZE = 20;
 // The header's title grows with the text size, less than the rows do.
 const TITLE_STYLE = {
   ...textStyleToCss({ fontSize: TITLE_SIZE }, { scalable: true }),
   fontSize: dampedFontSize(TITLE_SIZE),
 };
+const HEADER_STYLE = { ...decorationToCss(degradadoDrawer), backgroundImage: lookVar('drawerHeader') };
 
 export interface HomeDrawerProps {
   readonly open: boolean;
@@ -46,30 +35,17 @@ export interface HomeDrawerProps {
 /** The home screen's swipeable drawer, kept mounted while closed, holding MyDrawer. */
 export function HomeDrawer({ open, onOpen, onClose, container, isTop }: HomeDrawerProps) {
   return (
-    <AppTheme>
-      <SwipeableDrawer
-        open={open}
-        onOpen={onOpen}
-        onClose={onClose}
-        ModalProps={{ container, disableScrollLock: true, disableEnforceFocus: !isTop }}
-        slotProps={{
-          paper: { 'aria-label': 'Navigation menu', style: { paddingBottom: SAFE_AREA_BOTTOM } },
-          swipeArea: { style: { zIndex: 1 } },
-          transition: { onEntered: focusIntoDrawer },
-        }}
-      >
-        {DRAWER_CONTENT}
-      </SwipeableDrawer>
-    </AppTheme>
+    <DrawerPanel
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      container={container}
+      isTop={isTop}
+      label="Navigation menu"
+    >
+      {DRAWER_CONTENT}
+    </DrawerPanel>
   );
-}
-
-/**
- * The drawer stays mounted while closed, and hidden, so the focus trap's first focus, made before the panel
- * shows, is lost: the focus would stay on the menu button, beneath the modal. Move it in once the panel is in.
- */
-function focusIntoDrawer(panel: HTMLElement) {
-  if (!panel.contains(document.activeElement)) panel.focus();
 }
 
 /** The home screen's side panel: sharing the app, the reminders, the privacy policy and the privacy settings. */
@@ -86,43 +62,34 @@ export function MyDrawer() {
     if (tap) void opener.pushWhenLoaded(tap, Screen.load(), () => navigator.push(<Screen />));
   };
   return (
-    <Box sx={{ width: DRAWER_WIDTH }}>
-      <List component="nav" disablePadding aria-labelledby={titleId}>
-        <Box
-          sx={{
-            ...decorationToCss(degradadoDrawer),
-            backgroundImage: lookVar('drawerHeader'),
-            height: HEADER_HEIGHT,
-            display: 'flex',
-            alignItems: 'center',
-            px: 2,
-          }}
-        >
-          <Typography id={titleId} component="h2" sx={{ ...TITLE_STYLE, m: 0 }}>
+    <div className="my-drawer">
+      <nav aria-labelledby={titleId}>
+        <div className="my-drawer-header" style={HEADER_STYLE}>
+          <h2 id={titleId} style={TITLE_STYLE}>
             OPTIONS
-          </Typography>
-        </Box>
-        <DrawerRow icon={<ShareIcon />} title="Share App" onClick={() => share.share({ text: shareText })} />
+          </h2>
+        </div>
+        <DrawerRow icon="share" title="Share App" onClick={() => share.share({ text: shareText })} />
         <DrawerRow
-          icon={<NotificationsIcon />}
+          icon="notifications"
           title="Reminders"
           tapKey="reminders"
           onClick={() => openWhenLoaded('reminders', RemindersScreen)}
         />
         <DrawerRow
-          icon={<PolicyIcon />}
+          icon="policy"
           title="Privacy Policy"
           tapKey="policy"
           onClick={() => openWhenLoaded('policy', PoliticasPrivacidad)}
         />
         <DrawerRow
-          icon={<SettingsIcon />}
+          icon="settings"
           title="GDPR Settings"
           tapKey="settings"
           onClick={() => openWhenLoaded('settings', SettingsScreen)}
         />
-      </List>
-    </Box>
+      </nav>
+    </div>
   );
 }
 
@@ -130,7 +97,7 @@ export function MyDrawer() {
 const DRAWER_CONTENT = <MyDrawer />;
 
 interface DrawerRowProps {
-  readonly icon: ReactNode;
+  readonly icon: IconName;
   readonly title: string;
   /** For a row that opens a page: tells its tap from the other rows' (see `useTapWorking`). */
   readonly tapKey?: string;
@@ -140,14 +107,20 @@ interface DrawerRowProps {
 function DrawerRow({ icon, title, tapKey = '', onClick }: DrawerRowProps) {
   const working = useTapWorking(tapKey);
   return (
-    <ListItemButton
-      onClick={onClick}
-      className={working ? 'inset-focus tap-working' : 'inset-focus'}
+    <button
+      type="button"
+      className={
+        working ? 'my-drawer-row ripple inset-focus tap-working' : 'my-drawer-row ripple inset-focus'
+      }
       aria-busy={working || undefined}
+      onPointerDown={playRipple}
+      onClick={onClick}
     >
-      <ListItemIcon>{icon}</ListItemIcon>
+      <span className="my-drawer-row-icon">
+        <Icon name={icon} />
+      </span>
       {/* A long title at a large text size wraps rather than being cut short. */}
-      <ListItemText primary={title} />
-    </ListItemButton>
+      <span className="my-drawer-row-title">{title}</span>
+    </button>
   );
 }

@@ -37,6 +37,9 @@ const gradient = (day: Decoration, night: Decoration): LookPair => ({
 });
 
 const WHITE: Argb = 0xffffffff;
+// A white veil over a dark sheet, as a background image over its colour.
+const sheen = (alpha: number) =>
+  `linear-gradient(rgba(255, 255, 255, ${alpha}), rgba(255, 255, 255, ${alpha}))`;
 const LINK_DAY: Argb = 0xff1565c0;
 
 const PROPERTIES = {
@@ -57,6 +60,12 @@ const PROPERTIES = {
   titleBand: gradient(degradadoTitulos, degradadoTitulosNoche),
   home: gradient(degradadoMenuInicial, degradadoMenuInicialNoche),
   drawerHeader: gradient(degradadoDrawer, degradadoDrawerNoche),
+  // A raised sheet (the drawer) in Material's colours: its text and icons, its focused row, and at night the
+  // lighter tone that Material gives a sheet at the drawer's elevation.
+  sheetInk: colour(0xde000000, colorTextoNoche),
+  sheetIcon: colour(0x8a000000, WHITE),
+  sheetFocus: colour(0x1f000000, 0x1fffffff),
+  sheetSheen: { day: 'none', night: sheen(0.147) },
   pictureFilter: { day: 'none', night: filtroImagenesNoche },
   // The list icons are drawn in dark ink: at night each sits on a light disc.
   iconGround: { day: 'transparent', night: argbToCss(colorTextoNoche) },

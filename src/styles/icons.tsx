@@ -1,8 +1,8 @@
 import './icons.css';
 
 /**
- * Material icons' outlines (24 × 24), drawn without the component library so that a screen in plain CSS shows
- * them without loading it.
+ * Material icons' outlines (24 × 24), each one path or several drawn in turn, drawn without the component library
+ * so that a screen in plain CSS shows them without loading it.
  */
 export const ICON_PATHS = {
   arrowBack: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z',
@@ -23,8 +23,11 @@ export const ICON_PATHS = {
     'M12 2C6.5 2 2 6.5 2 12s4.5 10 10 10 10-4.5 10-10S17.5 2 12 2m5 16H7v-2h10zm-6.7-4L7 10.7l1.4-1.4 1.9 1.9 5.3-5.3L17 7.3z',
   pause: 'M6 19h4V5H6zm8-14v14h4V5z',
   playArrow: 'M8 5v14l11-7z',
-  policy:
+  // The shield and its dot are two shapes, drawn one over the other as Material draws them.
+  policy: [
     'm21 5-9-4-9 4v6c0 5.55 3.84 10.74 9 12 2.3-.56 4.33-1.9 5.88-3.71l-3.12-3.12c-1.94 1.29-4.58 1.07-6.29-.64-1.95-1.95-1.95-5.12 0-7.07s5.12-1.95 7.07 0c1.71 1.71 1.92 4.35.64 6.29l2.9 2.9C20.29 15.69 21 13.38 21 11z',
+    'M15 12a3 3 0 0 1-3 3 3 3 0 0 1-3-3 3 3 0 0 1 3-3 3 3 0 0 1 3 3',
+  ],
   settings:
     'M19.14 12.94c.04-.3.06-.61.06-.94 0-.32-.02-.64-.07-.94l2.03-1.58c.18-.14.23-.41.12-.61l-1.92-3.32c-.12-.22-.37-.29-.59-.22l-2.39.96c-.5-.38-1.03-.7-1.62-.94l-.36-2.54c-.04-.24-.24-.41-.48-.41h-3.84c-.24 0-.43.17-.47.41l-.36 2.54c-.59.24-1.13.57-1.62.94l-2.39-.96c-.22-.08-.47 0-.59.22L2.74 8.87c-.12.21-.08.47.12.61l2.03 1.58c-.05.3-.09.63-.09.94s.02.64.07.94l-2.03 1.58c-.18.14-.23.41-.12.61l1.92 3.32c.12.22.37.29.59.22l2.39-.96c.5.38 1.03.7 1.62.94l.36 2.54c.05.24.24.41.48.41h3.84c.24 0 .44-.17.47-.41l.36-2.54c.59-.24 1.13-.56 1.62-.94l2.39.96c.22.08.47 0 .59-.22l1.92-3.32c.12-.22.07-.47-.12-.61zM12 15.6c-1.98 0-3.6-1.62-3.6-3.6s1.62-3.6 3.6-3.6 3.6 1.62 3.6 3.6-1.62 3.6-3.6 3.6',
   share:
@@ -36,6 +39,10 @@ export const ICON_PATHS = {
 } as const;
 
 export type IconName = keyof typeof ICON_PATHS;
+
+function outlinePaths(outline: string | readonly string[]) {
+  return typeof outline === 'string' ? <path d={outline} /> : outline.map((d) => <path key={d} d={d} />);
+}
 
 /**
  * A decorative icon, 1em square in the current colour; its size is set by the font size of the element it is
@@ -49,7 +56,7 @@ export function Icon({ name, className }: { name: IconName; className?: string }
       focusable="false"
       aria-hidden
     >
-      <path d={ICON_PATHS[name]} />
+      {outlinePaths(ICON_PATHS[name])}
     </svg>
   );
 }
