@@ -65,12 +65,12 @@ export function DrawerPanel({ open, onOpen, onClose, container, isTop, label, ch
     let swipe: Swipe | null = null;
     const width = () => sheet.panel.offsetWidth;
     const onStart = (event: TouchEvent) => {
+      // A second finger ends the swipe: the panel goes back where it was.
+      if (swipe) settle(null);
       const touch = event.touches[0];
+      if (!touch || event.touches.length > 1) return;
       const fromOpen = latest.current.open;
-      swipe =
-        touch && event.touches.length === 1
-          ? startSwipe(fromOpen, touch.clientX, touch.clientY, width(), event.timeStamp)
-          : null;
+      swipe = startSwipe(fromOpen, touch.clientX, touch.clientY, width(), event.timeStamp);
       if (swipe && !fromOpen) {
         // The panel peeks out at once, to show that the edge answers.
         setDragged(true);
@@ -101,6 +101,9 @@ export function DrawerPanel({ open, onOpen, onClose, container, isTop, label, ch
     const onEnd = () => {
       if (swipe) settle(releaseSwipe(swipe, width()));
     };
+    const onCancel = () => {
+      if (swipe) settle(null);
+    };
     const listening = new AbortController();
     const { signal } = listening;
     for (const target of [edge, root]) {
@@ -108,7 +111,7 @@ export function DrawerPanel({ open, onOpen, onClose, container, isTop, label, ch
       // Not passive: a sideways swipe keeps the page from scrolling.
       target.addEventListener('touchmove', onMove, { passive: false, signal });
       target.addEventListener('touchend', onEnd, { passive: true, signal });
-      target.addEventListener('touchcancel', onEnd, { passive: true, signal });
+      target.addEventListener('touchcancel', onCancel, { passive: true, signal });
     }
     return () => listening.abort();
   }, []);
