@@ -60,6 +60,18 @@ test('the drawer opens with a swipe from the left edge', async ({ page }) => {
   await drawer.expectOpen();
 });
 
+test('the drawer closes with a swipe to the left, and stays open for one up or down', async ({ page }) => {
+  const home = new HomePage(page);
+  const drawer = await Drawer.open(page);
+
+  await drawer.drag([200, 200, 200], [10, 40, 80]);
+  await drawer.expectOpen();
+
+  await drawer.drag([190, 150, 100, 40]);
+  await drawer.expectClosed();
+  await home.expectReady();
+});
+
 for (const { label, route } of HOME_BUTTONS) {
   test(`"${label}" reaches ${route}, and Back returns home`, async ({ page }) => {
     const home = new HomePage(page);
