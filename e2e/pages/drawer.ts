@@ -55,7 +55,7 @@ export class Drawer {
             }),
           );
         fire('touchstart', 200, y0, true);
-        xs.forEach((x, index) => fire('touchmove', x, y0 + (ys[index] ?? 0), true));
+        for (const [index, x] of xs.entries()) fire('touchmove', x, y0 + (ys[index] ?? 0), true);
         fire('touchend', xs.at(-1) ?? 200, y0 + (ys.at(-1) ?? 0), false);
       },
       [xs, ys] as const,
