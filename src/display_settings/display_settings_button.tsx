@@ -82,7 +82,7 @@ export function DisplaySettingsButton({ style }: { style?: CSSProperties }) {
       <button
         ref={button}
         type="button"
-        className="display-settings-button ripple"
+        className="display-settings-button icon-button ripple"
         aria-label={DISPLAY_BUTTON_LABEL}
         aria-haspopup="dialog"
         aria-expanded={open}

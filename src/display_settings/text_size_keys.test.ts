@@ -7,15 +7,15 @@ describe('steppedTextSize', () => {
     ['ArrowUp', 100, 105],
     ['ArrowLeft', 100, 95],
     ['ArrowDown', 100, 95],
-    ['PageUp', 100, 150],
-    ['PageDown', 150, 100],
+    ['PageUp', 100, 110],
+    ['PageDown', 150, 140],
     ['Home', 150, 85],
     ['End', 100, 200],
     // The ends of the range hold.
     ['ArrowRight', 200, 200],
     ['ArrowLeft', 85, 85],
-    ['PageUp', 180, 200],
-    ['PageDown', 120, 85],
+    ['PageUp', 195, 200],
+    ['PageDown', 90, 85],
   ])('%s moves %i % to %i %', (key, from, to) => {
     expect(steppedTextSize(from, key)).toBe(to);
   });

@@ -1,15 +1,15 @@
 import { TEXT_SIZE_MAX, TEXT_SIZE_MIN, TEXT_SIZE_STEP } from './settings';
 
-// Page Up and Page Down move by ten steps, as Material's slider does.
-const PAGE_STEPS = 10;
+// Page Up and Page Down move by ten percent, as Material's slider does.
+const PAGE_MOVE = 10;
 
 const MOVES: Readonly<Record<string, (size: number) => number>> = {
   ArrowRight: (size) => size + TEXT_SIZE_STEP,
   ArrowUp: (size) => size + TEXT_SIZE_STEP,
   ArrowLeft: (size) => size - TEXT_SIZE_STEP,
   ArrowDown: (size) => size - TEXT_SIZE_STEP,
-  PageUp: (size) => size + PAGE_STEPS * TEXT_SIZE_STEP,
-  PageDown: (size) => size - PAGE_STEPS * TEXT_SIZE_STEP,
+  PageUp: (size) => size + PAGE_MOVE,
+  PageDown: (size) => size - PAGE_MOVE,
   Home: () => TEXT_SIZE_MIN,
   End: () => TEXT_SIZE_MAX,
 };
