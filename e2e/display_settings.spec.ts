@@ -140,6 +140,23 @@ test('Back closes an open panel before it leaves the page', async ({ page }) => 
   await expect(reading.screen).toHaveCount(0);
 });
 
+test('a tap outside closes the panel, gives the focus back and opens nothing beneath', async ({ page }) => {
+  const drawer = await Drawer.open(page);
+  await drawer.row('Privacy Policy').click();
+  const policy = new PrivacyPolicyScreen(page);
+  await expect(policy.title).toBeVisible();
+  const panel = new DisplayPanel(page);
+  await panel.open();
+  await expect(panel.dialog).toBeFocused();
+  // The Back control lies outside the panel: the tap closes the panel and leaves the page where it is.
+  await panel.tapOutsideOn(policy.backButton);
+  await expect(panel.dialog).toBeHidden();
+  await expect(panel.button).toBeFocused();
+  await expect(policy.title).toBeVisible();
+  await policy.backButton.click();
+  await expect(policy.title).toBeHidden();
+});
+
 /** Whether the element's content fits its box across and it lies within the screen's width. */
 async function fitsAcross(locator: Locator, page: Page): Promise<boolean> {
   const width = page.viewportSize()?.width ?? 0;

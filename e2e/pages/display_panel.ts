@@ -51,6 +51,13 @@ export class DisplayPanel {
     await this.look(label).check();
   }
 
+  /** Taps the screen where `target` lies, outside the panel, as a finger would. */
+  async tapOutsideOn(target: Locator): Promise<void> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('Nothing to tap on');
+    await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
+
   async close(): Promise<void> {
     await this.page.keyboard.press('Escape');
     await expect(this.dialog).toBeHidden();

@@ -1,7 +1,3 @@
-import CheckIcon from '@mui/icons-material/Check';
-import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
-import { Button } from '@mui/material';
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { lookVar } from '../display_settings/look_properties';
 import { useIsTopPage } from '../navigation/navigator';
@@ -9,13 +5,17 @@ import { colorCuentaActual, colorCuentaPendiente } from '../opciones';
 import { paddingTextos, tamanoTexto } from '../opciones_textos';
 import { PageTitle, TitledPage } from '../page_frame/titled_page';
 import { usePlatform } from '../platform/context';
+import { Icon, type IconName } from '../styles/icons';
 import { readingColumn } from '../styles/reading_measure';
 import { argbToCss, insetsToPadding, textStyleToCss } from '../styles/style_types';
+import { playRipple } from '../touch/ripple';
 import { BeadDrawing } from './bead_drawing';
 import { DRAWING_HEIGHT, DRAWING_WIDTH } from './bead_layout';
 import { CHAPLET_STEPS, type ChapletStep, samePlace, stepPlace } from './chaplet';
 import { swipeTurn } from './swipe';
 import { type GuidedMove, useGuidedPosition } from './use_guided_position';
+import './guided_chaplet.css';
+import '../touch/ripple.css';
 
 // The accent is `colorFondo` by day (the look's `control`); the texts' ink and the accent follow the look.
 const ACCENT = lookVar('control');
@@ -30,19 +30,35 @@ const STEP_TITLE_STYLE = {
   color: INK,
 };
 const PADDING = insetsToPadding({ ...paddingTextos, bottom: paddingTextos.top });
-const BUTTON_HEIGHT = 56;
 // On a short screen the drawing gives way to the prayer: no taller than about a quarter of the screen.
 const DRAWING_MAX_WIDTH = `min(340px, calc(24vh * ${DRAWING_WIDTH / DRAWING_HEIGHT}))`;
 const PROGRESS_HEIGHT = 6;
 
-const buttonSx = {
-  flex: 1,
-  minHeight: BUTTON_HEIGHT,
-  fontSize: '1rem',
-  bgcolor: ACCENT,
-  color: lookVar('onControl'),
-  '&:hover': { bgcolor: ACCENT },
-} as const;
+interface GuidedButtonProps {
+  readonly children: ReactNode;
+  readonly onClick: () => void;
+  readonly outlined?: boolean;
+  readonly disabled?: boolean;
+  readonly startIcon?: IconName;
+  readonly endIcon?: IconName;
+}
+
+/** A Material button in the look's accent, filled or outlined (guided_chaplet.css), 56 high. */
+function GuidedButton({ children, onClick, outlined, disabled, startIcon, endIcon }: GuidedButtonProps) {
+  return (
+    <button
+      type="button"
+      className={outlined ? 'guided-button is-outlined ripple' : 'guided-button ripple'}
+      disabled={disabled}
+      onPointerDown={playRipple}
+      onClick={onClick}
+    >
+      {startIcon && <Icon name={startIcon} className="guided-button-start-icon" />}
+      <span className="guided-button-label">{children}</span>
+      {endIcon && <Icon name={endIcon} className="guided-button-end-icon" />}
+    </button>
+  );
+}
 
 /** The chaplet prayed one step at a time: the beads drawn, the step's place and prayer, Previous and Next. */
 export function GuidedChaplet() {
@@ -93,19 +109,13 @@ function OfferView({ kept, move }: { kept: number; move: (move: GuidedMove) => v
       <p style={{ ...TEXT_STYLE, margin: 0 }}>
         You stopped at {stepPlace(step)}: {step.title}.
       </p>
-      <Button variant="contained" sx={buttonSx} onClick={() => move({ type: 'continue' })}>
-        <span style={{ display: 'flex', flexDirection: 'column' }}>
-          <span>Continue</span>
-          <span style={{ fontSize: '0.8rem', textTransform: 'none' }}>{stepPlace(step)}</span>
-        </span>
-      </Button>
-      <Button
-        variant="outlined"
-        sx={{ ...buttonSx, bgcolor: 'transparent', color: ACCENT, borderColor: ACCENT, '&:hover': {} }}
-        onClick={() => move({ type: 'start' })}
-      >
+      <GuidedButton onClick={() => move({ type: 'continue' })}>
+        Continue
+        <span className="guided-button-place">{stepPlace(step)}</span>
+      </GuidedButton>
+      <GuidedButton outlined onClick={() => move({ type: 'start' })}>
         Start again
-      </Button>
+      </GuidedButton>
     </Centered>
   );
 }
@@ -119,9 +129,7 @@ function DoneView({ move }: { move: (move: GuidedMove) => void }) {
       <p style={{ ...TEXT_STYLE, margin: 0, textAlign: 'center' }}>
         Thank you for praying the Chaplet of the Velora Mercy. Go in peace.
       </p>
-      <Button variant="contained" sx={buttonSx} onClick={() => move({ type: 'start' })}>
-        Pray again
-      </Button>
+      <GuidedButton onClick={() => move({ type: 'start' })}>Pray again</GuidedButton>
     </Centered>
   );
 }
@@ -269,24 +277,16 @@ function StepButtons({ index, move }: { index: number; move: (move: GuidedMove) 
       aria-label="Steps"
       style={{ ...readingColumn, flexShrink: 0, display: 'flex', gap: 12, padding: '8px 12px' }}
     >
-      <Button
-        variant="contained"
-        sx={buttonSx}
-        startIcon={<ChevronLeftIcon />}
-        disabled={index === 0}
-        onClick={() => move({ type: 'previous' })}
-      >
+      <GuidedButton startIcon="chevronLeft" disabled={index === 0} onClick={() => move({ type: 'previous' })}>
         Previous
-      </Button>
+      </GuidedButton>
       {/* One button that turns into Finish, so that the keyboard's focus stays on it. */}
-      <Button
-        variant="contained"
-        sx={buttonSx}
-        endIcon={last ? <CheckIcon /> : <ChevronRightIcon />}
+      <GuidedButton
+        endIcon={last ? 'check' : 'chevronRight'}
         onClick={last ? finish : () => move({ type: 'next' })}
       >
         {last ? 'Finish' : 'Next'}
-      </Button>
+      </GuidedButton>
     </nav>
   );
 }

@@ -207,8 +207,93 @@ describe('the text size and look panel', () => {
     act(() => platform.systemUi.pressBack());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(platform.systemUi.calls).not.toContain('exitApp');
-    expect(screen.getByRole('button', { name: 'Text size and look' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Text size and look' })).toHaveFocus();
     act(() => platform.systemUi.pressBack());
     expect(platform.systemUi.calls).toContain('exitApp');
+  });
+
+  it('takes the focus when it opens and says so on its button', async () => {
+    const panel = await openPanel(new FakePreferences());
+    const button = screen.getByRole('button', { name: 'Text size and look' });
+    expect(panel).toHaveFocus();
+    expect(button).toHaveAttribute('aria-haspopup', 'dialog');
+    expect(button).toHaveAttribute('aria-expanded', 'true');
+    expect(button).toHaveAttribute('aria-controls', panel.id);
+    await userEvent.keyboard('{Escape}');
+    expect(button).toHaveAttribute('aria-expanded', 'false');
+    expect(button).not.toHaveAttribute('aria-controls');
+  });
+
+  it('closes with a tap outside and gives the focus back', async () => {
+    const preferences = new FakePreferences();
+    const { textSize, look } = await loadDisplaySettings(preferences);
+    render(
+      <TestProviders displaySettings={{ textSize, look }}>
+        <DisplaySettingsButton />
+      </TestProviders>,
+    );
+    const button = screen.getByRole('button', { name: 'Text size and look' });
+    await userEvent.click(button);
+    const panel = screen.getByRole('dialog', { name: 'Text size and look' });
+    // A tap inside the panel keeps it open.
+    await userEvent.click(within(panel).getByText('Look'));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    const scrim = panel.previousElementSibling;
+    if (!(scrim instanceof HTMLElement)) throw new Error('No scrim behind the panel');
+    await userEvent.click(scrim);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(button).toHaveFocus();
+  });
+
+  it('closes when the focus moves out of it, leaving the focus where it went', async () => {
+    const preferences = new FakePreferences();
+    const { textSize, look } = await loadDisplaySettings(preferences);
+    render(
+      <TestProviders displaySettings={{ textSize, look }}>
+        <div>
+          <DisplaySettingsButton />
+          <button type="button">After</button>
+        </div>
+      </TestProviders>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Text size and look' }));
+    const panel = screen.getByRole('dialog');
+    within(panel).getByRole('slider').focus();
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    const after = screen.getByRole('button', { name: 'After' });
+    act(() => after.focus());
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(after).toHaveFocus();
+  });
+
+  it('keeps its arrow keys from the page beneath', async () => {
+    const pageKeys = vi.fn();
+    document.addEventListener('keydown', pageKeys);
+    try {
+      const panel = await openPanel(kept({ [TEXT_SIZE_KEY]: '100' }));
+      const slider = within(panel).getByRole('slider', { name: 'Text size' });
+      fireEvent.keyDown(slider, { key: 'ArrowLeft' });
+      fireEvent.keyDown(within(panel).getByRole('radio', { name: 'Light' }), { key: 'ArrowDown' });
+      expect(slider).toHaveAttribute('aria-valuetext', '95 %');
+      expect(pageKeys).not.toHaveBeenCalled();
+    } finally {
+      document.removeEventListener('keydown', pageKeys);
+    }
+  });
+
+  it('follows the thumb at once and keeps the size once the thumb is let go', async () => {
+    const preferences = kept({ [TEXT_SIZE_KEY]: '100' });
+    const panel = await openPanel(preferences);
+    const slider = within(panel).getByRole('slider', { name: 'Text size' });
+    fireEvent.input(slider, { target: { value: '150' } });
+    expect(screen.getByText('drawn light, chosen light, 150 %')).toBeInTheDocument();
+    expect(preferences.texts[TEXT_SIZE_KEY]).toBe('100');
+    // The input's own change event, which the browser fires once the thumb is let go.
+    act(() => {
+      fireEvent.input(slider, { target: { value: '160' } });
+      slider.dispatchEvent(new Event('change', { bubbles: true }));
+    });
+    await waitFor(() => expect(preferences.texts[TEXT_SIZE_KEY]).toBe('160'));
+    expect(within(panel).getByText('160 %')).toBeInTheDocument();
   });
 });

@@ -1,164 +1,138 @@
 import {
-  Box,
-  FormControl,
-  FormControlLabel,
-  FormLabel,
-  IconButton,
-  Popover,
-  Radio,
-  RadioGroup,
-  Slider,
-  SvgIcon,
-  Typography,
-} from '@mui/material';
-import { type CSSProperties, useId, useState } from 'react';
+  type CSSProperties,
+  type FocusEvent,
+  type KeyboardEvent,
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from 'react';
 import { useBackHandler } from '../navigation/navigator';
-import { dampedFontSize } from '../styles/text_scale';
-import { AppTheme } from '../theme';
-import { useDisplaySettings } from './display_settings_context';
-import {
-  LOOK_CHOICES,
-  type LookChoice,
-  TEXT_SIZE_DEFAULT,
-  TEXT_SIZE_MAX,
-  TEXT_SIZE_MIN,
-  TEXT_SIZE_STEP,
-} from './settings';
+import { playRipple } from '../touch/ripple';
+import { DisplaySettingsPanel } from './display_settings_panel';
+import { PANEL_MARGIN, PANEL_WIDTH, type PanelPlacement, placePanel } from './panel_placement';
+import './display_settings.css';
+import '../touch/ripple.css';
 
 const DISPLAY_BUTTON_LABEL = 'Text size and look';
-
-const LOOK_LABELS: Record<LookChoice, string> = {
-  light: 'Light',
-  dark: 'Dark',
-  system: 'Follow the system',
-};
-
-const PANEL_WIDTH = 320;
-const PANEL_MARGIN = 16;
-const GLYPH_SIZE = 15;
-const SIZE_MARKS = [TEXT_SIZE_MIN, TEXT_SIZE_DEFAULT, TEXT_SIZE_MAX].map((value) => ({ value }));
-
-const percentText = (size: number) => `${size} %`;
+const PANEL_SIZE: CSSProperties = { width: `min(${PANEL_WIDTH}px, calc(100vw - ${2 * PANEL_MARGIN}px))` };
+const ARROW_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown']);
 
 /** "Aa" drawn as a 24 icon, so that it keeps an icon's size whatever the text size. */
-function AaIcon() {
+function AaGlyph() {
   return (
-    <SvgIcon>
-      <text
-        x="12"
-        y="17"
-        textAnchor="middle"
-        fontSize={GLYPH_SIZE}
-        fontWeight={500}
-        fontFamily="Roboto, sans-serif"
-      >
+    <svg className="display-settings-glyph" viewBox="0 0 24 24" focusable="false" aria-hidden>
+      <text x="12" y="17" textAnchor="middle" fontSize="15">
         Aa
       </text>
-    </SvgIcon>
+    </svg>
   );
 }
 
-/** The "Aa" control of a reading surface's bar: opens the panel of text size and look. */
+function placementUnder(button: HTMLElement): PanelPlacement {
+  const box = button.getBoundingClientRect();
+  return placePanel(box, { width: window.innerWidth, height: window.innerHeight });
+}
+
+/**
+ * The "Aa" control of a reading surface's bar: opens the panel of text size and look under it. Escape, Back
+ * and a tap outside close the panel and give the focus back to the control; moving the focus out of the panel
+ * closes it where the focus went.
+ */
 export function DisplaySettingsButton({ style }: { style?: CSSProperties }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [placement, setPlacement] = useState<PanelPlacement | null>(null);
+  const open = placement !== null;
+  const button = useRef<HTMLButtonElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
   const panelId = useId();
+
+  const close = useCallback((focusButton: boolean) => {
+    setPlacement(null);
+    if (focusButton) button.current?.focus();
+  }, []);
   // The back action closes an open panel before it leaves the page.
   useBackHandler(() => {
-    if (anchor === null) return false;
-    setAnchor(null);
+    if (!open) return false;
+    close(true);
     return true;
   });
-  // The reading pages are drawn without the component library's theme; the control brings it along.
+  usePanelFollowsButton(open, button, setPlacement);
+  useEffect(() => {
+    if (open) panel.current?.focus();
+  }, [open]);
+
+  const onPanelKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      close(true);
+    } else if (ARROW_KEYS.has(event.key)) {
+      // The panel's controls answer the arrows; the page beneath (the guided chaplet's steps) does not.
+      event.stopPropagation();
+    }
+  };
+  const onPanelBlur = (event: FocusEvent<HTMLDivElement>) => {
+    const next = event.relatedTarget;
+    if (next instanceof Node && !event.currentTarget.contains(next)) close(false);
+  };
+
   return (
-    <AppTheme>
-      <IconButton
-        color="inherit"
+    <>
+      <button
+        ref={button}
+        type="button"
+        className="display-settings-button icon-button ripple"
         aria-label={DISPLAY_BUTTON_LABEL}
         aria-haspopup="dialog"
-        aria-expanded={anchor !== null}
-        aria-controls={anchor ? panelId : undefined}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        aria-expanded={open}
+        aria-controls={open ? panelId : undefined}
         style={style}
+        onPointerDown={playRipple}
+        onClick={(event) => setPlacement(placementUnder(event.currentTarget))}
       >
-        <AaIcon />
-      </IconButton>
-      <Popover
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        marginThreshold={PANEL_MARGIN}
-        slotProps={{
-          paper: {
-            id: panelId,
-            role: 'dialog',
-            'aria-label': DISPLAY_BUTTON_LABEL,
-            sx: { width: `min(${PANEL_WIDTH}px, calc(100vw - ${2 * PANEL_MARGIN}px))`, p: 2 },
-          },
-        }}
-      >
-        <DisplaySettingsPanel />
-      </Popover>
-    </AppTheme>
+        <AaGlyph />
+      </button>
+      {placement && (
+        <>
+          <div
+            className="display-panel-scrim"
+            aria-hidden
+            // The tap closes the panel without taking the focus on the way.
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={() => close(true)}
+          />
+          <div
+            ref={panel}
+            id={panelId}
+            role="dialog"
+            aria-label={DISPLAY_BUTTON_LABEL}
+            tabIndex={-1}
+            className="display-panel"
+            style={{ ...PANEL_SIZE, ...placement }}
+            onKeyDown={onPanelKeyDown}
+            onBlur={onPanelBlur}
+          >
+            <DisplaySettingsPanel />
+          </div>
+        </>
+      )}
+    </>
   );
 }
 
-/** Text size from 85 to 200 % and the look; each change applies at once and is kept on the device. */
-export function DisplaySettingsPanel() {
-  const { settings, previewTextSize, setTextSize, setLook } = useDisplaySettings();
-  const sizeLabelId = useId();
-  const lookLabelId = useId();
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-      <Box>
-        <Box sx={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 1 }}>
-          <Typography id={sizeLabelId} component="h2" sx={{ fontSize: dampedFontSize(16), fontWeight: 500 }}>
-            Text size
-          </Typography>
-          <Typography component="output" aria-hidden sx={{ fontSize: dampedFontSize(16) }}>
-            {percentText(settings.textSize)}
-          </Typography>
-        </Box>
-        <Box sx={{ px: 1.5 }}>
-          <Slider
-            aria-labelledby={sizeLabelId}
-            min={TEXT_SIZE_MIN}
-            max={TEXT_SIZE_MAX}
-            step={TEXT_SIZE_STEP}
-            marks={SIZE_MARKS}
-            value={settings.textSize}
-            getAriaValueText={percentText}
-            // The text follows the thumb at once; the size is kept once the thumb is let go.
-            onChange={(_event, value) => {
-              if (typeof value === 'number') previewTextSize(value);
-            }}
-            onChangeCommitted={(_event, value) => {
-              if (typeof value === 'number') setTextSize(value);
-            }}
-          />
-        </Box>
-      </Box>
-      <FormControl>
-        <FormLabel
-          id={lookLabelId}
-          sx={{ fontSize: dampedFontSize(16), fontWeight: 500, color: 'text.primary' }}
-        >
-          Look
-        </FormLabel>
-        <RadioGroup
-          aria-labelledby={lookLabelId}
-          value={settings.look}
-          onChange={(_event, value) => {
-            const choice = LOOK_CHOICES.find((candidate) => candidate === value);
-            if (choice) setLook(choice);
-          }}
-        >
-          {LOOK_CHOICES.map((choice) => (
-            <FormControlLabel key={choice} value={choice} control={<Radio />} label={LOOK_LABELS[choice]} />
-          ))}
-        </RadioGroup>
-      </FormControl>
-    </Box>
-  );
+/** While the panel is open it stays under its button as the window changes size (a turn, a split screen). */
+function usePanelFollowsButton(
+  open: boolean,
+  button: { readonly current: HTMLElement | null },
+  setPlacement: (placement: PanelPlacement) => void,
+): void {
+  useEffect(() => {
+    if (!open) return;
+    const follow = () => {
+      if (button.current) setPlacement(placementUnder(button.current));
+    };
+    window.addEventListener('resize', follow);
+    return () => window.removeEventListener('resize', follow);
+  }, [open, button, setPlacement]);
 }

@@ -41,6 +41,16 @@ const WHITE: Argb = 0xffffffff;
 const sheen = (alpha: number) =>
   `linear-gradient(rgba(255, 255, 255, ${alpha}), rgba(255, 255, 255, ${alpha}))`;
 const LINK_DAY: Argb = 0xff1565c0;
+// Material's own tones for its controls (the text-size panel, the guided chaplet's buttons), as the component
+// library draws them in its light and dark palettes.
+const MATERIAL_PRIMARY_DAY: Argb = 0xff1976d2;
+const MATERIAL_INK_DAY: Argb = 0xde000000;
+const MATERIAL_IDLE_DAY: Argb = 0x99000000;
+const MATERIAL_IDLE_NIGHT: Argb = 0xb3ffffff;
+const MATERIAL_DISABLED_INK_DAY: Argb = 0x42000000;
+const MATERIAL_DISABLED_INK_NIGHT: Argb = 0x4dffffff;
+// At night a raised surface is lightened by a white veil, the more the higher it stands (here a popover's).
+const RAISED_VEIL_NIGHT = 'linear-gradient(rgba(255, 255, 255, 0.119), rgba(255, 255, 255, 0.119))';
 
 const PROPERTIES = {
   page: colour(WHITE, colorPaginaNoche),
@@ -69,6 +79,13 @@ const PROPERTIES = {
   pictureFilter: { day: 'none', night: filtroImagenesNoche },
   // The list icons are drawn in dark ink: at night each sits on a light disc.
   iconGround: { day: 'transparent', night: argbToCss(colorTextoNoche) },
+  // The raised panel and Material's controls on it: selected, idle and disabled.
+  raised: colour(WHITE, colorTarjetaNoche),
+  raisedVeil: { day: 'none', night: RAISED_VEIL_NIGHT },
+  raisedInk: colour(MATERIAL_INK_DAY, colorTextoNoche),
+  selected: colour(MATERIAL_PRIMARY_DAY, colorAcentoNoche),
+  idle: colour(MATERIAL_IDLE_DAY, MATERIAL_IDLE_NIGHT),
+  disabledInk: colour(MATERIAL_DISABLED_INK_DAY, MATERIAL_DISABLED_INK_NIGHT),
 } satisfies Record<string, LookPair>;
 
 export type LookProperty = keyof typeof PROPERTIES;
