@@ -37,9 +37,6 @@ const gradient = (day: Decoration, night: Decoration): LookPair => ({
 });
 
 const WHITE: Argb = 0xffffffff;
-// A white veil over a dark sheet, as a background image over its colour.
-const sheen = (alpha: number) =>
-  `linear-gradient(rgba(255, 255, 255, ${alpha}), rgba(255, 255, 255, ${alpha}))`;
 const LINK_DAY: Argb = 0xff1565c0;
 // Material's own tones for its controls (the text-size panel, the guided chaplet's buttons), as the component
 // library draws them in its light and dark palettes.
@@ -49,8 +46,12 @@ const MATERIAL_IDLE_DAY: Argb = 0x99000000;
 const MATERIAL_IDLE_NIGHT: Argb = 0xb3ffffff;
 const MATERIAL_DISABLED_INK_DAY: Argb = 0x42000000;
 const MATERIAL_DISABLED_INK_NIGHT: Argb = 0x4dffffff;
-// At night a raised surface is lightened by a white veil, the more the higher it stands (here a popover's).
-const RAISED_VEIL_NIGHT = 'linear-gradient(rgba(255, 255, 255, 0.119), rgba(255, 255, 255, 0.119))';
+// At night a raised surface is lightened by a white veil, the more the higher it stands: a popover's, the
+// drawer's (Material's elevations 8 and 16).
+const veil = (alpha: number) =>
+  `linear-gradient(rgba(255, 255, 255, ${alpha}), rgba(255, 255, 255, ${alpha}))`;
+const RAISED_VEIL_NIGHT = veil(0.119);
+const DRAWER_VEIL_NIGHT = veil(0.147);
 
 const PROPERTIES = {
   page: colour(WHITE, colorPaginaNoche),
@@ -70,12 +71,10 @@ const PROPERTIES = {
   titleBand: gradient(degradadoTitulos, degradadoTitulosNoche),
   home: gradient(degradadoMenuInicial, degradadoMenuInicialNoche),
   drawerHeader: gradient(degradadoDrawer, degradadoDrawerNoche),
-  // A raised sheet (the drawer) in Material's colours: its text and icons, its focused row, and at night the
-  // lighter tone that Material gives a sheet at the drawer's elevation.
-  sheetInk: colour(0xde000000, colorTextoNoche),
-  sheetIcon: colour(0x8a000000, WHITE),
-  sheetFocus: colour(0x1f000000, 0x1fffffff),
-  sheetSheen: { day: 'none', night: sheen(0.147) },
+  // The drawer's sheet, in Material's colours over the raised ink: its veil at night, its icons, a focused row.
+  drawerVeil: { day: 'none', night: DRAWER_VEIL_NIGHT },
+  drawerIcon: colour(0x8a000000, WHITE),
+  drawerFocus: colour(0x1f000000, 0x1fffffff),
   pictureFilter: { day: 'none', night: filtroImagenesNoche },
   // The list icons are drawn in dark ink: at night each sits on a light disc.
   iconGround: { day: 'transparent', night: argbToCss(colorTextoNoche) },
