@@ -9,6 +9,7 @@ import {
 import {
   colorAcentoNoche,
   colorEnlaceNoche,
+  colorFondoNoche,
   colorPaginaNoche,
   colorSobreAcentoNoche,
   colorTarjetaNoche,
@@ -38,6 +39,16 @@ const gradient = (day: Decoration, night: Decoration): LookPair => ({
 
 const WHITE: Argb = 0xffffffff;
 const LINK_DAY: Argb = 0xff1565c0;
+// Material's tones for what is drawn beside the app's own colours: a slider's rail, a progress bar's track, a
+// control that cannot be used, the chosen row of a menu (the library's default blue by day, the accent at
+// night), and the light that a raised sheet takes on at night.
+const RAIL: Argb = 0xff9e9e9e;
+const PROGRESS_TRACK: Argb = 0xffe0e0e0;
+const DISABLED_DAY: Argb = 0x42000000;
+const DISABLED_NIGHT: Argb = 0x4dffffff;
+const CHOSEN_DAY: Argb = 0x141976d2;
+const CHOSEN_NIGHT: Argb = (0x29000000 | (colorAcentoNoche & 0xffffff)) >>> 0;
+const RAISED_SHEEN_NIGHT = 'linear-gradient(rgba(255, 255, 255, 0.118), rgba(255, 255, 255, 0.118))';
 
 const PROPERTIES = {
   page: colour(WHITE, colorPaginaNoche),
@@ -52,6 +63,15 @@ const PROPERTIES = {
   chevron: colour(colorFondo2, colorAcentoNoche),
   control: colour(colorFondo2, colorAcentoNoche),
   onControl: colour(WHITE, colorSobreAcentoNoche),
+  appBar: colour(colorFondo2, colorFondoNoche),
+  onAppBar: colour(WHITE, colorTextoNoche),
+  rail: colour(RAIL, RAIL),
+  progressTrack: colour(PROGRESS_TRACK, PROGRESS_TRACK),
+  disabled: colour(DISABLED_DAY, DISABLED_NIGHT),
+  chosen: colour(CHOSEN_DAY, CHOSEN_NIGHT),
+  // A menu's text: Material's primary text by day, the body's ink at night.
+  menuInk: colour(0xde000000, colorTextoNoche),
+  raisedSheen: { day: 'none', night: RAISED_SHEEN_NIGHT },
   titleInk: colour(tamanoTitulo.color ?? WHITE, tamanoTitulo.color ?? WHITE),
   statusStrip: gradient(degradadoBarraEstado, degradadoBarraEstadoNoche),
   titleBand: gradient(degradadoTitulos, degradadoTitulosNoche),
