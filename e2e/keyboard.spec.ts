@@ -107,7 +107,7 @@ test('the player by keyboard: ring on every control, the slider spoken in words'
   await tabTo(page, player.back);
   await expectFocusRing(player.back);
   await tabTo(page, player.slider);
-  const thumb = player.slider.locator('xpath=..');
+  const thumb = player.sliderThumb();
   await expect(thumb).toHaveCSS('outline-style', 'solid');
   await expect(thumb).toHaveCSS('outline-color', 'rgb(74, 78, 105)');
   await expect(player.slider).not.toHaveAttribute('aria-valuemax', '0');

@@ -17,10 +17,11 @@ export function playedPercent({ elapsed, length }: PlayerTimes): number {
  * role) drawn as Material's slider. It shows what the readouts show, from the same times.
  */
 export function PositionSlider({ times, onSeek }: PositionSliderProps) {
+  const played = `${playedPercent(times)}%`;
   return (
     <div className="position-slider">
       <span className="position-slider-rail" />
-      <span className="position-slider-track" style={{ width: `${playedPercent(times)}%` }} />
+      <span className="position-slider-track" style={{ width: played }} />
       <input
         type="range"
         className="position-slider-input"
@@ -36,6 +37,7 @@ export function PositionSlider({ times, onSeek }: PositionSliderProps) {
         aria-valuetext={spokenPosition(times)}
         onChange={(event) => onSeek(Number(event.currentTarget.value))}
       />
+      <span className="position-slider-thumb" style={{ left: played }} />
     </div>
   );
 }
