@@ -156,7 +156,9 @@ export async function measureNavigations(
     const { page } = devTools;
     await page.goto(`${appUrl}?consent=other&reset=1`);
     const homeButton = (label: string) => page.getByRole('button', { name: label, exact: true });
-    // Home has settled once its drawer, mounted after the buttons' first paint, covers the left edge.
+    // Home has settled once its drawer, mounted after the buttons' first paint, covers the left edge. The black
+    // start screen before it has no main region either: the buttons come first.
+    await homeButton('AUDIO').waitFor({ state: 'visible' });
     await page.waitForFunction(
       () => document.elementFromPoint(2, Math.round(window.innerHeight / 2))?.closest('main') === null,
       undefined,

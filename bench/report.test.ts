@@ -94,5 +94,7 @@ describe('benchmark report', () => {
     expect(rows[3]).toMatch(/^\| menu script +\| — +\| 90 ms +\| — +\| +\|$/);
     expect(rows).toHaveLength(4);
     expect(rest).toBe(formatTable(figures.slice(3)));
+    // A run of only the figures taken without a slowdown prints no empty table of timings.
+    expect(formatBySlowdown(figures.slice(3), [4])).toBe(formatTable(figures.slice(3)));
   });
 });

@@ -130,6 +130,7 @@ export function formatBySlowdown(figures: readonly Figure[], slowdowns: readonly
     ['measure', ...slowdowns.map((slowdown) => `${slowdown}×`), 'budget', 'verdict'],
     timingRows,
   );
+  if (!timingRows.length) return formatTable(rest);
   return rest.length ? `${timings}\n\n${formatTable(rest)}` : timings;
 }
 

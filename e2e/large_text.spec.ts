@@ -31,6 +31,18 @@ for (const phone of PHONES) {
   }
 }
 
+// With the page transition a page is first fitted in its second frame, while it is still transparent.
+test.describe('at 200 % text on 320 × 640, with the page transition', () => {
+  test.use({ viewport: PHONES[1], reducedMotion: 'no-preference' });
+  for (const screen of APP_SCREENS) {
+    test(`${screen.name}: no word broken`, async ({ page }) => {
+      await setTextScale(page, 2);
+      await screen.open(page);
+      await expect.poll(() => cutText(page)).toEqual([]);
+    });
+  }
+});
+
 test.describe('at 200 % text every screen passes an accessibility scan', () => {
   for (const screen of APP_SCREENS) {
     test(screen.name, async ({ page }) => {

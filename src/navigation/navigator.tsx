@@ -358,6 +358,10 @@ interface PageHostProps {
   takeFocusReturn: (key: number) => HTMLElement | null;
 }
 
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
 function PageHost({ entry, routes, isTop, visible, animate, onEntered, takeFocusReturn }: PageHostProps) {
   const info = useMemo<PageInfo>(
     () => ({
@@ -385,7 +389,14 @@ function PageHost({ entry, routes, isTop, visible, animate, onEntered, takeFocus
     return focusPage(section, returning ? takeFocusReturn(entry.key) : null);
   }, [isTop, entry.key, takeFocusReturn]);
   useEffect(() => () => void takeFocusReturn(entry.key), [entry.key, takeFocusReturn]);
-  useEffect(() => (sectionRef.current ? keepWordsWhole(sectionRef.current) : undefined), []);
+  // A page that rises into place is transparent for its first 50 ms (not so with reduced motion): its words are
+  // fitted meanwhile, after its first frame, which then comes sooner.
+  const entersUnseen = useRef(animate && !prefersReducedMotion()).current;
+  useEffect(
+    () =>
+      sectionRef.current ? keepWordsWhole(sectionRef.current, { unseenAtFirst: entersUnseen }) : undefined,
+    [entersUnseen],
+  );
   return (
     <section
       ref={sectionRef}

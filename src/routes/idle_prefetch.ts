@@ -14,8 +14,12 @@ export interface IdlePrefetchOptions {
 
 /** An idle period shorter than this is left alone: a screen's code takes a few milliseconds to evaluate. */
 export const MIN_IDLE_MS = 8;
-/** After a touch or a key the prefetch holds off this long: a tap's fetch, code and first render come first. */
-export const QUIET_AFTER_INPUT_MS = 1000;
+/**
+ * After a touch or a key the prefetch holds off this long: a tap's fetch, code and first render come first (at
+ * a quarter of a phone's speed they are done within about 250 ms; the page transition then runs on the
+ * compositor), and the next screen's code comes in before the user's next tap.
+ */
+export const QUIET_AFTER_INPUT_MS = 500;
 
 /**
  * Runs `loads` one at a time, each in an idle period of its own that is long enough and away from the user's

@@ -2,16 +2,48 @@ import { useEffect } from 'react';
 import type { LoadableScreen } from '../navigation/screen_code';
 import { browserIdleScheduler, inputWatcher, prefetchWhenIdle } from './idle_prefetch';
 import * as screens from './screens';
-import { COLLECTION_SCREENS } from './screens';
+import {
+  COLLECTION_SCREENS,
+  GuidedChaplet,
+  History,
+  HowPray,
+  Ilvaria,
+  ReproductorAudio,
+  ReproductorAudioCantado,
+} from './screens';
 
 function isLoadable(value: unknown): value is LoadableScreen {
   return typeof value === 'function' && typeof (value as Partial<LoadableScreen>).load === 'function';
 }
 
-/** The loads of every screen whose code comes apart from the start bundle: the named screens, then the collections. */
-const LOADS: readonly (() => Promise<void>)[] = [
-  ...Object.values(screens).flatMap((value) => (isLoadable(value) ? [value.load] : [])),
-  ...COLLECTION_SCREENS.flatMap((collection) => collection.loads),
+// The collections with a button on the home screen, in its order: the first three.
+const [prayers, mercyPrayers, novena, ...otherCollections] = COLLECTION_SCREENS;
+
+/**
+ * The screens in the order a user is likely to open them: the home's buttons from top to bottom, each
+ * collection's page right after its menu; then every other screen (the collections without a button, the
+ * drawer's pages), those drawn with the component library among them.
+ */
+const LIKELY_FIRST: readonly LoadableScreen[] = [
+  HowPray,
+  GuidedChaplet,
+  ReproductorAudio,
+  ReproductorAudioCantado,
+];
+const LIKELY_LATER: readonly LoadableScreen[] = [History, Ilvaria];
+const namedLoads = (list: readonly LoadableScreen[]) => list.map((screen) => screen.load);
+const OTHER_NAMED: readonly LoadableScreen[] = Object.values(screens).filter(
+  (value): value is typeof value & LoadableScreen =>
+    isLoadable(value) && !LIKELY_FIRST.includes(value) && !LIKELY_LATER.includes(value),
+);
+
+/** The loads of every screen whose code comes apart from the start bundle, most likely first. */
+export const PREFETCH_LOADS: readonly (() => Promise<void>)[] = [
+  ...namedLoads(LIKELY_FIRST),
+  ...[prayers, mercyPrayers, novena].flatMap((collection) => collection?.loads ?? []),
+  ...namedLoads(LIKELY_LATER),
+  ...otherCollections.flatMap((collection) => collection.loads),
+  ...namedLoads(OTHER_NAMED),
 ];
 
 let sinceLastInput: (() => number) | null = null;
@@ -30,7 +62,7 @@ export function useIdlePrefetch(ready: boolean): void {
     let cancel: (() => void) | null = null;
     let left = false;
     void document.fonts.ready.then(() => {
-      if (!left) cancel = prefetchWhenIdle(LOADS, { schedule, sinceLastInput: watch });
+      if (!left) cancel = prefetchWhenIdle(PREFETCH_LOADS, { schedule, sinceLastInput: watch });
     });
     return () => {
       left = true;

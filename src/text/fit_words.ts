@@ -72,11 +72,23 @@ export function fitWords(root: Element): Set<HTMLElement> {
   return new Set(zooms.keys());
 }
 
+export interface KeepWordsWholeOptions {
+  /**
+   * The root is not seen in its first frames (a page fading in from transparent): the words are first fitted
+   * in the frame after the first one, once its layout is done, rather than by forcing that layout early and
+   * holding back the page's first frame.
+   */
+  readonly unseenAtFirst?: boolean;
+}
+
 /**
- * Keeps the words under `root` whole while it lives: at its first frame, and again after its content, its
- * width, the text size (the root font size) or a font changes. Returns the stop.
+ * Keeps the words under `root` whole while it lives: at its first frame (or the next, see `unseenAtFirst`), and
+ * again after its content, its width, the text size (the root font size) or a font changes. Returns the stop.
  */
-export function keepWordsWhole(root: HTMLElement): () => void {
+export function keepWordsWhole(
+  root: HTMLElement,
+  { unseenAtFirst = false }: KeepWordsWholeOptions = {},
+): () => void {
   // Without layout (a test DOM) there is nothing to measure.
   if (typeof ResizeObserver === 'undefined' || typeof Range.prototype.getClientRects !== 'function') {
     return () => {};
@@ -95,9 +107,10 @@ export function keepWordsWhole(root: HTMLElement): () => void {
   content.observe(root, { childList: true, subtree: true });
   const textSize = new MutationObserver(schedule);
   textSize.observe(document.documentElement, { attributes: true, attributeFilter: ['style'] });
+  // The first notice comes once the root has been laid out, in its first frame.
   const size = new ResizeObserver(schedule);
   size.observe(root);
-  schedule();
+  if (!unseenAtFirst) schedule();
   // A face loads when text first needs it, and the words are measured again in it.
   document.fonts?.addEventListener('loadingdone', schedule);
   return () => {
