@@ -19,8 +19,9 @@ async function build(mode: string): Promise<Bundle> {
   await run(
     process.execPath,
     ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--outDir', outDir, '--logLevel', 'error'],
-    // A phone build insists on a real https publisher; no network is reached while building.
-    { env: { ...process.env, VITE_PUBLISHER_URL: 'https://publisher.example.org' } },
+    // A phone build insists on a real https publisher; no network is reached while building. The test runner's
+    // NODE_ENV would make a development build.
+    { env: { ...process.env, NODE_ENV: 'production', VITE_PUBLISHER_URL: 'https://publisher.example.org' } },
   );
   const files = readdirSync(join(outDir, 'bundle'));
   const text = files
@@ -33,6 +34,8 @@ async function build(mode: string): Promise<Bundle> {
 // What only the browser stand-ins hold: the test ads' label, the stand-ins' stored keys, the Firebase web SDK's loader.
 const STAND_IN_TEXTS = ['Test ad', 'standin.'];
 const STAND_IN_CHUNK = /^firebase_web-/;
+// What only a native bridge holds: the reminders' status-bar icon.
+const NATIVE_ONLY_TEXT = 'ic_stat_reminder';
 
 let phone: Bundle;
 let browser: Bundle;
@@ -44,14 +47,16 @@ beforeAll(async () => {
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
 describe('the built bundles', () => {
-  it('keep the browser stand-ins in the browser build', () => {
+  it('keep the browser stand-ins in the browser build, and leave the native bridges out of it', () => {
     for (const text of STAND_IN_TEXTS) expect(browser.text).toContain(text);
     expect(browser.files.some((file) => STAND_IN_CHUNK.test(file))).toBe(true);
+    expect(browser.text.includes(NATIVE_ONLY_TEXT)).toBe(false);
   });
 
   it('leave every browser stand-in out of the phone build, which holds the native bridges', () => {
     for (const text of STAND_IN_TEXTS) expect(phone.text).not.toContain(text);
     expect(phone.files.filter((file) => STAND_IN_CHUNK.test(file))).toEqual([]);
     expect(phone.text).toContain('NativeSettings');
+    expect(phone.text).toContain(NATIVE_ONLY_TEXT);
   });
 });

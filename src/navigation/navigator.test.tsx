@@ -8,8 +8,10 @@ import {
   useBackHandler,
   useIsTopPage,
   useNavigator,
+  usePageTaps,
   useRouteArgument,
 } from './navigator';
+import type { PageTaps } from './page_taps';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -34,10 +36,18 @@ function GrabApi({ onReady }: { onReady: (api: NavigatorApi) => void }) {
 }
 
 /** The bottom page: a counter whose state shows whether the page stayed mounted, and a hold on the navigator. */
+let homeTaps: PageTaps;
+
+function GrabTaps() {
+  homeTaps = usePageTaps();
+  return null;
+}
+
 function Home() {
   return (
     <>
       <GrabApi onReady={(api) => (navigator = api)} />
+      <GrabTaps />
       <Counter label="home" />
     </>
   );
@@ -341,5 +351,20 @@ describe('Navigator pages', () => {
     act(() => navigator.push(<Counter label="unnamed" />));
     expect(window.location.hash).toBe('#/page');
     expect(window.history.state).toEqual({ navDepth: 2 });
+  });
+
+  it("takes a page's taps again as soon as it is uncovered, before the next paint", async () => {
+    renderWith([['/page', () => <p>page</p>]]);
+    act(() => navigator.pushNamed('/page'));
+    expect(homeTaps.start('covered', () => {})).toBeNull();
+
+    // Back, and a tap in the same moment the home page is drawn again: no frame has passed for effects.
+    navigator.pop();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeInTheDocument();
+    const tap = homeTaps.start('at once', () => {});
+    expect(tap).not.toBeNull();
+    tap?.end();
   });
 });

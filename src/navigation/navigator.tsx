@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -374,8 +375,10 @@ function PageHost({ entry, routes, isTop, visible, animate, onEntered, takeFocus
     [entry.key, entry.name, entry.argument, isTop, entry.backHandlers],
   );
   const { taps } = entry;
-  useEffect(() => taps.setCovered(!isTop), [taps, isTop]);
-  useEffect(() => () => taps.setCovered(true), [taps]);
+  // Before the browser paints the page uncovered, so that a tap made at once after Back is not taken for one
+  // on a covered page (an effect runs only after the paint).
+  useLayoutEffect(() => taps.setCovered(!isTop), [taps, isTop]);
+  useLayoutEffect(() => () => taps.setCovered(true), [taps]);
   const sectionRef = useRef<HTMLElement>(null);
   const shownBefore = useRef(false);
   // A page that comes up takes the focus (its heading); one uncovered gives it back to what opened the page
