@@ -107,7 +107,7 @@ test('the player by keyboard: ring on every control, the slider spoken in words'
   await tabTo(page, player.back);
   await expectFocusRing(player.back);
   await tabTo(page, player.slider);
-  const thumb = player.slider.locator('xpath=..');
+  const thumb = player.sliderThumb();
   await expect(thumb).toHaveCSS('outline-style', 'solid');
   await expect(thumb).toHaveCSS('outline-color', 'rgb(74, 78, 105)');
   await expect(player.slider).not.toHaveAttribute('aria-valuemax', '0');
@@ -121,4 +121,33 @@ test('the player by keyboard: ring on every control, the slider spoken in words'
   await expectFocusRing(playPause);
   // A focused filled button keeps its own colour: it does not look disabled.
   await expect(playPause).toHaveCSS('background-color', 'rgb(74, 78, 105)');
+});
+
+test('the player’s speed menu by keyboard: on its choice, moved, chosen, and closed by Escape alone', async ({
+  page,
+}) => {
+  const player = new PlayerPage(page, '/audio');
+  await player.open();
+  const menu = page.getByRole('menu', { name: 'Speed' });
+  const choice = (name: string) => menu.getByRole('menuitemradio', { name, exact: true });
+
+  await tabTo(page, player.speed);
+  await page.keyboard.press('Enter');
+  await expect(choice('1×')).toBeFocused();
+  await expectFocusRing(choice('1×'));
+  await page.keyboard.press('ArrowDown');
+  await expect(choice('1.25×')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(menu).toHaveCount(0);
+  await expect(player.speed).toHaveAccessibleName('Speed: 1.25×');
+  await expectFocusRing(player.speed);
+
+  await page.keyboard.press('Enter');
+  await expect(choice('1.25×')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(player.speed).toBeFocused();
+  await expect(player.speed).toHaveAccessibleName('Speed: 1.25×');
+  // The key closed the menu only: the player is still the page on top.
+  await expect(player.screen.getByRole('heading', { level: 1, name: 'Audio' })).toBeVisible();
 });

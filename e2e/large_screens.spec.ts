@@ -196,7 +196,7 @@ for (const window of WINDOWS) {
         const controls = {
           picture,
           title: player.screen.getByRole('heading', { level: 2 }),
-          slider: player.slider.locator('xpath=ancestor::*[contains(@class, "MuiSlider-root")]'),
+          slider: player.sliderBand(),
           elapsed: player.elapsed,
           remaining: player.remaining,
           play: player.play,

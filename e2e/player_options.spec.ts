@@ -61,6 +61,29 @@ test('the speed applies at once with the pitch kept, reaches the media session, 
   await expect(player.speed).toHaveAccessibleName('Speed: 1.25×');
 });
 
+test('a choice menu opens under its button, and a tap outside closes it, pressing nothing beneath', async ({
+  page,
+}) => {
+  const player = new PlayerPage(page, '/audio');
+  await player.open();
+  await player.speed.tap();
+  const menu = page.getByRole('menu', { name: 'Speed' });
+  await expect(menu).toBeVisible();
+  const [button, sheet] = await Promise.all([player.speed.boundingBox(), menu.boundingBox()]);
+  if (!button || !sheet) throw new Error('The menu is not on screen');
+  expect(Math.abs(sheet.x - button.x)).toBeLessThanOrEqual(1);
+  expect(Math.abs(sheet.y - (button.y + button.height))).toBeLessThanOrEqual(1);
+
+  // The play button lies outside the menu: the tap closes the menu and does not reach the button.
+  const play = await player.play.boundingBox();
+  if (!play) throw new Error('The play button is not on screen');
+  await page.touchscreen.tap(play.x + play.width / 2, play.y + play.height / 2);
+  await expect(menu).toHaveCount(0);
+  await expect(player.play).toBeVisible();
+  await expect(player.speed).toHaveAccessibleName('Speed: 1×');
+  await expect(player.speed).toBeFocused();
+});
+
 test('the sleep timer counts down, and pauses the sound when it runs out', async ({ page }) => {
   await page.clock.install();
   const player = new PlayerPage(page, '/audio');

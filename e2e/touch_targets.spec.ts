@@ -21,9 +21,9 @@ test('a touch 23 px below the slider’s line moves it, the line drawn as before
   await player.open();
   await expect(player.slider).not.toHaveAttribute('aria-valuemax', '0');
   const length = await player.sliderMax();
-  const rail = await player.screen.locator('.MuiSlider-rail').boundingBox();
+  const rail = await player.sliderRail().boundingBox();
   if (!rail) throw new Error('The slider is not on screen');
-  // The band is invisible: the line is still the library's 4 px.
+  // The band is invisible: the line is still Material's 4 px.
   expect(rail.height).toBe(4);
 
   await page.touchscreen.tap(rail.x + rail.width / 2, rail.y + rail.height / 2 + 23);

@@ -56,15 +56,29 @@ export class PlayerPage {
     if (stepPanel) await this.nowPraying.waitFor();
   }
 
+  /** The slider's whole band, which takes its touches. */
+  sliderBand(): Locator {
+    return this.slider.locator('xpath=ancestor::*[contains(@class, "position-slider")][1]');
+  }
+
+  /** The slider's drawn line. */
+  sliderRail(): Locator {
+    return this.screen.locator('.position-slider-rail');
+  }
+
+  /** The slider's drawn thumb, which shows its focus. */
+  sliderThumb(): Locator {
+    return this.screen.locator('.position-slider-thumb');
+  }
+
   /** Presses the slider's thumb and drags it to a fraction of the track, as a finger would. */
   async dragSliderTo(fraction: number): Promise<void> {
-    const track = await this.slider
-      .locator('xpath=ancestor::*[contains(@class, "MuiSlider-root")]')
-      .boundingBox();
-    const thumb = await this.slider.locator('..').boundingBox();
-    if (!track || !thumb) throw new Error('The slider is not on screen');
-    const y = thumb.y + thumb.height / 2;
-    await this.page.mouse.move(thumb.x + thumb.width / 2, y);
+    const track = await this.sliderRail().boundingBox();
+    if (!track) throw new Error('The slider is not on screen');
+    const max = await this.sliderMax();
+    const at = max > 0 ? (await this.sliderSeconds()) / max : 0;
+    const y = track.y + track.height / 2;
+    await this.page.mouse.move(track.x + track.width * at, y);
     await this.page.mouse.down();
     await this.page.mouse.move(track.x + track.width * fraction, y, { steps: 10 });
     await this.page.mouse.up();

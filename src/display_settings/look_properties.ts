@@ -9,6 +9,7 @@ import {
 import {
   colorAcentoNoche,
   colorEnlaceNoche,
+  colorFondoNoche,
   colorPaginaNoche,
   colorSobreAcentoNoche,
   colorTarjetaNoche,
@@ -38,20 +39,25 @@ const gradient = (day: Decoration, night: Decoration): LookPair => ({
 
 const WHITE: Argb = 0xffffffff;
 const LINK_DAY: Argb = 0xff1565c0;
-// Material's own tones for its controls (the text-size panel, the guided chaplet's buttons), as the component
-// library draws them in its light and dark palettes.
+// Material's tones for what is drawn beside the app's own colours: a slider's rail, a progress bar's track, a
+// control that cannot be used, the chosen row of a menu (the library's default blue by day, the accent at
+// night), and the light that a raised sheet takes on at night, the more the higher it stands (here a menu's or
+// a popover's); and those of its controls on such a sheet (the text-size panel): selected, idle, their ink.
+const RAIL: Argb = 0xff9e9e9e;
+const PROGRESS_TRACK: Argb = 0xffe0e0e0;
+const DISABLED_DAY: Argb = 0x42000000;
+const DISABLED_NIGHT: Argb = 0x4dffffff;
+const CHOSEN_DAY: Argb = 0x141976d2;
+const CHOSEN_NIGHT: Argb = (0x29000000 | (colorAcentoNoche & 0xffffff)) >>> 0;
+const sheen = (alpha: number) =>
+  `linear-gradient(rgba(255, 255, 255, ${alpha}), rgba(255, 255, 255, ${alpha}))`;
+const RAISED_SHEEN_NIGHT = sheen(0.118);
+// The drawer's sheet stands higher (Material's elevation 16), and so takes on more light at night.
+const DRAWER_SHEEN_NIGHT = sheen(0.147);
 const MATERIAL_PRIMARY_DAY: Argb = 0xff1976d2;
 const MATERIAL_INK_DAY: Argb = 0xde000000;
 const MATERIAL_IDLE_DAY: Argb = 0x99000000;
 const MATERIAL_IDLE_NIGHT: Argb = 0xb3ffffff;
-const MATERIAL_DISABLED_INK_DAY: Argb = 0x42000000;
-const MATERIAL_DISABLED_INK_NIGHT: Argb = 0x4dffffff;
-// At night a raised surface is lightened by a white veil, the more the higher it stands: a popover's, the
-// drawer's (Material's elevations 8 and 16).
-const veil = (alpha: number) =>
-  `linear-gradient(rgba(255, 255, 255, ${alpha}), rgba(255, 255, 255, ${alpha}))`;
-const RAISED_VEIL_NIGHT = veil(0.119);
-const DRAWER_VEIL_NIGHT = veil(0.147);
 
 const PROPERTIES = {
   page: colour(WHITE, colorPaginaNoche),
@@ -66,25 +72,32 @@ const PROPERTIES = {
   chevron: colour(colorFondo2, colorAcentoNoche),
   control: colour(colorFondo2, colorAcentoNoche),
   onControl: colour(WHITE, colorSobreAcentoNoche),
+  appBar: colour(colorFondo2, colorFondoNoche),
+  onAppBar: colour(WHITE, colorTextoNoche),
+  rail: colour(RAIL, RAIL),
+  progressTrack: colour(PROGRESS_TRACK, PROGRESS_TRACK),
+  disabled: colour(DISABLED_DAY, DISABLED_NIGHT),
+  chosen: colour(CHOSEN_DAY, CHOSEN_NIGHT),
+  raisedSheen: { day: 'none', night: RAISED_SHEEN_NIGHT },
   titleInk: colour(tamanoTitulo.color ?? WHITE, tamanoTitulo.color ?? WHITE),
   statusStrip: gradient(degradadoBarraEstado, degradadoBarraEstadoNoche),
   titleBand: gradient(degradadoTitulos, degradadoTitulosNoche),
   home: gradient(degradadoMenuInicial, degradadoMenuInicialNoche),
   drawerHeader: gradient(degradadoDrawer, degradadoDrawerNoche),
-  // The drawer's sheet, in Material's colours over the raised ink: its veil at night, its icons, a focused row.
-  drawerVeil: { day: 'none', night: DRAWER_VEIL_NIGHT },
+  // The drawer's sheet, in Material's colours over the raised ground and ink: its light at night, its icons,
+  // a focused row.
+  drawerSheen: { day: 'none', night: DRAWER_SHEEN_NIGHT },
   drawerIcon: colour(0x8a000000, WHITE),
   drawerFocus: colour(0x1f000000, 0x1fffffff),
   pictureFilter: { day: 'none', night: filtroImagenesNoche },
   // The list icons are drawn in dark ink: at night each sits on a light disc.
   iconGround: { day: 'transparent', night: argbToCss(colorTextoNoche) },
-  // The raised panel and Material's controls on it: selected, idle and disabled.
+  // The raised panel and Material's controls on it: selected and idle (disabled as above).
   raised: colour(WHITE, colorTarjetaNoche),
-  raisedVeil: { day: 'none', night: RAISED_VEIL_NIGHT },
+  // Text on a raised sheet (a menu, the panel): Material's primary text by day, the body's ink at night.
   raisedInk: colour(MATERIAL_INK_DAY, colorTextoNoche),
   selected: colour(MATERIAL_PRIMARY_DAY, colorAcentoNoche),
   idle: colour(MATERIAL_IDLE_DAY, MATERIAL_IDLE_NIGHT),
-  disabledInk: colour(MATERIAL_DISABLED_INK_DAY, MATERIAL_DISABLED_INK_NIGHT),
 } satisfies Record<string, LookPair>;
 
 export type LookProperty = keyof typeof PROPERTIES;

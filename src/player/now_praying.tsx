@@ -1,13 +1,15 @@
-import SkipNextIcon from '@mui/icons-material/SkipNext';
-import SkipPreviousIcon from '@mui/icons-material/SkipPrevious';
-import { IconButton, styled } from '@mui/material';
 import { memo } from 'react';
 import { BeadDrawing } from '../chaplet/bead_drawing';
 import { CHAPLET_STEPS, stepPlace } from '../chaplet/chaplet';
 import type { CueList } from '../chaplet/cue_list';
 import { lookVar } from '../display_settings/look_properties';
 import { paddingTextos, tamanoTexto } from '../opciones_textos';
+import { Icon } from '../styles/icons';
 import { textStyleToCss } from '../styles/style_types';
+import { playRipple } from '../touch/ripple';
+import './player_buttons.css';
+import './now_praying.css';
+import '../touch/ripple.css';
 
 // `colorFondo` by day; the look's accent at night.
 const PLACE_STYLE = {
@@ -23,24 +25,8 @@ const TEXT_STYLE = {
   ...textStyleToCss({ ...tamanoTexto, fontSize: 16 }, { scalable: true }),
   color: lookVar('ink'),
 };
-const DRAWING_MAX_WIDTH = 320;
-const STEP_BUTTON_SIZE = 48;
-
-const Panel = styled('section')({
-  alignSelf: 'stretch',
-  padding: `12px ${paddingTextos.left}px 16px`,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 8,
-});
-const DrawingRow = styled('div')({ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 });
-// The skip buttons stay beside the drawing on a wide screen.
-const DrawingBox = styled('div')({ flex: `0 1 ${DRAWING_MAX_WIDTH}px`, minWidth: 0 });
-const StepButton = styled(IconButton)({
-  width: STEP_BUTTON_SIZE,
-  height: STEP_BUTTON_SIZE,
-  color: lookVar('control'),
-});
+// The text's side insets; the drawing and its buttons are laid out in now_praying.css.
+const PANEL_STYLE = { padding: `12px ${paddingTextos.right}px 16px ${paddingTextos.left}px` };
 
 export interface NowPrayingProps {
   readonly cues: CueList;
@@ -59,30 +45,54 @@ export const NowPraying = memo(function NowPraying({ cues, current, onSeek }: No
     if (start !== undefined) onSeek(start);
   };
   return (
-    <Panel aria-label="Now praying">
-      <DrawingRow>
-        <StepButton aria-label="Previous prayer" disabled={current === 0} onClick={() => seekTo(current - 1)}>
-          <SkipPreviousIcon />
-        </StepButton>
-        <DrawingBox>
-          <BeadDrawing current={current} onPick={seekTo} />
-        </DrawingBox>
+    <section className="now-praying" style={PANEL_STYLE} aria-label="Now praying">
+      <div className="now-praying-drawing-row">
         <StepButton
-          aria-label="Next prayer"
+          label="Previous prayer"
+          icon="skipPrevious"
+          disabled={current === 0}
+          onClick={() => seekTo(current - 1)}
+        />
+        <div className="now-praying-drawing">
+          <BeadDrawing current={current} onPick={seekTo} />
+        </div>
+        <StepButton
+          label="Next prayer"
+          icon="skipNext"
           disabled={current === CHAPLET_STEPS.length - 1}
           onClick={() => seekTo(current + 1)}
-        >
-          <SkipNextIcon />
-        </StepButton>
-      </DrawingRow>
+        />
+      </div>
       <div>
         <p style={{ ...PLACE_STYLE, margin: 0 }}>{stepPlace(step)}</p>
         <h3 style={{ ...TITLE_STYLE, margin: '2px 0 0' }}>{step.title}</h3>
       </div>
       <p style={{ ...TEXT_STYLE, margin: 0, lineHeight: 1.45 }}>{step.text}</p>
-    </Panel>
+    </section>
   );
 });
+
+interface StepButtonProps {
+  readonly label: string;
+  readonly icon: 'skipPrevious' | 'skipNext';
+  readonly disabled: boolean;
+  readonly onClick: () => void;
+}
+
+function StepButton({ label, icon, disabled, onClick }: StepButtonProps) {
+  return (
+    <button
+      type="button"
+      className="player-icon-button now-praying-step icon-button ripple"
+      aria-label={label}
+      disabled={disabled}
+      onPointerDown={playRipple}
+      onClick={onClick}
+    >
+      <Icon name={icon} />
+    </button>
+  );
+}
 
 /** What the lock screen names while a step is said. */
 export function nowPrayingTitle(current: number): string | undefined {

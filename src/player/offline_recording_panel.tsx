@@ -1,45 +1,10 @@
-import DeleteIcon from '@mui/icons-material/DeleteOutlined';
-import DownloadIcon from '@mui/icons-material/DownloadForOfflineOutlined';
-import OfflinePinIcon from '@mui/icons-material/OfflinePin';
-import { Button, LinearProgress, styled, Typography } from '@mui/material';
-import { grey } from '@mui/material/colors';
-import { lookVar } from '../display_settings/look_properties';
+import { Icon } from '../styles/icons';
+import { playRipple } from '../touch/ripple';
 import { formatBytes, progressPercent } from './offline_recording';
 import type { OfflineRecording, PlayerAtRemoval } from './use_offline_recording';
-
-// The player's accent, lightened in the night look.
-const accent = lookVar('control');
-
-const Panel = styled('section')({
-  alignSelf: 'stretch',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  gap: 4,
-  padding: '8px 8px 0',
-});
-const Row = styled('div')({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 8,
-  flexWrap: 'wrap',
-  justifyContent: 'center',
-});
-// A narrow screen breaks the line before the size, never inside it.
-const Size = styled('span')({ whiteSpace: 'pre' });
-const PanelButton = styled(Button)({
-  color: accent,
-  minHeight: 48,
-  textTransform: 'none',
-  fontSize: '0.9375rem',
-});
-const Progress = styled(LinearProgress)({
-  alignSelf: 'stretch',
-  height: 6,
-  borderRadius: 3,
-  backgroundColor: grey[300],
-  '& .MuiLinearProgress-bar': { backgroundColor: accent },
-});
+import './player_buttons.css';
+import './offline_recording_panel.css';
+import '../touch/ripple.css';
 
 export interface OfflineRecordingPanelProps {
   readonly offline: OfflineRecording;
@@ -51,36 +16,48 @@ export function OfflineRecordingPanel({ offline, player }: OfflineRecordingPanel
   const { available, status, message } = offline;
   if (!available) return null;
   return (
-    <Panel aria-label="Offline use">
+    <section className="offline-panel" aria-label="Offline use">
       {status.kind === 'absent' && (
-        <PanelButton startIcon={<DownloadIcon />} onClick={offline.download}>
+        <button
+          type="button"
+          className="player-text-button ripple"
+          onPointerDown={playRipple}
+          onClick={offline.download}
+        >
+          <Icon name="downloadForOfflineOutlined" />
           {/* One flex item, so the space before the size stays. */}
           <span>
             Download for offline use
             {status.size !== null && (
               <>
                 {' '}
-                <Size>({formatBytes(status.size)})</Size>
+                <span className="offline-panel-size">({formatBytes(status.size)})</span>
               </>
             )}
           </span>
-        </PanelButton>
+        </button>
       )}
       {status.kind === 'downloading' && <DownloadProgress {...status} onCancel={offline.cancel} />}
       {status.kind === 'kept' && (
-        <Row>
-          <OfflinePinIcon sx={{ color: accent }} aria-hidden />
-          <Typography variant="body2">Kept for offline use ({formatBytes(status.bytes)})</Typography>
-          <PanelButton startIcon={<DeleteIcon />} onClick={() => void offline.remove(player)}>
+        <div className="offline-panel-row">
+          <Icon name="offlinePin" className="offline-panel-kept-icon" />
+          <span className="offline-panel-text">Kept for offline use ({formatBytes(status.bytes)})</span>
+          <button
+            type="button"
+            className="player-text-button ripple"
+            onPointerDown={playRipple}
+            onClick={() => void offline.remove(player)}
+          >
+            <Icon name="deleteOutlined" />
             Remove download
-          </PanelButton>
-        </Row>
+          </button>
+        </div>
       )}
       {/* Always there, so that a screen reader hears a message as it comes. */}
-      <Typography variant="body2" role="status" align="center">
+      <p className="offline-panel-text offline-panel-message" role="status">
         {message}
-      </Typography>
-    </Panel>
+      </p>
+    </section>
   );
 }
 
@@ -96,20 +73,46 @@ function DownloadProgress({
   const percent = progressPercent(received, total);
   return (
     <>
-      <Progress
-        aria-label="Download progress"
-        variant={percent === null ? 'indeterminate' : 'determinate'}
-        value={percent ?? undefined}
-      />
-      <Row>
-        <Typography variant="body2">
+      <ProgressBar label="Download progress" percent={percent} />
+      <div className="offline-panel-row">
+        <span className="offline-panel-text">
           {percent === null ? 'Downloading…' : `Downloading… ${percent} %`}
           {total !== null && ` of ${formatBytes(total)}`}
-        </Typography>
-        <PanelButton aria-label="Cancel download" onClick={onCancel}>
+        </span>
+        <button
+          type="button"
+          className="player-text-button ripple"
+          aria-label="Cancel download"
+          onPointerDown={playRipple}
+          onClick={onCancel}
+        >
           Cancel
-        </PanelButton>
-      </Row>
+        </button>
+      </div>
     </>
+  );
+}
+
+/** Material's linear progress: the part done, or a running bar while the amount is not known. */
+function ProgressBar({ label, percent }: { readonly label: string; readonly percent: number | null }) {
+  if (percent === null) {
+    return (
+      <div className="linear-progress linear-progress-indeterminate" role="progressbar" aria-label={label}>
+        <span className="linear-progress-bar" />
+        <span className="linear-progress-bar" />
+      </div>
+    );
+  }
+  return (
+    <div
+      className="linear-progress"
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+    >
+      <span className="linear-progress-bar" style={{ translate: `${percent - 100}%` }} />
+    </div>
   );
 }

@@ -1,24 +1,10 @@
-import BedtimeIcon from '@mui/icons-material/Bedtime';
-import BedtimeOffIcon from '@mui/icons-material/BedtimeOutlined';
-import SpeedIcon from '@mui/icons-material/Speed';
-import { styled } from '@mui/material';
 import type { ReactNode } from 'react';
+import { Icon } from '../styles/icons';
 import { ChoiceMenu } from './choice_menu';
 import { PLAYBACK_SPEEDS, type PlaybackSpeed, speedLabel } from './playback_speed';
 import { formatTimeLeft, SLEEP_CHOICES, sleepChoiceLabel } from './sleep_timer';
 import type { SleepTimerState } from './use_sleep_timer';
-
-// The play button in the middle, the speed to its left and the timer to its right, so that the row takes no
-// more height than the button and the controls still fit a phone turned sideways.
-const OptionsRow = styled('div')({
-  alignSelf: 'stretch',
-  display: 'grid',
-  gridTemplateColumns: 'minmax(0, 1fr) auto minmax(0, 1fr)',
-  alignItems: 'center',
-  columnGap: 4,
-});
-const Start = styled('div')({ justifySelf: 'end', minWidth: 0 });
-const End = styled('div')({ justifySelf: 'start', minWidth: 0 });
+import './playback_options.css';
 
 export interface PlaybackOptionsProps {
   readonly speed: PlaybackSpeed;
@@ -38,23 +24,23 @@ function sleepShown({ choice, secondsLeft }: SleepTimerState): string {
 /** The speed and the sleep timer, on either side of the play button. */
 export function PlaybackOptions({ speed, onSpeed, sleep, children }: PlaybackOptionsProps) {
   return (
-    <OptionsRow>
-      <Start>
+    <div className="playback-options">
+      <div className="playback-options-start">
         <ChoiceMenu
           label="Speed"
-          icon={<SpeedIcon />}
+          icon={<Icon name="speed" />}
           shown={speedLabel(speed)}
           choices={PLAYBACK_SPEEDS}
           chosen={speed}
           choiceLabel={speedLabel}
           onChoose={onSpeed}
         />
-      </Start>
+      </div>
       {children}
-      <End>
+      <div className="playback-options-end">
         <ChoiceMenu
           label="Sleep timer"
-          icon={sleep.choice === 'off' ? <BedtimeOffIcon /> : <BedtimeIcon />}
+          icon={<Icon name={sleep.choice === 'off' ? 'bedtimeOutlined' : 'bedtime'} />}
           shown={sleepShown(sleep)}
           spoken={sleep.choice === 'off' ? 'Off' : undefined}
           choices={SLEEP_CHOICES}
@@ -62,7 +48,7 @@ export function PlaybackOptions({ speed, onSpeed, sleep, children }: PlaybackOpt
           choiceLabel={sleepChoiceLabel}
           onChoose={sleep.choose}
         />
-      </End>
-    </OptionsRow>
+      </div>
+    </div>
   );
 }

@@ -1,28 +1,16 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import PauseIcon from '@mui/icons-material/Pause';
-import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import { AppBar, IconButton, Slider, styled, Toolbar, Typography } from '@mui/material';
-import { grey } from '@mui/material/colors';
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
 import { stepAt } from '../chaplet/cue_list';
-import { lookVar, NIGHT_LOOK } from '../display_settings/look_properties';
 import { useNavigator } from '../navigation/navigator';
-import { colorFondo2 } from '../opciones';
-import { colorFondoNoche } from '../opciones_noche';
 import type { AudioSource } from '../platform/audio/types';
-import {
-  LANDSCAPE,
-  readingColumn,
-  SIDE_PICTURE_MAX_HEIGHT,
-  TWO_COLUMNS_MEASURE,
-} from '../styles/reading_measure';
-import { argbToCss, textStyleToCss } from '../styles/style_types';
+import { Icon } from '../styles/icons';
 import { dampedFontSize } from '../styles/text_scale';
+import { playRipple } from '../touch/ripple';
 import { formatTime } from './format_time';
 import { NowPraying, nowPrayingTitle } from './now_praying';
 import { PlaybackOptions } from './playback_options';
-import { playerTimes, spokenPosition } from './player_times';
+import { playerTimes } from './player_times';
+import { PositionSlider } from './position_slider';
 import { seekAndResume, seekToStep } from './seek_and_resume';
 import type { PlayPauseHandler } from './types';
 import type { AudioPlayerState } from './use_audio_player';
@@ -30,6 +18,9 @@ import { type CueListLoader, useCueList } from './use_cue_list';
 import { usePlaybackSpeed } from './use_playback_speed';
 import { usePlayerSession } from './use_player_session';
 import { useSleepTimer } from './use_sleep_timer';
+import './player_buttons.css';
+import './player_screen.css';
+import '../touch/ripple.css';
 
 export type { PlayPauseHandler, PlayPauseRequest } from './types';
 
@@ -46,105 +37,11 @@ export interface PlayerScreenProps {
   readonly extra?: (state: AudioPlayerState) => ReactNode;
 }
 
-const accent = argbToCss(colorFondo2);
 const TITLE_SIZE = 18;
-const BUTTON_SIZE = 50;
-const PICTURE_HEIGHT = 300;
-// The room a slider thumb needs at each end of its track; the times line up with the track's ends.
-const TRACK_INSET = 24;
-
-// Styled once at load: the screen renders again about four times a second while it plays.
-const PlayerRoot = styled('div')({
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  background: lookVar('page'),
-});
-const PlayerBar = styled(AppBar)({
-  backgroundColor: accent,
-  // No lightening overlay of a raised surface at night: the bar keeps the look's own colour.
-  [NIGHT_LOOK]: { backgroundColor: argbToCss(colorFondoNoche), backgroundImage: 'none' },
-});
-const PlayerToolbar = styled(Toolbar)({ minHeight: 56 });
-const BackSlot = styled('div')({ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 });
-const PlayerMain = styled('main')({
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
-});
-// A centred column of reading width on a wide screen; the picture gives up height in a short window.
-const PlayerContent = styled('div')({
-  ...readingColumn,
-  marginTop: 'auto',
-  marginBottom: 'auto',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  // Sideways, the picture stands beside the controls, so that both fit the short window.
-  [LANDSCAPE]: { maxWidth: TWO_COLUMNS_MEASURE, flexDirection: 'row', gap: 16, padding: '16px' },
-});
-const PlayerControls = styled('div')({
-  alignSelf: 'stretch',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'center',
-  [LANDSCAPE]: { flex: 1, minWidth: 0, alignSelf: 'center' },
-});
-// Below the picture and the controls, sideways too, so that those still fit the short window together.
-const StepsRow = styled('div')({ ...readingColumn, [LANDSCAPE]: { maxWidth: TWO_COLUMNS_MEASURE } });
-// A long title at a large text size wraps inside the same side room as the track.
-const PlayerTitle = styled(Typography)({
-  ...textStyleToCss({ fontSize: TITLE_SIZE }, { scalable: true }),
-  fontSize: dampedFontSize(TITLE_SIZE),
-  alignSelf: 'stretch',
-  padding: `0 ${TRACK_INSET}px`,
-  textAlign: 'center',
-}) as typeof Typography;
-const BarTitle = styled(Typography)({
-  flex: 1,
-  minWidth: 0,
-  fontSize: dampedFontSize(20),
-  lineHeight: 1.2,
-  padding: '8px 16px 8px 0',
-}) as typeof Typography;
-const PlayerPicture = styled('img')({
-  display: 'block',
-  width: '100%',
-  height: PICTURE_HEIGHT,
-  objectFit: 'cover',
-  filter: lookVar('pictureFilter'),
-  [LANDSCAPE]: {
-    width: '50%',
-    height: `min(${PICTURE_HEIGHT}px, ${SIDE_PICTURE_MAX_HEIGHT})`,
-    borderRadius: 8,
-  },
-});
-const TrackRow = styled('div')({ alignSelf: 'stretch', padding: `0 ${TRACK_INSET}px` });
-const TimesRow = styled(TrackRow)({ display: 'flex', justifyContent: 'space-between' });
-// On a touch screen the slider takes touches within 24 of its line: a 48 band, 4 more than the library's own
-// (its line, thumb and colours unchanged). A mouse keeps the library's narrower band.
-const TOUCH_BAND = 48;
-const SLIDER_LINE = 4;
-const PositionSlider = styled(Slider)({
-  color: lookVar('control'),
-  '@media (pointer: coarse)': { padding: `${(TOUCH_BAND - SLIDER_LINE) / 2}px 0` },
-  '& .MuiSlider-rail': { color: grey[500], opacity: 1 },
-  '& .MuiSlider-thumb.Mui-focusVisible': {
-    outline: '3px solid var(--focus-ring-color)',
-    outlineOffset: 2,
-    boxShadow: '0 0 0 2px var(--focus-ring-gap)',
-  },
-});
-const PlayPauseButton = styled(IconButton)({
-  width: BUTTON_SIZE,
-  height: BUTTON_SIZE,
-  backgroundColor: lookVar('control'),
-  color: lookVar('onControl'),
-  '&:hover, &.Mui-focusVisible': { backgroundColor: lookVar('control') },
-});
+const BAR_TITLE_SIZE = 20;
+// Titles grow with the text size, less than body text does.
+const TITLE_STYLE = { fontSize: dampedFontSize(TITLE_SIZE) };
+const BAR_TITLE_STYLE = { fontSize: dampedFontSize(BAR_TITLE_SIZE) };
 
 /** A chaplet player: a picture, a title, a seek slider with the elapsed and remaining times, play/pause. */
 export function PlayerScreen({
@@ -182,64 +79,73 @@ export function PlayerScreen({
   const times = playerTimes(position, duration);
 
   return (
-    <PlayerRoot>
-      <PlayerBar position="static" role="banner">
-        <PlayerToolbar disableGutters>
-          <BackSlot>
-            <IconButton color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
-              <ArrowBackIcon />
-            </IconButton>
-          </BackSlot>
-          <BarTitle variant="h6" component="h1">
+    <div className="player-root">
+      {/* Inside a page's section a header is no landmark of its own: the role makes it the screen's banner. */}
+      {/* biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header is not interactive */}
+      <header className="player-app-bar" role="banner">
+        <div className="player-toolbar">
+          <div className="player-back-slot">
+            <button
+              type="button"
+              className="player-icon-button icon-button ripple"
+              aria-label="Back"
+              onPointerDown={playRipple}
+              onClick={() => navigator.pop()}
+            >
+              <Icon name="arrowBack" />
+            </button>
+          </div>
+          <h1 className="player-bar-title" style={BAR_TITLE_STYLE}>
             {appBarTitle}
-          </BarTitle>
-        </PlayerToolbar>
-      </PlayerBar>
-      <PlayerMain>
-        <PlayerContent>
-          <PlayerPicture src={picture} alt="" />
-          <PlayerControls>
-            <PlayerTitle component="h2">{title}</PlayerTitle>
-            <TrackRow>
+          </h1>
+        </div>
+      </header>
+      <main className="player-main">
+        <div className="player-content">
+          <img className="player-picture" src={picture} alt="" />
+          <div className="player-controls">
+            <h2 className="player-title" style={TITLE_STYLE}>
+              {title}
+            </h2>
+            <div className="player-track-row">
               <PositionSlider
-                aria-label="Position"
-                min={0}
-                max={times.length}
-                value={times.elapsed}
-                getAriaValueText={() => spokenPosition(times)}
-                onChange={(_event, changed) => {
-                  if (player && typeof changed === 'number') seekAndResume(player, changed);
+                times={times}
+                onSeek={(seconds) => {
+                  if (player) seekAndResume(player, seconds);
                 }}
               />
-            </TrackRow>
-            <TimesRow>
-              <Typography variant="body2" component="span" role="timer" aria-label="Elapsed time">
+            </div>
+            <div className="player-times-row">
+              <span className="player-time" role="timer" aria-label="Elapsed time">
                 {formatTime(times.elapsed)}
-              </Typography>
-              <Typography variant="body2" component="span" role="timer" aria-label="Remaining time">
+              </span>
+              <span className="player-time" role="timer" aria-label="Remaining time">
                 {formatTime(times.remaining)}
-              </Typography>
-            </TimesRow>
+              </span>
+            </div>
             <PlaybackOptions speed={speed} onSpeed={setSpeed} sleep={sleep}>
-              <PlayPauseButton
+              <button
+                type="button"
+                className="player-icon-button player-play-button icon-button ripple"
                 aria-label={isPlaying ? 'Pause' : 'Play'}
+                onPointerDown={playRipple}
                 onClick={() => {
                   if (player) void onPlayPause({ player, isPlaying, setIsPlaying });
                 }}
               >
-                {isPlaying ? <PauseIcon /> : <PlayArrowIcon />}
-              </PlayPauseButton>
+                <Icon name={isPlaying ? 'pause' : 'playArrow'} />
+              </button>
             </PlaybackOptions>
             {extra?.(state)}
-          </PlayerControls>
-        </PlayerContent>
+          </div>
+        </div>
         {cues && step !== null && (
-          <StepsRow>
+          <div className="player-steps-row">
             <NowPraying cues={cues} current={step} onSeek={seekStep} />
-          </StepsRow>
+          </div>
         )}
-      </PlayerMain>
+      </main>
       <BannerSlot banner={banner} />
-    </PlayerRoot>
+    </div>
   );
 }

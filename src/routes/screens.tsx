@@ -16,8 +16,8 @@ function themedLazy(load: () => Promise<(props: object) => ReactNode>) {
 
 // Each screen's code is loaded when it is first opened; the start and home screens come with the app.
 // A load that fails is tried again the next time the screen is opened.
-export const ReproductorAudio = themedLazy(() => import('../audio').then((m) => m.ReproductorAudio));
-export const ReproductorAudioCantado = themedLazy(() =>
+export const ReproductorAudio = retryableLazy(() => import('../audio').then((m) => m.ReproductorAudio));
+export const ReproductorAudioCantado = retryableLazy(() =>
   import('../audio_cantado').then((m) => m.ReproductorAudioCantado),
 );
 export const SettingsScreen = themedLazy(() =>
@@ -33,7 +33,7 @@ export const RemindersScreen = themedLazy(() =>
 export const History = retryableLazy(() => import('../history').then((m) => m.History));
 export const HowPray = retryableLazy(() => import('../how_to_pray').then((m) => m.HowPray));
 export const Ilvaria = retryableLazy(() => import('../ilvaria').then((m) => m.Ilvaria));
-export const GuidedChaplet = themedLazy(() =>
+export const GuidedChaplet = retryableLazy(() =>
   import('../chaplet/guided_chaplet').then((m) => m.GuidedChaplet),
 );
 

@@ -56,6 +56,17 @@ function textNodesIn(element: Element): Text[] {
   return nodes;
 }
 
+/**
+ * Sets a block's zoom at once: a style sheet that transitions every property (`transition: all`) would
+ * otherwise leave the old zoom in place while the words are measured, and they would be fitted to it.
+ */
+function setZoom(block: HTMLElement, zoom: string): void {
+  block.style.zoom = zoom;
+  for (const animation of block.getAnimations?.() ?? []) {
+    if ((animation as Partial<CSSTransition>).transitionProperty === 'zoom') animation.finish();
+  }
+}
+
 /** Draws smaller every block under `root` whose widest word is wider than its lines. Returns those blocks. */
 export function fitWords(root: Element): Set<HTMLElement> {
   // Measured first, all at their own size, then drawn smaller: a block made smaller changes the others.
@@ -68,7 +79,7 @@ export function fitWords(root: Element): Set<HTMLElement> {
     if (room <= 0 || widest <= room) continue;
     zooms.set(block, Math.min(zooms.get(block) ?? 1, (room / widest) * MARGIN));
   }
-  for (const [block, zoom] of zooms) block.style.zoom = String(zoom);
+  for (const [block, zoom] of zooms) setZoom(block, String(zoom));
   return new Set(zooms.keys());
 }
 
@@ -97,7 +108,7 @@ export function keepWordsWhole(
   let frame = 0;
   const refit = () => {
     frame = 0;
-    for (const block of fitted) block.style.zoom = '';
+    for (const block of fitted) setZoom(block, '');
     fitted = fitWords(root);
   };
   const schedule = () => {
