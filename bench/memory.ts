@@ -138,17 +138,21 @@ function runCycle([plans, drawerRows]: readonly [readonly RoutePlan[], readonly 
     const home = top();
     home?.querySelector<HTMLElement>('button[aria-label="Open navigation menu"]')?.click();
     const rowButton = () =>
-      [...(home?.querySelectorAll<HTMLElement>('nav [role="button"]') ?? [])].find(
+      [...(home?.querySelectorAll<HTMLElement>('nav button') ?? [])].find(
         (element) => element.textContent === row,
       );
-    await waitFor(`the drawer's "${row}"`, () => rowButton()?.checkVisibility() ?? false);
+    await waitFor(
+      `the drawer's "${row}"`,
+      () => rowButton()?.checkVisibility({ visibilityProperty: true }) ?? false,
+    );
     rowButton()?.click();
     await waitFor(row, shows(null, depth + 1));
     await back(depth);
-    home?.querySelector<HTMLElement>('.MuiBackdrop-root')?.click();
+    home?.querySelector<HTMLElement>('.drawer-backdrop')?.click();
     await waitFor(
       'the drawer to close',
-      () => !home?.querySelector('.MuiDrawer-paper')?.checkVisibility({ visibilityProperty: true }),
+      () =>
+        !home?.querySelector('[aria-label="Navigation menu"]')?.checkVisibility({ visibilityProperty: true }),
     );
   };
 
