@@ -12,6 +12,7 @@ import { Icon, type IconName } from './styles/icons';
 import { decorationToCss, textStyleToCss } from './styles/style_types';
 import { dampedFontSize } from './styles/text_scale';
 import { playRipple } from './touch/ripple';
+import './styles/buttons.css';
 import './drawer.css';
 import './touch/ripple.css';
 
@@ -110,7 +111,9 @@ function DrawerRow({ icon, title, tapKey = '', onClick }: DrawerRowProps) {
     <button
       type="button"
       className={
-        working ? 'my-drawer-row ripple inset-focus tap-working' : 'my-drawer-row ripple inset-focus'
+        working
+          ? 'plain-button my-drawer-row ripple inset-focus tap-working'
+          : 'plain-button my-drawer-row ripple inset-focus'
       }
       aria-busy={working || undefined}
       onPointerDown={playRipple}

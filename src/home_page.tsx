@@ -15,6 +15,7 @@ import { Icon } from './styles/icons';
 import { textStyleToCss } from './styles/style_types';
 import { dampedFontSize } from './styles/text_scale';
 import { playRipple } from './touch/ripple';
+import './styles/buttons.css';
 import './home_page.css';
 import './touch/ripple.css';
 
@@ -133,7 +134,7 @@ const HomeAppBar = memo(function HomeAppBar({ onMenu }: { onMenu: () => void }) 
       <div className="home-toolbar">
         <button
           type="button"
-          className="home-menu-button icon-button ripple"
+          className="plain-button home-menu-button icon-button ripple"
           aria-label="Open navigation menu"
           onPointerDown={playRipple}
           onClick={onMenu}

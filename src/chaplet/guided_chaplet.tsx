@@ -14,6 +14,7 @@ import { DRAWING_HEIGHT, DRAWING_WIDTH } from './bead_layout';
 import { CHAPLET_STEPS, type ChapletStep, samePlace, stepPlace } from './chaplet';
 import { swipeTurn } from './swipe';
 import { type GuidedMove, useGuidedPosition } from './use_guided_position';
+import '../styles/buttons.css';
 import './guided_chaplet.css';
 import '../touch/ripple.css';
 
@@ -48,7 +49,9 @@ function GuidedButton({ children, onClick, outlined, disabled, startIcon, endIco
   return (
     <button
       type="button"
-      className={outlined ? 'guided-button is-outlined ripple' : 'guided-button ripple'}
+      className={
+        outlined ? 'plain-button guided-button is-outlined ripple' : 'plain-button guided-button ripple'
+      }
       disabled={disabled}
       onPointerDown={playRipple}
       onClick={onClick}

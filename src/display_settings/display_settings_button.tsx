@@ -12,6 +12,7 @@ import { useBackHandler } from '../navigation/navigator';
 import { playRipple } from '../touch/ripple';
 import { DisplaySettingsPanel } from './display_settings_panel';
 import { PANEL_MARGIN, PANEL_WIDTH, type PanelPlacement, placePanel } from './panel_placement';
+import '../styles/buttons.css';
 import './display_settings.css';
 import '../touch/ripple.css';
 
@@ -82,7 +83,7 @@ export function DisplaySettingsButton({ style }: { style?: CSSProperties }) {
       <button
         ref={button}
         type="button"
-        className="display-settings-button icon-button ripple"
+        className="plain-button display-settings-button icon-button ripple"
         aria-label={DISPLAY_BUTTON_LABEL}
         aria-haspopup="dialog"
         aria-expanded={open}

@@ -11,6 +11,7 @@ import { createPortal } from 'react-dom';
 import { useBackHandler } from '../navigation/navigator';
 import { playRipple } from '../touch/ripple';
 import { menuPlacement, rowForKey } from './menu_placement';
+import '../styles/buttons.css';
 import './player_buttons.css';
 import './choice_menu.css';
 import '../touch/ripple.css';
@@ -60,7 +61,7 @@ export function ChoiceMenu<T extends string | number>({
       <button
         ref={button}
         type="button"
-        className="player-text-button choice-button ripple"
+        className="plain-button player-text-button choice-button ripple"
         aria-label={`${label}: ${spoken}`}
         aria-haspopup="menu"
         aria-controls={open ? menuId : undefined}

@@ -7,6 +7,7 @@ import { paddingTextos, tamanoTexto } from '../opciones_textos';
 import { Icon } from '../styles/icons';
 import { textStyleToCss } from '../styles/style_types';
 import { playRipple } from '../touch/ripple';
+import '../styles/buttons.css';
 import './player_buttons.css';
 import './now_praying.css';
 import '../touch/ripple.css';
@@ -83,7 +84,7 @@ function StepButton({ label, icon, disabled, onClick }: StepButtonProps) {
   return (
     <button
       type="button"
-      className="player-icon-button now-praying-step icon-button ripple"
+      className="plain-button player-icon-button now-praying-step icon-button ripple"
       aria-label={label}
       disabled={disabled}
       onPointerDown={playRipple}

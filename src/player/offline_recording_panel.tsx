@@ -2,6 +2,7 @@ import { Icon } from '../styles/icons';
 import { playRipple } from '../touch/ripple';
 import { formatBytes, progressPercent } from './offline_recording';
 import type { OfflineRecording, PlayerAtRemoval } from './use_offline_recording';
+import '../styles/buttons.css';
 import './player_buttons.css';
 import './offline_recording_panel.css';
 import '../touch/ripple.css';
@@ -20,7 +21,7 @@ export function OfflineRecordingPanel({ offline, player }: OfflineRecordingPanel
       {status.kind === 'absent' && (
         <button
           type="button"
-          className="player-text-button ripple"
+          className="plain-button player-text-button ripple"
           onPointerDown={playRipple}
           onClick={offline.download}
         >
@@ -44,7 +45,7 @@ export function OfflineRecordingPanel({ offline, player }: OfflineRecordingPanel
           <span className="offline-panel-text">Kept for offline use ({formatBytes(status.bytes)})</span>
           <button
             type="button"
-            className="player-text-button ripple"
+            className="plain-button player-text-button ripple"
             onPointerDown={playRipple}
             onClick={() => void offline.remove(player)}
           >
@@ -81,7 +82,7 @@ function DownloadProgress({
         </span>
         <button
           type="button"
-          className="player-text-button ripple"
+          className="plain-button player-text-button ripple"
           aria-label="Cancel download"
           onPointerDown={playRipple}
           onClick={onCancel}

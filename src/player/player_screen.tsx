@@ -18,6 +18,7 @@ import { type CueListLoader, useCueList } from './use_cue_list';
 import { usePlaybackSpeed } from './use_playback_speed';
 import { usePlayerSession } from './use_player_session';
 import { useSleepTimer } from './use_sleep_timer';
+import '../styles/buttons.css';
 import './player_buttons.css';
 import './player_screen.css';
 import '../touch/ripple.css';
@@ -87,7 +88,7 @@ export function PlayerScreen({
           <div className="player-back-slot">
             <button
               type="button"
-              className="player-icon-button icon-button ripple"
+              className="plain-button player-icon-button icon-button ripple"
               aria-label="Back"
               onPointerDown={playRipple}
               onClick={() => navigator.pop()}
@@ -126,7 +127,7 @@ export function PlayerScreen({
             <PlaybackOptions speed={speed} onSpeed={setSpeed} sleep={sleep}>
               <button
                 type="button"
-                className="player-icon-button player-play-button icon-button ripple"
+                className="plain-button player-icon-button player-play-button icon-button ripple"
                 aria-label={isPlaying ? 'Pause' : 'Play'}
                 onPointerDown={playRipple}
                 onClick={() => {
