@@ -90,7 +90,7 @@ describe('the sung recording kept for offline use', () => {
     expect(player().calls).toEqual([`play ${STREAM}`]);
     expect(status()).toHaveTextContent(KEPT_COPY_LOST);
     expect(await downloadButton()).toBeVisible();
-    expect(platform.preferences.texts[KEPT_RECORDING_KEY]).toBe('');
+    expect(platform.preferences.texts[KEPT_RECORDING_KEY]).toBeUndefined();
   });
 
   it('falls back to the stream when the kept copy will not play', async () => {
@@ -137,7 +137,7 @@ describe('the sung recording kept for offline use', () => {
     expect(player().calls).toEqual([`play kept:${STREAM}#1`, `play ${STREAM}`, 'seek 95.5']);
     expect(downloads.kept.size).toBe(0);
     expect(downloads.closed).toEqual([`kept:${STREAM}#1`]);
-    expect(platform.preferences.texts[KEPT_RECORDING_KEY]).toBe('');
+    expect(platform.preferences.texts[KEPT_RECORDING_KEY]).toBeUndefined();
     expect(await downloadButton()).toBeVisible();
   });
 

@@ -86,8 +86,7 @@ export function useOfflineRecording(stream: string): OfflineRecording {
 
   const forget = useCallback(async () => {
     keptBytes.current = null;
-    // An empty text reads as nothing kept.
-    await preferences.setString(KEPT_RECORDING_KEY, '').catch(() => {});
+    await preferences.remove(KEPT_RECORDING_KEY).catch(() => {});
   }, [preferences]);
 
   useEffect(() => {
