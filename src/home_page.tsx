@@ -1,10 +1,10 @@
 import { lazy, memo, Suspense, useCallback, useState } from 'react';
 import { useInterstitialGate } from './ads/use_interstitial_gate';
 import { useTapWorking } from './ads/use_page_opener';
+import { usePaintedOnce } from './navigation/after_next_paint';
 import { useBackHandler, useIsTopPage } from './navigation/navigator';
 import { NothingOnError } from './navigation/nothing_on_error';
 import { tamanoMenuPpal } from './opciones_textos';
-import { usePaintedOnce } from './page_frame/after_next_paint';
 import type { RemoteConfigHandle } from './platform/remote_config/types';
 import { useRemindersAtStart } from './reminders/use_reminders_at_start';
 import { useIdlePrefetch } from './routes/use_idle_prefetch';

@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../navigation/after_next_paint';
 import { useNavigator } from '../navigation/navigator';
-import { afterNextPaint } from '../page_frame/after_next_paint';
 import { usePlatform } from '../platform/context';
 import { BLACK_SCREEN } from '../styles/black_screen';
 import { InitializationHelper } from './initialization_helper';

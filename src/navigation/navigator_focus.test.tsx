@@ -99,11 +99,12 @@ describe('focus across pages', () => {
     expect(screen.getByRole('heading', { name: 'Detail' })).toHaveFocus();
   });
 
-  it('focuses a heading that comes in after the page is shown', async () => {
+  it('focuses a heading that comes in after the page is shown, once the frame that shows it is painted', async () => {
     renderApp();
     act(() => navigator.pushNamed('/late'));
 
-    expect(await screen.findByRole('heading', { name: 'Arrived late' })).toHaveFocus();
+    const heading = await screen.findByRole('heading', { name: 'Arrived late' });
+    await waitFor(() => expect(heading).toHaveFocus());
     expect(region('Arrived late')).toBeInTheDocument();
   });
 

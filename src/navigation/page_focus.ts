@@ -3,6 +3,8 @@
  * page's region. A page whose heading comes in a moment later (a screen still loading) gets the focus then.
  */
 
+import { afterNextPaint } from './after_next_paint';
+
 const HEADING = 'h1';
 /** How long a page may take to show its heading before the page itself takes the focus. */
 const HEADING_WAIT_MS = 3000;
@@ -60,16 +62,23 @@ export function focusPage(page: HTMLElement, returnTo: HTMLElement | null = null
 }
 
 function focusHeadingOnceShown(page: HTMLElement): () => void {
+  let cancelFocus = () => {};
   const stop = () => {
     observer.disconnect();
     clearTimeout(timer);
+    cancelFocus();
   };
   const observer = new MutationObserver(() => {
     const heading = page.querySelector<HTMLElement>(HEADING);
     if (!heading) return;
-    stop();
+    observer.disconnect();
+    clearTimeout(timer);
     labelPageBy(page, heading);
-    if (!focusIsInside(page)) focusWithoutScroll(heading);
+    // Once the frame that shows the heading has been painted: the focus lays the page out, and would hold that
+    // frame back (the home's buttons, drawn with its heading, among them).
+    cancelFocus = afterNextPaint(() => {
+      if (heading.isConnected && !focusIsInside(page)) focusWithoutScroll(heading);
+    });
   });
   const timer = setTimeout(() => {
     stop();
