@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openApp } from './app_page';
 import { HomePage } from './home_page';
+import { touchDrag } from './touch_drag';
 
 export const DRAWER_ROWS = ['Share App', 'Reminders', 'Privacy Policy', 'GDPR Settings'] as const;
 
@@ -9,7 +10,7 @@ export class Drawer {
   readonly panel: Locator;
   readonly title: Locator;
 
-  constructor(page: Page) {
+  constructor(private readonly page: Page) {
     this.panel = page.getByRole('navigation', { name: 'OPTIONS' });
     this.title = this.panel.getByRole('heading', { name: 'OPTIONS' });
   }
@@ -29,37 +30,8 @@ export class Drawer {
 
   /** A finger put down on the panel at x = 200, halfway down, and moved through `xs` (then `ys`), then lifted. */
   async drag(xs: readonly number[], ys: readonly number[] = []): Promise<void> {
-    await this.panel.evaluate(
-      (panel, [xs, ys]) => {
-        const y0 = Math.round(window.innerHeight / 2);
-        const target = panel.querySelector('button') ?? panel;
-        const touch = (x: number, y: number) =>
-          new Touch({
-            identifier: 1,
-            target,
-            clientX: x,
-            clientY: y,
-            pageX: x,
-            pageY: y,
-            screenX: x,
-            screenY: y,
-          });
-        const fire = (type: string, x: number, y: number, down: boolean) =>
-          target.dispatchEvent(
-            new TouchEvent(type, {
-              bubbles: true,
-              cancelable: true,
-              touches: down ? [touch(x, y)] : [],
-              targetTouches: down ? [touch(x, y)] : [],
-              changedTouches: [touch(x, y)],
-            }),
-          );
-        fire('touchstart', 200, y0, true);
-        for (const [index, x] of xs.entries()) fire('touchmove', x, y0 + (ys[index] ?? 0), true);
-        fire('touchend', xs.at(-1) ?? 200, y0 + (ys.at(-1) ?? 0), false);
-      },
-      [xs, ys] as const,
-    );
+    const y0 = await this.page.evaluate(() => Math.round(window.innerHeight / 2));
+    await touchDrag(this.page, [[200, y0], ...xs.map((x, index) => [x, y0 + (ys[index] ?? 0)] as const)]);
   }
 
   async expectOpen(): Promise<void> {

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { touchDrag } from './touch_drag';
 
 export const HOME_BUTTONS = [
   { label: 'HOW TO PRAY', route: '/how_to_pray' },
@@ -51,35 +52,11 @@ export class HomePage {
     await this.page.waitForFunction(
       () => document.elementFromPoint(2, Math.round(window.innerHeight / 2))?.closest('main') === null,
     );
-    await this.page.evaluate(() => {
-      const y = Math.round(window.innerHeight / 2);
-      const target = document.elementFromPoint(2, y);
-      if (!target) throw new Error('Nothing at the left edge');
-      const touch = (x: number) =>
-        new Touch({
-          identifier: 1,
-          target,
-          clientX: x,
-          clientY: y,
-          pageX: x,
-          pageY: y,
-          screenX: x,
-          screenY: y,
-        });
-      const fire = (type: string, x: number, down: boolean) =>
-        target.dispatchEvent(
-          new TouchEvent(type, {
-            bubbles: true,
-            cancelable: true,
-            touches: down ? [touch(x)] : [],
-            targetTouches: down ? [touch(x)] : [],
-            changedTouches: [touch(x)],
-          }),
-        );
-      fire('touchstart', 2, true);
-      for (const x of [10, 40, 80, 120, 160, 200, 240]) fire('touchmove', x, true);
-      fire('touchend', 240, false);
-    });
+    const y = await this.page.evaluate(() => Math.round(window.innerHeight / 2));
+    await touchDrag(
+      this.page,
+      [2, 10, 40, 80, 120, 160, 200, 240].map((x) => [x, y] as const),
+    );
   }
 
   /** The page that a button's route opens, whatever that screen shows. */
