@@ -13,12 +13,20 @@ import { CHROMIUM_ARGS, findChromium, NO_CHROMIUM_MESSAGE } from '../scripts/fin
 export const CPU_SLOWDOWNS = [4, 10] as const;
 export const BUDGET_SLOWDOWN = 4;
 
-export async function launchBrowser(): Promise<Browser> {
+export interface BrowserOptions {
+  /**
+   * Runs script without the engine's compilers to machine code, whose code lives on the JS heap and grows it as
+   * functions turn hot: the heap then holds only what the page's script keeps.
+   */
+  readonly jitless?: boolean;
+}
+
+export async function launchBrowser({ jitless = false }: BrowserOptions = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(NO_CHROMIUM_MESSAGE);
   return chromium.launch({
     executablePath,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...(jitless ? ['--js-flags=--jitless'] : [])],
   });
 }
 

@@ -229,6 +229,16 @@ export async function runBench(env: NodeJS.ProcessEnv = process.env): Promise<nu
   }
 }
 
+/** The same cycles in a browser of their own that compiles no script to machine code. */
+async function measureKept(appUrl: string, routes: readonly string[], cycles: number) {
+  const browser = await launchBrowser({ jitless: true });
+  try {
+    return await measureMemory(browser, appUrl, routes, cycles);
+  } finally {
+    await browser.close();
+  }
+}
+
 /** The push/pop cycles: which screens' code came when, and what the heap, the DOM and the listeners kept. */
 async function memoryFigures(browser: Browser, appUrl: string, cycles: number): Promise<Figure[]> {
   const figures: Figure[] = [];
@@ -261,19 +271,27 @@ async function memoryFigures(browser: Browser, appUrl: string, cycles: number): 
   const { afterFirst, afterWarmUp, afterLast } = memory;
   const mb = (bytes: number) => (bytes / 1e6).toFixed(2);
   const after = `after ${cycles} cycles, no CPU slowdown`;
+  // What the app keeps is judged in a browser that compiles nothing to machine code: with the compilers the heap
+  // also holds the code of the functions that turn hot, which goes on growing for dozens of cycles.
+  console.log(`${cycles} push/pop cycles again, without the engine's compilers …`);
+  const kept = await measureKept(appUrl, routes, cycles);
+  const heapGrowth = (from: number, to: number) =>
+    `${percentText(growth(from, to))} (${mb(from)} → ${mb(to)} MB)`;
   figures.push(
     info(`${cycles} push/pop cycles, no CPU slowdown`, `${memory.seconds.toFixed(0)} s`),
     atMost(
-      `JS heap growth, cycles ${memory.heapBaselineCycle} → ${cycles}, no CPU slowdown`,
-      growth(afterWarmUp.heapBytes, afterLast.heapBytes),
+      `JS heap growth, cycles ${kept.heapBaselineCycle} → ${cycles}, without the compilers`,
+      growth(kept.afterWarmUp.heapBytes, kept.afterLast.heapBytes),
       BUDGET.growth,
-      { percent: true, detail: `${mb(afterWarmUp.heapBytes)} → ${mb(afterLast.heapBytes)} MB` },
+      { percent: true, detail: `${mb(kept.afterWarmUp.heapBytes)} → ${mb(kept.afterLast.heapBytes)} MB` },
     ),
-    // The first cycles also grow the heap by the machine code the engine compiles as the app's functions get
-    // hot; shown for comparison, judged from after that warm-up.
     info(
-      `JS heap growth, cycles 1 → ${cycles} (with the engine's warm-up)`,
-      `${percentText(growth(afterFirst.heapBytes, afterLast.heapBytes))} (${mb(afterFirst.heapBytes)} → ${mb(afterLast.heapBytes)} MB)`,
+      `JS heap growth, cycles ${memory.heapBaselineCycle} → ${cycles}, with them`,
+      heapGrowth(afterWarmUp.heapBytes, afterLast.heapBytes),
+    ),
+    info(
+      `JS heap growth, cycles 1 → ${cycles}, with them (and their warm-up)`,
+      heapGrowth(afterFirst.heapBytes, afterLast.heapBytes),
     ),
     atMost(`DOM node growth, ${after}`, growth(afterFirst.nodes, afterLast.nodes), BUDGET.growth, {
       percent: true,
