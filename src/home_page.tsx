@@ -2,7 +2,7 @@ import { lazy, memo, Suspense, useCallback, useState } from 'react';
 import { useInterstitialGate } from './ads/use_interstitial_gate';
 import { useTapWorking } from './ads/use_page_opener';
 import { usePaintedOnce } from './navigation/after_next_paint';
-import { useBackHandler, useIsTopPage } from './navigation/navigator';
+import { useBackCloses, useIsTopPage } from './navigation/navigator';
 import { NothingOnError } from './navigation/nothing_on_error';
 import { tamanoMenuPpal } from './opciones_textos';
 import type { RemoteConfigHandle } from './platform/remote_config/types';
@@ -76,11 +76,7 @@ function WaitingPage() {
 function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   // The back action closes an open drawer before it leaves the app.
-  useBackHandler(() => {
-    if (!drawerOpen) return false;
-    setDrawerOpen(false);
-    return true;
-  });
+  useBackCloses(drawerOpen, () => setDrawerOpen(false));
   const [root, setRoot] = useState<HTMLElement | null>(null);
   const isTop = useIsTopPage();
   // The closed drawer (its code, modal, panel and a forced layout) waits until the buttons have been painted.

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useBackHandler } from '../navigation/navigator';
+import { useBackCloses } from '../navigation/navigator';
 import { playRipple } from '../touch/ripple';
 import { DisplaySettingsPanel } from './display_settings_panel';
 import { PANEL_MARGIN, PANEL_WIDTH, type PanelPlacement, placePanel } from './panel_placement';
@@ -52,12 +52,7 @@ export function DisplaySettingsButton({ style }: { style?: CSSProperties }) {
     setPlacement(null);
     if (focusButton) button.current?.focus();
   }, []);
-  // The back action closes an open panel before it leaves the page.
-  useBackHandler(() => {
-    if (!open) return false;
-    close(true);
-    return true;
-  });
+  useBackCloses(open, () => close(true));
   usePanelFollowsButton(open, button, setPlacement);
   useEffect(() => {
     if (open) panel.current?.focus();

@@ -94,6 +94,15 @@ export function useBackHandler(handler: BackHandler): void {
   }, [backHandlers]);
 }
 
+/** The back action closes what is open on the page (a drawer, a menu, a panel) before it leaves the page. */
+export function useBackCloses(open: boolean, close: () => void): void {
+  useBackHandler(() => {
+    if (!open) return false;
+    close();
+    return true;
+  });
+}
+
 interface HistoryState {
   navDepth: number;
 }
@@ -394,7 +403,7 @@ function PageHost({ entry, routes, isTop, visible, animate, onEntered, takeFocus
   useEffect(() => () => void takeFocusReturn(entry.key), [entry.key, takeFocusReturn]);
   // A page that rises into place is transparent for its first 50 ms (not so with reduced motion): its words are
   // fitted meanwhile, after its first frame, which then comes sooner.
-  const entersUnseen = useRef(animate && !prefersReducedMotion()).current;
+  const [entersUnseen] = useState(() => animate && !prefersReducedMotion());
   useEffect(
     () =>
       sectionRef.current ? keepWordsWhole(sectionRef.current, { unseenAtFirst: entersUnseen }) : undefined,

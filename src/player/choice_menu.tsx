@@ -8,7 +8,7 @@ import {
   useState,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { useBackHandler } from '../navigation/navigator';
+import { useBackCloses } from '../navigation/navigator';
 import { playRipple } from '../touch/ripple';
 import { menuPlacement, rowForKey } from './menu_placement';
 import '../styles/buttons.css';
@@ -51,11 +51,7 @@ export function ChoiceMenu<T extends string | number>({
     setOpen(false);
     button.current?.focus();
   }, []);
-  useBackHandler(() => {
-    if (!open) return false;
-    close();
-    return true;
-  });
+  useBackCloses(open, close);
   return (
     <>
       <button
