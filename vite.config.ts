@@ -7,6 +7,10 @@ import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.t
 import { preactInTests } from './scripts/react_on_preact.ts';
 
 const ANDROID_MODE = 'android';
+const CAPACITOR_PACKAGES_HAVE_NO_SIDE_EFFECTS = {
+  test: /[\\/]node_modules[\\/]@(?:capacitor|capacitor-community|capacitor-firebase|capgo)[\\/]/,
+  sideEffects: false,
+};
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
@@ -38,6 +42,12 @@ export default defineConfig(({ mode }) => {
       outDir: process.env.OUT_DIR ?? 'dist',
       // "assets/" belongs to the app's own pictures, fonts and recordings.
       assetsDir: 'bundle',
+      // The plugin packages register themselves when imported. A browser build never uses them (its platform is
+      // the stand-ins), so their registrations would only weigh on its start: let it drop what it does not use.
+      rolldownOptions:
+        mode === ANDROID_MODE
+          ? {}
+          : { treeshake: { moduleSideEffects: [CAPACITOR_PACKAGES_HAVE_NO_SIDE_EFFECTS] } },
     },
     test: {
       environment: 'jsdom',

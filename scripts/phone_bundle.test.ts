@@ -36,6 +36,8 @@ const STAND_IN_TEXTS = ['Test ad', 'standin.'];
 const STAND_IN_CHUNK = /^firebase_web-/;
 // What only a native bridge holds: the reminders' status-bar icon.
 const NATIVE_ONLY_TEXT = 'ic_stat_reminder';
+// Plugin registrations, run when their module is: our own settings bridge, and Capacitor's own built-in plugin.
+const PLUGIN_REGISTRATIONS = ['NativeSettings', 'CapacitorHttp'];
 
 let phone: Bundle;
 let browser: Bundle;
@@ -51,12 +53,13 @@ describe('the built bundles', () => {
     for (const text of STAND_IN_TEXTS) expect(browser.text).toContain(text);
     expect(browser.files.some((file) => STAND_IN_CHUNK.test(file))).toBe(true);
     expect(browser.text.includes(NATIVE_ONLY_TEXT)).toBe(false);
+    for (const text of PLUGIN_REGISTRATIONS) expect(browser.text.includes(text), text).toBe(false);
   });
 
   it('leave every browser stand-in out of the phone build, which holds the native bridges', () => {
     for (const text of STAND_IN_TEXTS) expect(phone.text).not.toContain(text);
     expect(phone.files.filter((file) => STAND_IN_CHUNK.test(file))).toEqual([]);
-    expect(phone.text).toContain('NativeSettings');
+    for (const text of PLUGIN_REGISTRATIONS) expect(phone.text).toContain(text);
     expect(phone.text).toContain(NATIVE_ONLY_TEXT);
   });
 });

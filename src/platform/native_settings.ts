@@ -20,4 +20,5 @@ export interface NativeSettingsPlugin {
   requestApplyInsets(): Promise<void>;
 }
 
-export const NativeSettings = registerPlugin<NativeSettingsPlugin>('NativeSettings');
+// Pure: a build that never uses the bridge (the browser's) leaves its registration out.
+export const NativeSettings = /* @__PURE__ */ registerPlugin<NativeSettingsPlugin>('NativeSettings');

@@ -29,7 +29,7 @@ export function transferFailure(error: unknown): DownloadFailure {
 }
 
 const at = (path: string) => ({ path: `${FOLDER}/${path}`, directory: Directory.Data });
-const folder = { path: FOLDER, directory: Directory.Data };
+const folder = () => ({ path: FOLDER, directory: Directory.Data });
 
 async function deleteQuietly(path: string): Promise<void> {
   await Filesystem.deleteFile(at(path)).catch(() => {});
@@ -51,7 +51,7 @@ export class NativeDownloads implements DownloadsService {
 
   async keep(url: string, { onProgress, signal }: DownloadOptions = {}): Promise<number> {
     const name = keptFileName(url);
-    await Filesystem.mkdir({ ...folder, recursive: true }).catch(() => {});
+    await Filesystem.mkdir({ ...folder(), recursive: true }).catch(() => {});
     await this.tidy();
     const part = `${name}.${Date.now()}${PART}`;
     const { uri } = await Filesystem.getUri(at(part));
@@ -111,7 +111,7 @@ export class NativeDownloads implements DownloadsService {
 
   /** Deletes temporary files left by a download that the app's closing cut off. */
   private async tidy(): Promise<void> {
-    const { files } = await Filesystem.readdir(folder).catch(() => ({ files: [] }));
+    const { files } = await Filesystem.readdir(folder()).catch(() => ({ files: [] }));
     for (const file of files) {
       if (file.name.endsWith(PART) && !this.writing.has(file.name)) await deleteQuietly(file.name);
     }

@@ -9,7 +9,8 @@ interface PlaybackLocksPlugin {
   release(): Promise<void>;
 }
 
-const PlaybackLocks = registerPlugin<PlaybackLocksPlugin>('PlaybackLocks');
+// Pure: a build that never uses the bridge (the browser's) leaves its registration out.
+const PlaybackLocks = /* @__PURE__ */ registerPlugin<PlaybackLocksPlugin>('PlaybackLocks');
 
 /** The phone's wake lock and Wi-Fi lock, taken and given back in the order asked for. */
 export class NativePlaybackLocks extends CountedLocks {
