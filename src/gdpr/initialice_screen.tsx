@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '../navigation/after_next_paint';
 import { useNavigator } from '../navigation/navigator';
 import { usePlatform } from '../platform/context';
@@ -14,8 +14,9 @@ export function InitializeScreen({ child }: { child: ReactElement }) {
   const childRef = useRef(child);
   childRef.current = child;
 
-  // Runs once: the helper and the navigator never change while the page lives.
-  useEffect(() => {
+  // Runs once: the helper and the navigator never change while the page lives. Registered as the page is
+  // committed, so the flow starts right after the waiting screen's first paint, not a frame later.
+  useLayoutEffect(() => {
     let mounted = true;
     const cancel = afterNextPaint(() => {
       void helper

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RemoteConfigHandle } from '../platform/remote_config/types';
 import { useSateManage } from './provider';
 
@@ -23,7 +23,9 @@ export function useRemoteConfigSetup(): RemoteConfigHandle | null {
     };
   }, []);
 
-  useEffect(() => {
+  // Started as the build is committed, not after its paint: a set-up that answers at once then brings the
+  // screen's content into the very frame that would otherwise show the waiting view.
+  useLayoutEffect(() => {
     if (ownDelivery.current) {
       ownDelivery.current = false;
       return;
