@@ -3,6 +3,7 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { resolveBuildSettings } from './scripts/build_settings.ts';
 import { buildTargetPlugin } from './scripts/build_target.ts';
+import { compileHintsPlugin } from './scripts/compile_hints.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { preactInTests } from './scripts/react_on_preact.ts';
 
@@ -25,6 +26,7 @@ export default defineConfig(({ mode }) => {
         firebase: Boolean(env.VITE_FIREBASE_API_KEY),
       }),
       buildTargetPlugin({ phone: mode === ANDROID_MODE, publisher: settings.VITE_PUBLISHER_URL ?? '' }),
+      compileHintsPlugin(),
     ],
     resolve:
       mode === 'test' ? { conditions: preactInTests.conditions, mainFields: preactInTests.mainFields } : {},

@@ -90,6 +90,39 @@ function navigationFigures(
   ];
 }
 
+type PickTap = (run: NavigationRun) => Navigation;
+interface TapBudget {
+  readonly slowdown: number;
+  readonly budgetMs: number;
+}
+
+/** The taps measured, in the table's order, each with its budget. */
+function tapsMeasured(first: TapBudget, again: TapBudget): [string, PickTap, TapBudget][] {
+  return [
+    ['collection menu', (run) => run.menu, first],
+    ['collection page', (run) => run.collectionPage, first],
+    ['player', (run) => run.player, first],
+    ['collection menu, second visit', (run) => run.menuAgain, again],
+    ['collection page, second visit', (run) => run.collectionPageAgain, again],
+    ['player, second visit', (run) => run.playerAgain, again],
+  ];
+}
+
+/** One kind of tap in the baseline build beside this build's. */
+function baselineFigure(
+  label: string,
+  baseline: readonly NavigationRun[],
+  runs: readonly NavigationRun[],
+  pick: PickTap,
+  slowdown: number,
+): Figure {
+  const content = (of: readonly NavigationRun[]) => median(of.map((run) => pick(run).tapToContentMs));
+  return info(
+    `tap → content: ${label}, baseline build → this build, ${slowdown}×`,
+    `${ms(content(baseline))} → ${ms(content(runs))}`,
+  );
+}
+
 /** Cold starts of the app and of the static page (and of a baseline build, if given), interleaved so that a drift of the machine's load weighs alike. */
 async function coldStartFigures(
   browser: Browser,
@@ -177,23 +210,22 @@ export async function runBench(env: NodeJS.ProcessEnv = process.env): Promise<nu
       if (!parts.has('taps')) continue;
       console.log(`Navigations at ${slowdown}×, ${runs} runs …`);
       const navigations: NavigationRun[] = [];
-      for (let run = 0; run < runs; run += 1)
+      const baselineNavigations: NavigationRun[] = [];
+      // With a baseline build, its runs alternate with this build's, so that a drift of the machine's load weighs alike.
+      for (let run = 0; run < runs; run += 1) {
         navigations.push(await measureNavigations(browser, servers.appUrl, slowdown));
+        if (servers.baselineUrl)
+          baselineNavigations.push(await measureNavigations(browser, servers.baselineUrl, slowdown));
+      }
       const first = { slowdown, budgetMs: BUDGET.firstVisitMs };
       const again = { slowdown, budgetMs: BUDGET.secondVisitMs };
-      figures.push(
-        ...navigationFigures('collection menu', navigations, (run) => run.menu, first),
-        ...navigationFigures('collection page', navigations, (run) => run.collectionPage, first),
-        ...navigationFigures('player', navigations, (run) => run.player, first),
-        ...navigationFigures('collection menu, second visit', navigations, (run) => run.menuAgain, again),
-        ...navigationFigures(
-          'collection page, second visit',
-          navigations,
-          (run) => run.collectionPageAgain,
-          again,
-        ),
-        ...navigationFigures('player, second visit', navigations, (run) => run.playerAgain, again),
-      );
+      for (const [label, pick, budget] of tapsMeasured(first, again))
+        figures.push(
+          ...navigationFigures(label, navigations, pick, budget),
+          ...(servers.baselineUrl
+            ? [baselineFigure(label, baselineNavigations, navigations, pick, slowdown)]
+            : []),
+        );
     }
 
     if (parts.has('size'))

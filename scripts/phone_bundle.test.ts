@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { EAGER_COMPILE_HINT } from './compile_hints';
 
 const run = promisify(execFile);
 const folder = mkdtempSync(join(tmpdir(), 'phone-bundle-'));
@@ -12,6 +13,8 @@ const folder = mkdtempSync(join(tmpdir(), 'phone-bundle-'));
 interface Bundle {
   readonly files: readonly string[];
   readonly text: string;
+  /** The start bundle, which index.html loads. */
+  readonly entry: string;
 }
 
 async function build(mode: string): Promise<Bundle> {
@@ -28,7 +31,8 @@ async function build(mode: string): Promise<Bundle> {
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(join(outDir, 'bundle', file), 'utf8'))
     .join('\n');
-  return { files, text };
+  const entry = files.find((file) => /^index-.*\.js$/.test(file));
+  return { files, text, entry: entry ? readFileSync(join(outDir, 'bundle', entry), 'utf8') : '' };
 }
 
 // What only the browser stand-ins hold: the test ads' label, the stand-ins' stored keys, the Firebase web SDK's loader.
@@ -61,5 +65,12 @@ describe('the built bundles', () => {
     expect(phone.files.filter((file) => STAND_IN_CHUNK.test(file))).toEqual([]);
     for (const text of PLUGIN_REGISTRATIONS) expect(phone.text).toContain(text);
     expect(phone.text).toContain(NATIVE_ONLY_TEXT);
+  });
+
+  it('mark their start bundle, and it alone, for eager compilation, on its first line', () => {
+    for (const bundle of [phone, browser]) {
+      expect(bundle.entry.startsWith(`${EAGER_COMPILE_HINT}\n`)).toBe(true);
+      expect(bundle.text.split(EAGER_COMPILE_HINT).length - 1).toBe(1);
+    }
   });
 });
