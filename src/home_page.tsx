@@ -4,7 +4,6 @@ import { useTapWorking } from './ads/use_page_opener';
 import { usePaintedOnce } from './navigation/after_next_paint';
 import { useBackCloses, useIsTopPage } from './navigation/navigator';
 import { NothingOnError } from './navigation/nothing_on_error';
-import { tamanoMenuPpal } from './opciones_textos';
 import type { RemoteConfigHandle } from './platform/remote_config/types';
 import { useRemindersAtStart } from './reminders/use_reminders_at_start';
 import { useIdlePrefetch } from './routes/use_idle_prefetch';
@@ -12,8 +11,6 @@ import { useRemoteConfigSetup } from './services/use_remote_config_setup';
 import { BLACK_SCREEN } from './styles/black_screen';
 import { CircularIndicator } from './styles/circular_indicator';
 import { Icon } from './styles/icons';
-import { textStyleToCss } from './styles/style_types';
-import { dampedFontSize } from './styles/text_scale';
 import { playRipple } from './touch/ripple';
 import './styles/buttons.css';
 import './home_page.css';
@@ -142,24 +139,6 @@ const HomeAppBar = memo(function HomeAppBar({ onMenu }: { onMenu: () => void }) 
   );
 });
 
-// The labels are the home's titles: they grow with the text size, less than body text does.
-const LABEL_STYLE = {
-  ...textStyleToCss(tamanoMenuPpal, { scalable: true }),
-  fontSize: dampedFontSize(tamanoMenuPpal.fontSize ?? 23),
-};
-// "DREVENKA", the labels' longest word, is 5.7 em wide in their face. A label grows with the text size until
-// that word fills its panel (the button less its 50 px chevron strip and the label's 8 px sides, as in
-// home_page.css), then stays, as Android's own scaling lets large text grow less: words are never cut, and at
-// 100 % the size is the nominal one.
-const LONGEST_LABEL_WORD_EM = 5.7;
-const LABEL_PANEL_INSET_PX = 50 + 2 * 8;
-const LABEL_SIZE = {
-  ...LABEL_STYLE,
-  fontSize: `min(${LABEL_STYLE.fontSize}, calc((100cqi - ${LABEL_PANEL_INSET_PX}px) / ${LONGEST_LABEL_WORD_EM}))`,
-};
-// The ripple is drawn in the label's colour.
-const FRAME_STYLE = { color: LABEL_STYLE.color };
-
 interface MenuButtonProps {
   readonly label: string;
   readonly route: string;
@@ -173,12 +152,11 @@ function MenuButton({ label, route, onClick }: MenuButtonProps) {
       type="button"
       className={working ? 'home-button ripple tap-working' : 'home-button ripple'}
       aria-busy={working || undefined}
-      style={FRAME_STYLE}
       onPointerDown={playRipple}
       onClick={onClick}
     >
       {/* Named for the browser's paint timing, which the benchmark reads. */}
-      <span className="home-button-label" style={LABEL_SIZE} elementtiming="home-label">
+      <span className="home-button-label" elementtiming="home-label">
         {label}
       </span>
       <span className="home-button-chevron">
