@@ -9,15 +9,18 @@ import {
   useState,
 } from 'react';
 import { useBackCloses } from '../navigation/navigator';
+import { POPUP_EDGE_MARGIN } from '../styles/popup_edge';
 import { playRipple } from '../touch/ripple';
 import { DisplaySettingsPanel } from './display_settings_panel';
-import { PANEL_MARGIN, PANEL_WIDTH, type PanelPlacement, placePanel } from './panel_placement';
+import { PANEL_WIDTH, type PanelPlacement, placePanel } from './panel_placement';
 import '../styles/buttons.css';
 import './display_settings.css';
 import '../touch/ripple.css';
 
 const DISPLAY_BUTTON_LABEL = 'Text size and look';
-const PANEL_SIZE: CSSProperties = { width: `min(${PANEL_WIDTH}px, calc(100vw - ${2 * PANEL_MARGIN}px))` };
+const PANEL_SIZE: CSSProperties = {
+  width: `min(${PANEL_WIDTH}px, calc(100vw - ${2 * POPUP_EDGE_MARGIN}px))`,
+};
 const ARROW_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown']);
 
 /** "Aa" drawn as a 24 icon, so that it keeps an icon's size whatever the text size. */

@@ -1,6 +1,7 @@
-/** The panel's widest, and its least distance from the screen's edges. */
+import { POPUP_EDGE_MARGIN } from '../styles/popup_edge';
+
+/** The panel's widest. */
 export const PANEL_WIDTH = 320;
-export const PANEL_MARGIN = 16;
 /** Below its button the panel keeps at least this much height; where the screen is shorter it moves up. */
 const PANEL_MIN_HEIGHT = 160;
 
@@ -28,8 +29,12 @@ const clamp = (value: number, low: number, high: number) =>
  * least the margin inside the screen (it scrolls within itself when the screen is too short for it).
  */
 export function placePanel(anchor: AnchorBox, viewport: Viewport): PanelPlacement {
-  const width = Math.min(PANEL_WIDTH, viewport.width - 2 * PANEL_MARGIN);
-  const right = clamp(viewport.width - anchor.right, PANEL_MARGIN, viewport.width - PANEL_MARGIN - width);
-  const top = clamp(anchor.bottom, PANEL_MARGIN, viewport.height - PANEL_MARGIN - PANEL_MIN_HEIGHT);
-  return { top, right, maxHeight: Math.max(0, viewport.height - PANEL_MARGIN - top) };
+  const width = Math.min(PANEL_WIDTH, viewport.width - 2 * POPUP_EDGE_MARGIN);
+  const right = clamp(
+    viewport.width - anchor.right,
+    POPUP_EDGE_MARGIN,
+    viewport.width - POPUP_EDGE_MARGIN - width,
+  );
+  const top = clamp(anchor.bottom, POPUP_EDGE_MARGIN, viewport.height - POPUP_EDGE_MARGIN - PANEL_MIN_HEIGHT);
+  return { top, right, maxHeight: Math.max(0, viewport.height - POPUP_EDGE_MARGIN - top) };
 }

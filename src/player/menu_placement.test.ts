@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MENU_EDGE_MARGIN, menuPlacement, rowForKey } from './menu_placement';
+import { POPUP_EDGE_MARGIN } from '../styles/popup_edge';
+import { menuPlacement, rowForKey } from './menu_placement';
 
 const WINDOW = { width: 360, height: 800 };
 const MENU = { width: 73, height: 208 };
@@ -9,14 +10,14 @@ describe('menuPlacement', () => {
     readonly [where: string, button: { left: number; bottom: number }, top: number, left: number]
   > = [
     ['under its button, left edges aligned, on whole pixels', { left: 93.6, bottom: 507 }, 507, 94],
-    ['moved up just enough near the foot', { left: 94, bottom: 700 }, 800 - MENU_EDGE_MARGIN - 208, 94],
+    ['moved up just enough near the foot', { left: 94, bottom: 700 }, 800 - POPUP_EDGE_MARGIN - 208, 94],
     [
       'moved left just enough near the right edge',
       { left: 320, bottom: 100 },
       100,
-      360 - MENU_EDGE_MARGIN - 73,
+      360 - POPUP_EDGE_MARGIN - 73,
     ],
-    ['kept off the left edge', { left: 4, bottom: 100 }, 100, MENU_EDGE_MARGIN],
+    ['kept off the left edge', { left: 4, bottom: 100 }, 100, POPUP_EDGE_MARGIN],
   ];
   it.each(cases)('opens %s', (_where, button, top, left) => {
     expect(menuPlacement(button, MENU, WINDOW)).toMatchObject({ top, left });
@@ -33,7 +34,7 @@ describe('menuPlacement', () => {
 
   it('starts a menu taller than the window at its top margin', () => {
     expect(menuPlacement({ left: 20, bottom: 300 }, { width: 100, height: 900 }, WINDOW).top).toBe(
-      MENU_EDGE_MARGIN,
+      POPUP_EDGE_MARGIN,
     );
   });
 });

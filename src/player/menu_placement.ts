@@ -1,5 +1,4 @@
-/** The room a menu keeps from the window's edges, as Material's menus do. */
-export const MENU_EDGE_MARGIN = 16;
+import { POPUP_EDGE_MARGIN } from '../styles/popup_edge';
 
 export interface Placement {
   readonly top: number;
@@ -21,7 +20,7 @@ interface Size {
 
 // On whole pixels, so that the menu's text is drawn as sharp as the page's.
 function within(value: number, size: number, room: number): number {
-  return Math.round(Math.max(MENU_EDGE_MARGIN, Math.min(value, room - MENU_EDGE_MARGIN - size)));
+  return Math.round(Math.max(POPUP_EDGE_MARGIN, Math.min(value, room - POPUP_EDGE_MARGIN - size)));
 }
 
 /**
