@@ -1,5 +1,4 @@
 import { lookStyleSheet } from '../display_settings/look_properties';
-import { HOME_LABEL_PROPERTIES } from '../home_label_style';
 import { colorFondo, colorFondo2, colorMarcaNovena, colorTarjeta, degradadoMenuInicial } from '../opciones';
 import {
   colorAcentoNoche,
@@ -29,7 +28,6 @@ export const LOOK_PROPERTIES: Readonly<Record<string, string>> = {
   '--home-button-box': argbToCss(HOME_BUTTON_BOX),
   '--home-button-panel': argbToCss(HOME_BUTTON_PANEL),
   '--home-button-chevron': argbToCss(HOME_BUTTON_CHEVRON),
-  ...HOME_LABEL_PROPERTIES,
   '--novena-card': argbToCss(colorTarjeta),
   '--novena-mark': argbToCss(colorMarcaNovena),
   '--novena-button': argbToCss(colorFondo),
