@@ -44,6 +44,8 @@ export default defineConfig(({ mode }) => {
       outDir: process.env.OUT_DIR ?? 'dist',
       // "assets/" belongs to the app's own pictures, fonts and recordings.
       assetsDir: 'bundle',
+      // Every WebView the app runs on preloads modules itself; the polyfill would only run its check at start.
+      modulePreload: { polyfill: false },
       // The plugin packages register themselves when imported. A browser build never uses them (its platform is
       // the stand-ins), so their registrations would only weigh on its start: let it drop what it does not use.
       rolldownOptions:
