@@ -14,6 +14,7 @@ import { playRipple } from '../touch/ripple';
 import { DisplaySettingsPanel } from './display_settings_panel';
 import { PANEL_WIDTH, type PanelPlacement, placePanel } from './panel_placement';
 import '../styles/buttons.css';
+import '../styles/popup_surface.css';
 import './display_settings.css';
 import '../touch/ripple.css';
 
@@ -107,7 +108,7 @@ export function DisplaySettingsButton({ style }: { style?: CSSProperties }) {
             role="dialog"
             aria-label={DISPLAY_BUTTON_LABEL}
             tabIndex={-1}
-            className="display-panel"
+            className="popup-surface display-panel"
             style={{ ...PANEL_SIZE, ...placement }}
             onKeyDown={onPanelKeyDown}
             onBlur={onPanelBlur}

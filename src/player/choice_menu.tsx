@@ -12,6 +12,7 @@ import { useBackCloses } from '../navigation/navigator';
 import { playRipple } from '../touch/ripple';
 import { menuPlacement, rowForKey } from './menu_placement';
 import '../styles/buttons.css';
+import '../styles/popup_surface.css';
 import './player_buttons.css';
 import './choice_menu.css';
 import '../touch/ripple.css';
@@ -150,7 +151,14 @@ function ChoicePopup<T extends string | number>({
   return createPortal(
     <>
       <div className="choice-menu-backdrop" aria-hidden onClick={onClose} />
-      <div ref={list} id={id} role="menu" aria-label={label} className="choice-menu" onKeyDown={onKeyDown}>
+      <div
+        ref={list}
+        id={id}
+        role="menu"
+        aria-label={label}
+        className="popup-surface choice-menu"
+        onKeyDown={onKeyDown}
+      >
         {choices.map((choice) => (
           <div
             key={choice}
