@@ -16,6 +16,7 @@ import { textStyleToCss } from './styles/style_types';
 import { dampedFontSize } from './styles/text_scale';
 import { playRipple } from './touch/ripple';
 import './styles/buttons.css';
+import './styles/toolbar.css';
 import './home_page.css';
 import './touch/ripple.css';
 
@@ -127,7 +128,7 @@ const HomeAppBar = memo(function HomeAppBar({ onMenu }: { onMenu: () => void }) 
     // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header is not interactive
     <header role="banner" className="home-app-bar">
       <img src={HEADER_IMAGE} alt="" />
-      <div className="home-toolbar">
+      <div className="toolbar home-toolbar">
         <button
           type="button"
           className="plain-button home-menu-button icon-button ripple"

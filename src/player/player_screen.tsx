@@ -19,6 +19,7 @@ import { usePlaybackSpeed } from './use_playback_speed';
 import { usePlayerSession } from './use_player_session';
 import { useSleepTimer } from './use_sleep_timer';
 import '../styles/buttons.css';
+import '../styles/toolbar.css';
 import './player_buttons.css';
 import './player_screen.css';
 import '../touch/ripple.css';
@@ -84,7 +85,7 @@ export function PlayerScreen({
       {/* Inside a page's section a header is no landmark of its own: the role makes it the screen's banner. */}
       {/* biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header is not interactive */}
       <header className="player-app-bar" role="banner">
-        <div className="player-toolbar">
+        <div className="toolbar">
           <div className="player-back-slot">
             <button
               type="button"
