@@ -1,10 +1,10 @@
-import { type CSSProperties, lazy, memo, Suspense, useCallback, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useState } from 'react';
 import { useInterstitialGate } from './ads/use_interstitial_gate';
 import { useTapWorking } from './ads/use_page_opener';
+import { APP_NAME, HOME_BUTTONS, LABEL_PROPERTIES } from './home_labels';
 import { usePaintedOnce } from './navigation/after_next_paint';
 import { useBackCloses, useIsTopPage } from './navigation/navigator';
 import { NothingOnError } from './navigation/nothing_on_error';
-import { tamanoMenuPpal } from './opciones_textos';
 import type { RemoteConfigHandle } from './platform/remote_config/types';
 import { useRemindersAtStart } from './reminders/use_reminders_at_start';
 import { useIdlePrefetch } from './routes/use_idle_prefetch';
@@ -12,32 +12,12 @@ import { useRemoteConfigSetup } from './services/use_remote_config_setup';
 import { BLACK_SCREEN } from './styles/black_screen';
 import { CircularIndicator } from './styles/circular_indicator';
 import { Icon } from './styles/icons';
-import { textStyleToCss } from './styles/style_types';
-import { dampedFontSize } from './styles/text_scale';
 import { playRipple } from './touch/ripple';
 import './styles/buttons.css';
 import './styles/toolbar.css';
 import './home_page.css';
 import './touch/ripple.css';
 
-interface HomeButton {
-  readonly label: string;
-  readonly route: string;
-}
-
-const BUTTONS: readonly HomeButton[] = [
-  { label: 'HOW TO PRAY', route: '/how_to_pray' },
-  { label: 'PRAY STEP BY STEP', route: '/chaplet_guided' },
-  { label: 'AUDIO', route: '/audio' },
-  { label: 'SINGING AUDIO', route: '/audio_cantado' },
-  { label: 'CATHOLIC PRAYERS', route: '/menu_carpeta' },
-  { label: 'PRAYERS OF VELORA MERCY', route: '/menu_carpeta2' },
-  { label: 'VELORA MERCY NOVENA', route: '/menu_carpeta3' },
-  { label: 'HISTORY', route: '/history' },
-  { label: 'ILVARIA DREVENKA', route: '/ilvaria' },
-];
-
-const APP_NAME = 'Nombre_app';
 const HEADER_IMAGE = 'assets/imagen_index.jpg';
 
 /** What the home screen's state holds for its build: the delivered remote configuration and the gate over it. */
@@ -115,7 +95,7 @@ const HomeDrawer = lazy(() => import('./drawer').then((m) => ({ default: m.HomeD
 const HomeButtons = memo(function HomeButtons({ openRoute }: { openRoute: (route: string) => void }) {
   return (
     <main className="home-button-list" style={LABEL_PROPERTIES}>
-      {BUTTONS.map(({ label, route }) => (
+      {HOME_BUTTONS.map(({ label, route }) => (
         <MenuButton key={route} label={label} route={route} onClick={() => openRoute(route)} />
       ))}
     </main>
@@ -142,28 +122,6 @@ const HomeAppBar = memo(function HomeAppBar({ onMenu }: { onMenu: () => void }) 
     </header>
   );
 });
-
-// The labels are the home's titles: they grow with the text size, less than body text does.
-const LABEL_STYLE = textStyleToCss(tamanoMenuPpal, { scalable: true });
-// "DREVENKA", the labels' longest word, is 5.7 em wide in their face. A label grows with the text size until
-// that word fills its panel (the button less its 50 px chevron strip and the label's 8 px sides, as in
-// home_page.css), then stays, as Android's own scaling lets large text grow less: words are never cut, and at
-// 100 % the size is the nominal one.
-const LONGEST_LABEL_WORD_EM = 5.7;
-const LABEL_PANEL_INSET_PX = 50 + 2 * 8;
-const LABEL_FONT_SIZE = `min(${dampedFontSize(tamanoMenuPpal.fontSize ?? 23)}, calc((100cqi - ${LABEL_PANEL_INSET_PX}px) / ${LONGEST_LABEL_WORD_EM}))`;
-
-/**
- * The labels' text style, from its option, as custom properties of their list, which home_page.css applies to
- * each label: one style for the nine labels rather than an inline style on each, which the browser would parse
- * and resolve nine times over.
- */
-const LABEL_PROPERTIES = {
-  '--home-label-color': String(LABEL_STYLE.color ?? 'inherit'),
-  '--home-label-font-family': String(LABEL_STYLE.fontFamily ?? 'inherit'),
-  '--home-label-font-weight': String(LABEL_STYLE.fontWeight ?? 'inherit'),
-  '--home-label-font-size': LABEL_FONT_SIZE,
-} as CSSProperties;
 
 interface MenuButtonProps {
   readonly label: string;

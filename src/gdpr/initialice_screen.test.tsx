@@ -40,7 +40,12 @@ describe('InitializeScreen', () => {
   test('draws the black waiting screen with its progress indicator before the first request goes out', async () => {
     const platform = createFakePlatform();
     const seenAtRequest: boolean[] = [];
-    platform.consent.onRequest = () => seenAtRequest.push(screen.queryByRole('progressbar') !== null);
+    // The home's type is laid out unseen during the wait, not in the waiting screen's first frame.
+    const warmUpAtRequest: boolean[] = [];
+    platform.consent.onRequest = () => {
+      seenAtRequest.push(screen.queryByRole('progressbar') !== null);
+      warmUpAtRequest.push(document.querySelector('.font-warmup') !== null);
+    };
     renderApp(platform);
 
     const indicator = screen.getByRole('progressbar', { name: 'Loading' });
@@ -50,6 +55,8 @@ describe('InitializeScreen', () => {
 
     expect(await screen.findByText('Home')).toBeInTheDocument();
     expect(seenAtRequest).toEqual([true]);
+    expect(warmUpAtRequest).toEqual([false]);
+    expect(document.querySelector('.font-warmup')).toBeNull();
   });
 
   test('hands over once, replacing its own page by its child', async () => {

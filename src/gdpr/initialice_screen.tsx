@@ -1,8 +1,10 @@
 import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
+import { HOME_FONT_SAMPLES } from '../home_labels';
 import { afterNextPaint } from '../navigation/after_next_paint';
 import { useNavigator } from '../navigation/navigator';
 import { usePlatform } from '../platform/context';
 import { BLACK_SCREEN } from '../styles/black_screen';
+import { warmUpFonts } from '../text/font_warmup';
 import { InitializationHelper } from './initialization_helper';
 import { StartSpinner } from './start_spinner';
 
@@ -18,6 +20,7 @@ export function InitializeScreen({ child }: { child: ReactElement }) {
   // committed, so the flow starts right after the waiting screen's first paint, not a frame later.
   useLayoutEffect(() => {
     let mounted = true;
+    let stopWarmUp = () => {};
     const cancel = afterNextPaint(() => {
       void helper
         .initialize()
@@ -25,10 +28,13 @@ export function InitializeScreen({ child }: { child: ReactElement }) {
         .then(() => {
           if (mounted) navigator.pushReplacement(childRef.current);
         });
+      // The wait for the consent service is idle time: the home's type is made ready in it (home_labels.ts).
+      stopWarmUp = warmUpFonts(HOME_FONT_SAMPLES);
     });
     return () => {
       mounted = false;
       cancel();
+      stopWarmUp();
     };
   }, [helper, navigator]);
 

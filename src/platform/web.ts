@@ -17,7 +17,7 @@ import { WebShare } from './share/web';
 import { WebSystemUi } from './system_ui/web';
 import type { Platform } from './types';
 import { WebUrlOpener } from './url_opener/web';
-import { readWebSwitches } from './web_switches';
+import { forgetOnReset, readWebSwitches, switchesOnFirstUse } from './web_switches';
 
 /** Loads the Firebase SDK only when a browser build is given Firebase settings. */
 function remoteConfigService(): RemoteConfigService {
@@ -30,15 +30,21 @@ function remoteConfigService(): RemoteConfigService {
 }
 
 export function createWebPlatform(): Platform {
+  const { search } = window.location;
   const local = storageOrMemory(() => window.localStorage);
-  const session = storageOrMemory(() => window.sessionStorage);
-  const switches = readWebSwitches(window.location.search, session, local);
+  forgetOnReset(search, local);
+  const switches = switchesOnFirstUse(() =>
+    readWebSwitches(
+      search,
+      storageOrMemory(() => window.sessionStorage),
+    ),
+  );
   const preferences = new WebPreferences(local);
   const systemUi = new WebSystemUi();
   return {
     kind: 'web',
-    ads: new WebMobileAds(switches.ads, systemUi),
-    consent: new WebConsent(switches.consent, preferences, local),
+    ads: new WebMobileAds(switches, systemUi),
+    consent: new WebConsent(switches, preferences, local),
     remoteConfig: remoteConfigService(),
     audio: new LockedAudioService(new HtmlAudioService(), new WebPlaybackLocks()),
     haptics: new WebHaptics(),

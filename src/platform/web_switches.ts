@@ -26,13 +26,17 @@ function pick<T extends string>(allowed: readonly T[], value: unknown, fallback:
   return allowed.includes(value as T) ? (value as T) : fallback;
 }
 
-/** Reads the switches from the query, falling back to what this tab chose before, then the defaults. */
-export function readWebSwitches(search: string, session: Storage, local: Storage): WebSwitches {
+const isReset = (query: URLSearchParams) => query.get('reset') === '1';
+
+/** On `?reset=1`, forgets what the stand-ins remembered: before any of them reads it. */
+export function forgetOnReset(search: string, local: Storage): void {
+  if (isReset(new URLSearchParams(search))) for (const key of REMEMBERED_KEYS) local.removeItem(key);
+}
+
+/** Reads the switches from the query, falling back to what this tab chose before (unless reset), then the defaults. */
+export function readWebSwitches(search: string, session: Storage): WebSwitches {
   const query = new URLSearchParams(search);
-  if (query.get('reset') === '1') {
-    for (const key of REMEMBERED_KEYS) local.removeItem(key);
-    session.removeItem(SESSION_KEY);
-  }
+  if (isReset(query)) session.removeItem(SESSION_KEY);
   const saved = savedSwitches(session.getItem(SESSION_KEY));
   const switches: WebSwitches = {
     consent: pick(CONSENT_MODES, query.get('consent') ?? saved.consent, 'other'),
@@ -44,6 +48,26 @@ export function readWebSwitches(search: string, session: Storage, local: Storage
     // A full storage: the switches hold for this page only.
   }
   return switches;
+}
+
+/**
+ * The switches, read when a stand-in first asks for one: opening the tab's session storage makes the page wait
+ * for the browser, which the start need not do (the consent stand-in asks once its request is out).
+ */
+export function switchesOnFirstUse(read: () => WebSwitches): WebSwitches {
+  let switches: WebSwitches | undefined;
+  const get = () => {
+    switches ??= read();
+    return switches;
+  };
+  return {
+    get consent() {
+      return get().consent;
+    },
+    get ads() {
+      return get().ads;
+    },
+  };
 }
 
 /** What this tab chose before; a record that is not an object (corrupted, "null") counts as none. */

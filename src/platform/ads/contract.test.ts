@@ -48,7 +48,7 @@ const rigs: { name: string; make: (outcome: Outcome) => AdsRig }[] = [
   {
     name: 'WebMobileAds',
     make: (outcome) => ({
-      ads: new WebMobileAds(outcome === 'loads' ? 'ok' : 'fail', new FakeSystemUi()),
+      ads: new WebMobileAds({ ads: outcome === 'loads' ? 'ok' : 'fail' }, new FakeSystemUi()),
       answer: () => vi.advanceTimersByTime(LOAD_DELAY_MS),
     }),
   },

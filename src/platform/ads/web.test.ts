@@ -22,7 +22,7 @@ afterEach(() => {
 /** Loads an interstitial in the given mode and returns what came of it after the stand-in's delay. */
 function loadInterstitial(mode: AdMode): InterstitialAd | null {
   let loaded: InterstitialAd | null = null;
-  new WebMobileAds(mode, systemUi).loadInterstitial(
+  new WebMobileAds({ ads: mode }, systemUi).loadInterstitial(
     'unit',
     { keywords: [] },
     {
@@ -171,7 +171,7 @@ describe('interstitials', () => {
 
 describe('banners', () => {
   function makeBanner(mode: AdMode) {
-    return new WebMobileAds(mode, systemUi).createBanner({
+    return new WebMobileAds({ ads: mode }, systemUi).createBanner({
       adUnitId: 'unit',
       size: BANNER_SIZE,
       request: { keywords: [] },

@@ -1,5 +1,5 @@
 import type { SystemUiService } from '../system_ui/types';
-import type { AdMode } from '../web_switches';
+import type { AdMode, WebSwitches } from '../web_switches';
 import { loadAdError, showAdError } from './ad_error';
 import type {
   AdRequest,
@@ -215,21 +215,23 @@ class WebBannerAd implements BannerAd {
 /** AdMob stand-in for the browser, labelled "Test ad", following the `?ads=` switch. */
 export class WebMobileAds implements MobileAdsService {
   constructor(
-    private readonly mode: AdMode,
+    // Read at each load, not here: the switches are read when first needed.
+    private readonly switches: Pick<WebSwitches, 'ads'>,
     private readonly systemUi: SystemUiService,
   ) {}
 
   async initialize(): Promise<void> {}
 
   loadInterstitial(_adUnitId: string, _request: AdRequest, callback: InterstitialLoadCallback): void {
-    if (this.mode === 'never') return;
+    const mode = this.switches.ads;
+    if (mode === 'never') return;
     setTimeout(() => {
-      if (this.mode === 'fail') callback.onAdFailedToLoad(NO_FILL());
-      else callback.onAdLoaded(new WebInterstitialAd(this.mode, this.systemUi));
+      if (mode === 'fail') callback.onAdFailedToLoad(NO_FILL());
+      else callback.onAdLoaded(new WebInterstitialAd(mode, this.systemUi));
     }, LOAD_DELAY_MS);
   }
 
   createBanner(options: BannerOptions): BannerAd {
-    return new WebBannerAd(options, this.mode);
+    return new WebBannerAd(options, this.switches.ads);
   }
 }

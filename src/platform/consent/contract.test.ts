@@ -42,7 +42,7 @@ const rigs: { name: string; make: (scenario: Scenario) => ConsentRig }[] = [
     make: (scenario) => {
       const storage = new MemoryStorage();
       return {
-        consent: new WebConsent(WEB_MODES[scenario], new WebPreferences(storage), storage),
+        consent: new WebConsent({ consent: WEB_MODES[scenario] }, new WebPreferences(storage), storage),
         answerForm: () => userEvent.click(screen.getByRole('button', { name: 'Consent' })),
       };
     },

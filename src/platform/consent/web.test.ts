@@ -8,7 +8,7 @@ import { ANSWER_KEY, WebConsent } from './web';
 
 function standIn(mode: ConsentMode) {
   const preferences = new WebPreferences(localStorage);
-  return { consent: new WebConsent(mode, preferences, localStorage), preferences };
+  return { consent: new WebConsent({ consent: mode }, preferences, localStorage), preferences };
 }
 
 function update(consent: WebConsent): Promise<FormError | null> {
@@ -122,14 +122,14 @@ describe('WebConsent, the browser stand-in of the consent platform', () => {
 
     test('the update fails instead of answering nothing', async () => {
       const storage = fullStorage();
-      const consent = new WebConsent('eea', new WebPreferences(storage), storage);
+      const consent = new WebConsent({ consent: 'eea' }, new WebPreferences(storage), storage);
       expect(await update(consent)).toMatchObject({ message: expect.stringMatching(/storage full/) });
     });
 
     test('an answer that cannot be kept is dismissed with an error, and the form is required again', async () => {
       const storage = new MemoryStorage();
       storage.setItem(ANSWER_KEY, 'no-consent');
-      const consent = new WebConsent('eea', new WebPreferences(storage), storage);
+      const consent = new WebConsent({ consent: 'eea' }, new WebPreferences(storage), storage);
       await update(consent);
       storage.setItem = fullStorage().setItem;
       const dismissed = show((await load(consent)) as ConsentForm);

@@ -1,5 +1,5 @@
 import type { WebPreferences } from '../preferences/web';
-import type { ConsentMode } from '../web_switches';
+import type { ConsentMode, WebSwitches } from '../web_switches';
 import type {
   ConsentForm,
   ConsentFormPurpose,
@@ -32,24 +32,30 @@ export class WebConsent implements ConsentService {
   private updated = false;
 
   constructor(
-    private readonly mode: ConsentMode,
+    // Read when the flow needs it, not here: the switches are read when first needed.
+    private readonly switches: Pick<WebSwitches, 'consent'>,
     private readonly preferences: WebPreferences,
     private readonly storage: Storage = localStorage,
   ) {}
+
+  private get mode(): ConsentMode {
+    return this.switches.consent;
+  }
 
   requestConsentInfoUpdate(
     _parameters: ConsentRequestParameters,
     onSuccess: () => void,
     onFailure: (error: FormError) => void,
   ): void {
+    let mode: ConsentMode;
     setTimeout(() => {
-      if (this.mode === 'update-fails') {
+      if (mode === 'update-fails') {
         onFailure(formError(2, 'Test: the consent information could not be updated (no network).'));
         return;
       }
       try {
         // As the platform does: the TCF value that the privacy settings screen reads.
-        this.preferences.setInt(GDPR_APPLIES_KEY, this.mode === 'other' ? 0 : 1);
+        this.preferences.setInt(GDPR_APPLIES_KEY, mode === 'other' ? 0 : 1);
       } catch {
         onFailure(STORAGE_FULL());
         return;
@@ -57,6 +63,8 @@ export class WebConsent implements ConsentService {
       this.updated = true;
       onSuccess();
     }, ASYNC_MS);
+    // Read once the answer's wait has begun: the first read of the switches waits for the browser (web.ts).
+    mode = this.mode;
   }
 
   async isConsentFormAvailable(): Promise<boolean> {
