@@ -17,20 +17,24 @@ export function InitializeScreen({ child }: { child: ReactElement }) {
   childRef.current = child;
 
   // Runs once: the helper and the navigator never change while the page lives. Registered as the page is
-  // committed, so the flow starts right after the waiting screen's first paint, not a frame later.
+  // committed, so the flow starts right after the waiting screen's first paint, not a frame later, and ahead
+  // of the work the browser has queued meanwhile.
   useLayoutEffect(() => {
     let mounted = true;
     let stopWarmUp = () => {};
-    const cancel = afterNextPaint(() => {
-      void helper
-        .initialize()
-        .catch(() => null)
-        .then(() => {
-          if (mounted) navigator.pushReplacement(childRef.current);
-        });
-      // The wait for the consent service is idle time: the home's type is made ready in it (home_labels.ts).
-      stopWarmUp = warmUpFonts(HOME_FONT_SAMPLES);
-    });
+    const cancel = afterNextPaint(
+      () => {
+        void helper
+          .initialize()
+          .catch(() => null)
+          .then(() => {
+            if (mounted) navigator.pushReplacement(childRef.current);
+          });
+        // The wait for the consent service is idle time: the home's type is made ready in it (home_labels.ts).
+        stopWarmUp = warmUpFonts(HOME_FONT_SAMPLES);
+      },
+      { urgent: true },
+    );
     return () => {
       mounted = false;
       cancel();
