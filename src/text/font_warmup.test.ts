@@ -35,7 +35,7 @@ describe('warmUpFonts', () => {
     const lines = [...(box?.children ?? [])] as HTMLElement[];
     expect(lines.map((line) => line.textContent)).toEqual(['HOW TO PRAY', 'Nombre_app']);
     expect(lines[0]).toHaveStyle({ fontFamily: '"Sunny", sans-serif', fontWeight: '400', fontSize: '23px' });
-    expect(lines[1].getAttribute('style')).toBeNull();
+    expect(lines[1]?.getAttribute('style')).toBeNull();
   });
 
   test('stays until the faces are in, then for one more frame', async () => {
