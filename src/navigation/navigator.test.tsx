@@ -345,6 +345,20 @@ describe('Navigator pages', () => {
     expect(window.history.state).toEqual({ navDepth: 1 });
   });
 
+  it('leaves an entry that already holds the depth alone on a replacement, and mends one that does not', () => {
+    renderWith([]);
+    const replaceState = vi.spyOn(window.history, 'replaceState');
+    act(() => navigator.pushReplacement(<Counter label="home screen" />));
+    expect(replaceState).not.toHaveBeenCalled();
+
+    window.history.replaceState({ navDepth: 3 }, '');
+    replaceState.mockClear();
+    act(() => navigator.pushReplacement(<Counter label="replacement" />));
+    expect(replaceState).toHaveBeenCalledTimes(1);
+    expect(window.history.state).toEqual({ navDepth: 0 });
+    replaceState.mockRestore();
+  });
+
   it('leaves the address of the page below for an unnamed page', () => {
     renderWith([['/page', () => <ArgumentView />]]);
     act(() => navigator.pushNamed('/page', { title: 'one' }));

@@ -230,9 +230,13 @@ export function Navigator({
         // screen shows the home at once, with no transition between them.
         stackRef.current = [...current.slice(0, -1), newEntry(null, undefined, screen, false)];
         setStack(stackRef.current);
-        changeHistory(() =>
-          window.history.replaceState({ navDepth: current.length - 1 } satisfies HistoryState, ''),
-        );
+        changeHistory(() => {
+          const navDepth = current.length - 1;
+          // An entry that already says so is left alone (the start screen's hand-over): each change of it costs
+          // the browser a same-document navigation.
+          if ((window.history.state as Partial<HistoryState> | null)?.navDepth !== navDepth)
+            window.history.replaceState({ navDepth } satisfies HistoryState, '');
+        });
         const route = pendingStartRoute.current;
         if (replacesBottom && route) {
           pendingStartRoute.current = null;
