@@ -20,7 +20,9 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       // Preact in place of React, with hot reload; the tests need neither its refresh nor its devtools bridge.
-      preact({ prefreshEnabled: mode !== 'test', devToolsEnabled: mode !== 'test' }),
+      // The bridge (and the hook names it shows) is the preset's own choice otherwise: the dev server only, not
+      // the builds that ship.
+      preact({ prefreshEnabled: mode !== 'test', ...(mode === 'test' ? { devToolsEnabled: false } : {}) }),
       contentSecurityPolicyPlugin({
         publisherOrigin: settings.VITE_PUBLISHER_URL ?? '',
         firebase: Boolean(env.VITE_FIREBASE_API_KEY),
