@@ -5,6 +5,7 @@ import { resolveBuildSettings } from './scripts/build_settings.ts';
 import { buildTargetPlugin } from './scripts/build_target.ts';
 import { compileHintsPlugin } from './scripts/compile_hints.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { lookStylesheetPlugin } from './scripts/look_stylesheet.ts';
 import { preactInTests } from './scripts/react_on_preact.ts';
 
 const ANDROID_MODE = 'android';
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => {
       }),
       buildTargetPlugin({ phone: mode === ANDROID_MODE, publisher: settings.VITE_PUBLISHER_URL ?? '' }),
       compileHintsPlugin(),
+      lookStylesheetPlugin(),
     ],
     resolve:
       mode === 'test' ? { conditions: preactInTests.conditions, mainFields: preactInTests.mainFields } : {},

@@ -15,6 +15,8 @@ interface Bundle {
   readonly text: string;
   /** The start bundle, which index.html loads. */
   readonly entry: string;
+  /** The start stylesheet, which index.html loads. */
+  readonly startCss: string;
 }
 
 async function build(mode: string): Promise<Bundle> {
@@ -31,8 +33,11 @@ async function build(mode: string): Promise<Bundle> {
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(join(outDir, 'bundle', file), 'utf8'))
     .join('\n');
-  const entry = files.find((file) => /^index-.*\.js$/.test(file));
-  return { files, text, entry: entry ? readFileSync(join(outDir, 'bundle', entry), 'utf8') : '' };
+  const read = (pattern: RegExp) => {
+    const file = files.find((name) => pattern.test(name));
+    return file ? readFileSync(join(outDir, 'bundle', file), 'utf8') : '';
+  };
+  return { files, text, entry: read(/^index-.*\.js$/), startCss: read(/^index-.*\.css$/) };
 }
 
 // What only the browser stand-ins hold: the test ads' label, the stand-ins' stored keys, the Firebase web SDK's loader.
@@ -65,6 +70,14 @@ describe('the built bundles', () => {
     expect(phone.files.filter((file) => STAND_IN_CHUNK.test(file))).toEqual([]);
     for (const text of PLUGIN_REGISTRATIONS) expect(phone.text).toContain(text);
     expect(phone.text).toContain(NATIVE_ONLY_TEXT);
+  });
+
+  it("carry the look's colours in their start stylesheet, after the app's own rules, in both looks", () => {
+    for (const bundle of [phone, browser]) {
+      const declared = bundle.startCss.indexOf('--home-button-box:');
+      expect(declared).toBeGreaterThan(bundle.startCss.indexOf('.home-button-label{'));
+      expect(bundle.startCss).toMatch(/:root\[data-look=["']?dark["']?\]\s*\{[^}]*--home-button-box:/);
+    }
   });
 
   it('mark their start bundle, and it alone, for eager compilation, on its first line', () => {

@@ -1,10 +1,4 @@
-import {
-  installLookProperties,
-  LOOK_PROPERTIES,
-  lookPropertiesRule,
-  lookPropertiesSheet,
-  NIGHT_LOOK_PROPERTIES,
-} from './look_properties';
+import { LOOK_PROPERTIES, lookPropertiesRule, NIGHT_LOOK_PROPERTIES } from './look_properties';
 
 describe('the look properties', () => {
   test('declare every property in one rule for the root', () => {
@@ -32,14 +26,5 @@ describe('the look properties', () => {
   test('at night re-colour only properties the day look declares', () => {
     const undeclared = Object.keys(NIGHT_LOOK_PROPERTIES).filter((name) => !(name in LOOK_PROPERTIES));
     expect(undeclared).toEqual([]);
-  });
-
-  test('are installed once, however often asked', () => {
-    installLookProperties();
-    installLookProperties();
-    const styles = document.querySelectorAll('style#look-properties');
-    expect(styles).toHaveLength(1);
-    expect(styles[0]?.textContent).toBe(lookPropertiesSheet());
-    styles[0]?.remove();
   });
 });

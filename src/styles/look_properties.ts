@@ -61,14 +61,3 @@ export function lookPropertiesSheet(): string {
     lookStyleSheet(),
   ].join('\n');
 }
-
-const STYLE_ID = 'look-properties';
-
-/** Declares the look's properties once, before the first screen draws. */
-export function installLookProperties(doc: Document = document): void {
-  if (doc.getElementById(STYLE_ID)) return;
-  const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = lookPropertiesSheet();
-  doc.head.append(style);
-}
