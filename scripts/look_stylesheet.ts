@@ -3,7 +3,7 @@
 // stylesheet of its own before its first screen.
 import { type Plugin, runnerImport } from 'vite';
 
-export const LOOK_STYLESHEET = 'virtual:look-properties.css';
+const LOOK_STYLESHEET = 'virtual:look-properties.css';
 const RESOLVED = `\0${LOOK_STYLESHEET}`;
 const SOURCE = './src/styles/look_properties.ts';
 

@@ -37,6 +37,13 @@ const LONGEST_LABEL_WORD_EM = 5.7;
 const LABEL_PANEL_INSET_PX = 50 + 2 * 8;
 const LABEL_FONT_SIZE = `min(${dampedFontSize(tamanoMenuPpal.fontSize ?? 23)}, calc((100cqi - ${LABEL_PANEL_INSET_PX}px) / ${LONGEST_LABEL_WORD_EM}))`;
 
+/** The labels' type, for their buttons and for the start screen's unseen samples alike. */
+const LABEL_FONT = {
+  fontFamily: String(LABEL_STYLE.fontFamily ?? 'inherit'),
+  fontWeight: String(LABEL_STYLE.fontWeight ?? 'inherit'),
+  fontSize: LABEL_FONT_SIZE,
+};
+
 /**
  * The labels' text style, from its option, as custom properties of their list, which home_page.css applies to
  * each label: one style for the nine labels rather than an inline style on each, which the browser would parse
@@ -44,9 +51,9 @@ const LABEL_FONT_SIZE = `min(${dampedFontSize(tamanoMenuPpal.fontSize ?? 23)}, c
  */
 export const LABEL_PROPERTIES = {
   '--home-label-color': String(LABEL_STYLE.color ?? 'inherit'),
-  '--home-label-font-family': String(LABEL_STYLE.fontFamily ?? 'inherit'),
-  '--home-label-font-weight': String(LABEL_STYLE.fontWeight ?? 'inherit'),
-  '--home-label-font-size': LABEL_FONT_SIZE,
+  '--home-label-font-family': LABEL_FONT.fontFamily,
+  '--home-label-font-weight': LABEL_FONT.fontWeight,
+  '--home-label-font-size': LABEL_FONT.fontSize,
 } as CSSProperties;
 
 /**
@@ -55,13 +62,6 @@ export const LABEL_PROPERTIES = {
  * heading in the body font.
  */
 export const HOME_FONT_SAMPLES: readonly FontSample[] = [
-  {
-    style: {
-      fontFamily: String(LABEL_STYLE.fontFamily),
-      fontWeight: String(LABEL_STYLE.fontWeight),
-      fontSize: LABEL_FONT_SIZE,
-    },
-    text: HOME_BUTTONS.map(({ label }) => label).join(' '),
-  },
+  { style: LABEL_FONT, text: HOME_BUTTONS.map(({ label }) => label).join(' ') },
   { style: {}, text: APP_NAME },
 ];
