@@ -25,6 +25,11 @@ const documents: readonly (readonly [label: string, document: string, literals: 
     [undefined, undefined, undefined],
   ],
   ['a repeated "id": the last counts', '{"data": [{"id": 1, "id": 2.0}]}', ['2.0']],
+  [
+    'strings that end in escaped backslashes or hold escaped quotes',
+    '{"data": [{"titulo": "a\\\\", "id": 1.0}, {"texto": "\\\\\\"id\\": 2}", "id": 3}]}',
+    ['1.0', '3'],
+  ],
   ['a key written with escapes', '{"data": [{"\\u0069d": 1.0}], "d\\u0061ta2": []}', ['1.0']],
   ['a repeated "data": the last counts', '{"data": [{"id": 1.0}], "data": [{"id": 2}]}', ['2']],
   ['a last "data" that is no array', '{"data": [{"id": 1.0}], "data": {"id": 2}}', []],

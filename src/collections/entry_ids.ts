@@ -1,17 +1,25 @@
 // JSON.parse reads 1.0 as the integer 1, and not every engine hands a reviver the source text, so the
 // "id" literals of the entries are read from the document itself.
 
-const WHITESPACE = /[ \t\n\r]/;
 const SCALAR_END = /[ \t\n\r,\]}]/;
+const BACKSLASH = 0x5c;
 
-/** Walks a JSON text that JSON.parse has already accepted, so it checks nothing. */
+function isWhitespace(code: number): boolean {
+  return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
+}
+
+/**
+ * Walks a JSON text that JSON.parse has already accepted, so it checks nothing. A menu reads its document on
+ * every build, where this code runs too seldom to be compiled: strings, most of the text, are stepped over with
+ * the engine's own search rather than a character at a time.
+ */
 class JsonScanner {
   private position = 0;
 
   constructor(private readonly text: string) {}
 
   peek(): string {
-    while (WHITESPACE.test(this.at())) this.position += 1;
+    while (isWhitespace(this.text.charCodeAt(this.position))) this.position += 1;
     return this.at();
   }
 
@@ -19,7 +27,8 @@ class JsonScanner {
   members(onMember: (key: string) => void): void {
     this.step();
     while (this.peek() !== '}') {
-      const key = String(JSON.parse(this.value()));
+      const literal = this.value();
+      const key = literal.includes('\\') ? String(JSON.parse(literal)) : literal.slice(1, -1);
       this.step();
       onMember(key);
       if (this.peek() === ',') this.step();
@@ -57,9 +66,16 @@ class JsonScanner {
   }
 
   private skipString(): void {
-    this.position += 1;
-    while (this.at() !== '"') this.position += this.at() === '\\' ? 2 : 1;
-    this.position += 1;
+    let close = this.text.indexOf('"', this.position + 1);
+    while (this.isEscaped(close)) close = this.text.indexOf('"', close + 1);
+    this.position = close + 1;
+  }
+
+  /** Whether the character at `index` follows an odd run of backslashes. */
+  private isEscaped(index: number): boolean {
+    let start = index;
+    while (this.text.charCodeAt(start - 1) === BACKSLASH) start -= 1;
+    return (index - start) % 2 === 1;
   }
 
   private skipContainer(): void {

@@ -8,11 +8,20 @@ export interface RecordFields {
 
 // Unicode White_Space and the byte-order mark; String.prototype.trim leaves out U+0085 (next line).
 const EDGE_SPACE = /^[\s\u0085]+|[\s\u0085]+$/g;
+const NEXT_LINE = 0x85;
+
+/** A line without the spaces at its ends: `trim`'s, and U+0085 among them where one is left at an end. */
+function trimLine(piece: string): string {
+  const trimmed = piece.trim();
+  const nextLineAtAnEnd =
+    trimmed.charCodeAt(0) === NEXT_LINE || trimmed.charCodeAt(trimmed.length - 1) === NEXT_LINE;
+  return nextLineAtAnEnd ? trimmed.replace(EDGE_SPACE, '') : trimmed;
+}
 
 /** Cuts a body into lines at each line feed, keeping empty pieces and trimming each one. */
 export function splitLines(text: string): string[] {
   if (text.length === 0) return [];
-  return text.split('\n').map((piece) => piece.replace(EDGE_SPACE, ''));
+  return text.split('\n').map(trimLine);
 }
 
 function describe(value: unknown): string {
