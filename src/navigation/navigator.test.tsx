@@ -310,13 +310,30 @@ describe('Navigator pages', () => {
   };
   const pages = () => Array.from(document.querySelectorAll<HTMLElement>('section.nav-page'));
 
-  it('makes every page but the top one inert, and only pushed pages rise in', () => {
+  it('makes every page but the top one inert once the new page has been drawn, and only pushed pages rise in', async () => {
     renderWith([['/page', () => <ArgumentView />]]);
+    const inert = () => pages().map((page) => page.hasAttribute('inert'));
+    const hidden = () => pages().map((page) => page.getAttribute('aria-hidden') === 'true');
     act(() => navigator.pushNamed('/page', { title: 'one' }));
     act(() => navigator.push(<Counter label="unnamed" />));
-    expect(pages().map((page) => page.hasAttribute('inert'))).toEqual([true, true, false]);
+    // Hidden from the accessibility tree at once; inert from the next frame on.
+    expect(hidden()).toEqual([true, true, false]);
+    expect(inert()).toEqual([false, false, false]);
+    await waitFor(() => expect(inert()).toEqual([true, true, false]));
     expect(pages().map((page) => page.classList.contains('nav-page-enter'))).toEqual([false, true, true]);
+    // The page uncovered answers at once.
     act(() => navigator.pop());
+    expect(inert()).toEqual([true, false]);
+    expect(hidden()).toEqual([true, false]);
+  });
+
+  it('leaves a page covered and uncovered within one frame as it was', async () => {
+    renderWith([['/page', () => <ArgumentView />]]);
+    act(() => navigator.pushNamed('/page', { title: 'one' }));
+    await waitFor(() => expect(pages()[0]).toHaveAttribute('inert'));
+    act(() => navigator.push(<Counter label="unnamed" />));
+    act(() => navigator.pop());
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     expect(pages().map((page) => page.hasAttribute('inert'))).toEqual([true, false]);
   });
 

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import './navigator.css';
 import { keepWordsWhole } from '../text/fit_words';
+import { afterNextPaint } from './after_next_paint';
 import { isKeyboardBack } from './keyboard_back';
 import { NothingOnError } from './nothing_on_error';
 import { focusPage } from './page_focus';
@@ -393,6 +394,17 @@ function PageHost({ entry, routes, isTop, visible, animate, onEntered, takeFocus
   useLayoutEffect(() => taps.setCovered(!isTop), [taps, isTop]);
   useLayoutEffect(() => () => taps.setCovered(true), [taps]);
   const sectionRef = useRef<HTMLElement>(null);
+  // A page goes inert once the page that covers it has had its first frame: made inert at once, its whole tree
+  // would be styled afresh within that frame. Meanwhile the new page lies above it, and its taps are refused.
+  useLayoutEffect(() => {
+    const section = sectionRef.current;
+    if (!section) return;
+    if (isTop) {
+      section.removeAttribute('inert');
+      return;
+    }
+    return afterNextPaint(() => section.setAttribute('inert', ''));
+  }, [isTop]);
   const shownBefore = useRef(false);
   // A page that comes up takes the focus (its heading); one uncovered gives it back to what opened the page
   // above. The first page of the launch leaves the focus where the browser put it.
@@ -418,7 +430,6 @@ function PageHost({ entry, routes, isTop, visible, animate, onEntered, takeFocus
       ref={sectionRef}
       className={animate ? 'nav-page nav-page-enter' : 'nav-page'}
       style={{ visibility: visible ? 'visible' : 'hidden' }}
-      inert={!isTop}
       aria-hidden={!isTop}
       // The page has settled once it has risen into place; its fade ends earlier.
       onAnimationEnd={(event) =>
