@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import type { LoadableScreen } from '../navigation/screen_code';
+import { COLLECTIONS } from './collection_registry';
 import { browserIdleScheduler, inputWatcher, prefetchWhenIdle } from './idle_prefetch';
 import * as screens from './screens';
 import {
@@ -37,10 +38,21 @@ const OTHER_NAMED: readonly LoadableScreen[] = Object.values(screens).filter(
     isLoadable(value) && !LIKELY_FIRST.includes(value) && !LIKELY_LATER.includes(value),
 );
 
+/**
+ * Decodes the first collection's document once and drops the result. Every menu decodes its document on each
+ * build, with code shared by all collections: run once before, that code is compiled and its expressions built,
+ * and the first menu opened decodes as fast as the second.
+ */
+export async function warmUpDecoding(): Promise<void> {
+  const document = await COLLECTIONS[0]?.loadDocument();
+  if (document) new document.parser().parseData();
+}
+
 /** The loads of every screen whose code comes apart from the start bundle, most likely first. */
 export const PREFETCH_LOADS: readonly (() => Promise<void>)[] = [
   ...namedLoads(LIKELY_FIRST),
   ...[prayers, mercyPrayers, novena].flatMap((collection) => collection?.loads ?? []),
+  warmUpDecoding,
   ...namedLoads(LIKELY_LATER),
   ...otherCollections.flatMap((collection) => collection.loads),
   ...namedLoads(OTHER_NAMED),
