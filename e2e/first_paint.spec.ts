@@ -94,6 +94,21 @@ test('the start screen keeps the indicator drawn before any script, its animatio
   expect(kept).toEqual({ sameElement: true, sameAnimations: true, playing: true });
 });
 
+test('once the home has been idle, the faces of the screens beyond it are in before any of them opens', async ({
+  page,
+  serveRemoteConfig,
+}) => {
+  await openHome(page, serveRemoteConfig);
+  // The reading text and its bold, the titles and the controls' medium weight.
+  const faces = ['400 18px Arial', '700 18px Arial', '700 24px Arturo', '500 16px Roboto'];
+  await expect
+    .poll(() => page.evaluate((list) => list.map((font) => document.fonts.check(font)), faces), {
+      timeout: 10_000,
+    })
+    .toEqual(faces.map(() => true));
+  await expect(page.locator('.font-warmup')).toHaveCount(0);
+});
+
 test('a menu header held back by the network keeps its box, so the list does not move when it comes', async ({
   page,
   serveRemoteConfig,

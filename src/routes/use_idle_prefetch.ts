@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 import type { LoadableScreen } from '../navigation/screen_code';
+import { warmUpFonts } from '../text/font_warmup';
+import { SCREEN_FONT_SAMPLES } from '../text/screen_font_samples';
 import { COLLECTIONS } from './collection_registry';
 import { browserIdleScheduler, inputWatcher, prefetchWhenIdle } from './idle_prefetch';
 import * as screens from './screens';
@@ -48,8 +50,19 @@ export async function warmUpDecoding(): Promise<void> {
   if (document) new document.parser().parseData();
 }
 
-/** The loads of every screen whose code comes apart from the start bundle, most likely first. */
+/**
+ * Loads the faces that the screens draw in beyond the home's, and lays them out once unseen: a first visit then
+ * draws its text at once in its own face, as a second does, rather than waiting for the face or swapping it in.
+ */
+export function warmUpScreenFonts(): Promise<void> {
+  return new Promise((resolve) => {
+    warmUpFonts(SCREEN_FONT_SAMPLES, { onDone: resolve });
+  });
+}
+
+/** The loads of every screen whose code comes apart from the start bundle, most likely first, and two warm-ups. */
 export const PREFETCH_LOADS: readonly (() => Promise<void>)[] = [
+  warmUpScreenFonts,
   ...namedLoads(LIKELY_FIRST),
   ...[prayers, mercyPrayers, novena].flatMap((collection) => collection?.loads ?? []),
   warmUpDecoding,

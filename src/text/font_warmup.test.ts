@@ -38,27 +38,33 @@ describe('warmUpFonts', () => {
     expect(lines[1]?.getAttribute('style')).toBeNull();
   });
 
-  test('stays until the faces are in, then for one more frame', async () => {
+  test('stays until the faces are in, then for one more frame, and says when it has gone', async () => {
     const finishLoads = pendingFonts();
-    warmUpFonts(SAMPLES);
+    const onDone = vi.fn();
+    warmUpFonts(SAMPLES, { onDone });
     await vi.runAllTimersAsync();
     expect(warmup()).not.toBeNull();
+    expect(onDone).not.toHaveBeenCalled();
 
     finishLoads();
     await vi.advanceTimersByTimeAsync(0);
     expect(warmup()).not.toBeNull();
     await vi.runAllTimersAsync();
     expect(warmup()).toBeNull();
+    expect(onDone).toHaveBeenCalledOnce();
   });
 
-  test('goes at once when stopped, whatever is still pending', async () => {
+  test('goes at once when stopped, whatever is still pending, and says so once', async () => {
     const finishLoads = pendingFonts();
-    const stop = warmUpFonts(SAMPLES);
+    const onDone = vi.fn();
+    const stop = warmUpFonts(SAMPLES, { onDone });
     await vi.runAllTimersAsync();
     stop();
     expect(warmup()).toBeNull();
     finishLoads();
     await vi.runAllTimersAsync();
+    stop();
     expect(document.body.children).toHaveLength(0);
+    expect(onDone).toHaveBeenCalledOnce();
   });
 });

@@ -7,6 +7,12 @@ export interface FontSample {
   readonly text: string;
 }
 
+export interface WarmUpOptions {
+  readonly parent?: HTMLElement;
+  /** Called once the samples have gone, on their own or when stopped. */
+  readonly onDone?: () => void;
+}
+
 /**
  * Lays the samples out unseen, so that a screen drawn later finds their faces loaded, their fallbacks resolved
  * and their sizes known to the font system. A first layout in a face costs the frame that does it a good part of
@@ -14,7 +20,10 @@ export interface FontSample {
  * The samples stay until their faces have loaded and been laid out once more; the returned function removes
  * them sooner.
  */
-export function warmUpFonts(samples: readonly FontSample[], parent: HTMLElement = document.body): () => void {
+export function warmUpFonts(
+  samples: readonly FontSample[],
+  { parent = document.body, onDone }: WarmUpOptions = {},
+): () => void {
   const box = document.createElement('div');
   box.className = 'font-warmup';
   box.setAttribute('aria-hidden', 'true');
@@ -29,9 +38,11 @@ export function warmUpFonts(samples: readonly FontSample[], parent: HTMLElement 
   let cancelFrame = () => {};
   let done = false;
   const remove = () => {
+    if (done) return;
     done = true;
     cancelFrame();
     box.remove();
+    onDone?.();
   };
   // The first layout starts the faces' loads; once they are in, one more frame lays the text out in them.
   cancelFrame = afterNextPaint(() => {
