@@ -2,6 +2,8 @@
 // it opens or closes: 225 ms in, decelerating, and 195 ms out, sharp, the backdrop fading in step. The position
 // lives in inline styles, so that a slide starts from wherever a finger left the panel.
 
+import { prefersReducedMotion } from '../styles/reduced_motion';
+
 const ENTER_MS = 225;
 const LEAVE_MS = 195;
 const EASE_OUT = 'cubic-bezier(0.0, 0, 0.2, 1)';
@@ -15,9 +17,6 @@ export interface SheetParts {
   readonly backdrop: HTMLElement;
 }
 
-const reducedMotion = () =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-
 /** Holds the panel with `hidden` pixels of it beyond the left edge, the backdrop dimmed as much as it shows. */
 export function placeSheet({ panel, backdrop }: SheetParts, hidden: number, width: number): void {
   panel.style.transition = 'none';
@@ -28,7 +27,7 @@ export function placeSheet({ panel, backdrop }: SheetParts, hidden: number, widt
 
 /** Slides the panel fully in or out, then calls `onEnd`; returns a function that forgets the pending end. */
 export function slideSheet({ panel, backdrop }: SheetParts, toOpen: boolean, onEnd: () => void): () => void {
-  const ms = reducedMotion() ? 0 : toOpen ? ENTER_MS : LEAVE_MS;
+  const ms = prefersReducedMotion() ? 0 : toOpen ? ENTER_MS : LEAVE_MS;
   panel.style.transition = ms ? `transform ${ms}ms ${toOpen ? EASE_OUT : SHARP}` : 'none';
   panel.style.transform = toOpen ? 'none' : 'translateX(-100%)';
   backdrop.style.transition = ms ? `opacity ${ms}ms ${STANDARD}` : 'none';

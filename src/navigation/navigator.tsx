@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import './navigator.css';
+import { prefersReducedMotion } from '../styles/reduced_motion';
 import { keepWordsWhole } from '../text/fit_words';
 import { afterNextPaint } from './after_next_paint';
 import { isKeyboardBack } from './keyboard_back';
@@ -371,10 +372,6 @@ interface PageHostProps {
   animate: boolean;
   onEntered: () => void;
   takeFocusReturn: (key: number) => HTMLElement | null;
-}
-
-function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 function PageHost({ entry, routes, isTop, visible, animate, onEntered, takeFocusReturn }: PageHostProps) {

@@ -1,4 +1,5 @@
 import type { PointerEvent } from 'react';
+import { prefersReducedMotion } from '../styles/reduced_motion';
 
 // Material's ripple timing: it grows while the finger rests and fades once the press has been seen.
 const RIPPLE_MS = 650;
@@ -6,16 +7,13 @@ const RIPPLE_MS = 650;
 // (the browser then cancels the pointer) leaves no ripple behind.
 const TOUCH_DELAY_MS = 80;
 
-const reducedMotion =
-  typeof matchMedia === 'function' ? matchMedia('(prefers-reduced-motion: reduce)') : { matches: false };
-
 /**
  * Plays Material's touch ripple from the touch point, on the pressed element's `::after` (see ripple.css): an
  * animation the compositor runs, with no render and no element added on the way of the tap.
  */
 export function playRipple(event: PointerEvent<HTMLElement>): void {
   const target = event.currentTarget;
-  if (typeof target.animate !== 'function' || reducedMotion.matches) return;
+  if (typeof target.animate !== 'function' || prefersReducedMotion()) return;
   const box = target.getBoundingClientRect();
   const x = event.clientX - box.left;
   const y = event.clientY - box.top;
