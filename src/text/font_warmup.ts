@@ -8,7 +8,6 @@ export interface FontSample {
 }
 
 export interface WarmUpOptions {
-  readonly parent?: HTMLElement;
   /** Called once the samples have gone, on their own or when stopped. */
   readonly onDone?: () => void;
 }
@@ -20,10 +19,7 @@ export interface WarmUpOptions {
  * The samples stay until their faces have loaded and been laid out once more; the returned function removes
  * them sooner.
  */
-export function warmUpFonts(
-  samples: readonly FontSample[],
-  { parent = document.body, onDone }: WarmUpOptions = {},
-): () => void {
+export function warmUpFonts(samples: readonly FontSample[], { onDone }: WarmUpOptions = {}): () => void {
   const box = document.createElement('div');
   box.className = 'font-warmup';
   box.setAttribute('aria-hidden', 'true');
@@ -33,7 +29,7 @@ export function warmUpFonts(
     line.textContent = text;
     box.append(line);
   }
-  parent.append(box);
+  document.body.append(box);
 
   let cancelFrame = () => {};
   let done = false;
