@@ -373,8 +373,9 @@ test('the chevrons of the home buttons and the menu rows are decorative', async 
 
   await home.button('CATHOLIC PRAYERS').click();
   const menu = new CollectionMenu(page);
+  // A row's arrow is drawn by its stylesheet and its icon has an empty text: the name is the title alone.
   await expect(menu.row(0)).toHaveAccessibleName('Our Father');
-  await expect(menu.row(0).locator('svg')).toHaveAttribute('aria-hidden', 'true');
+  await expect(menu.row(0).locator('img')).toHaveAttribute('alt', '');
 });
 
 test('the player slider announces its position and the length in words', async ({

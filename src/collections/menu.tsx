@@ -4,7 +4,6 @@ import { useTapWorking } from '../ads/use_page_opener';
 import { lookVar } from '../display_settings/look_properties';
 import { useRemoteConfigSetup } from '../services/use_remote_config_setup';
 import { CircularIndicator } from '../styles/circular_indicator';
-import { OptionIcon } from '../styles/header_images';
 import type { IconImage } from '../styles/style_types';
 import { playRipple } from '../touch/ripple';
 import type { CollectionRecord } from './record';
@@ -29,8 +28,6 @@ const BACKGROUND = lookVar('page');
 // The rows are plain elements with one class each (menu.css), in the look of Material's list: a menu draws them
 // all on the way of a tap, where styled components would each resolve their styles first. Their colours are
 // the look's (the arrow's is `colorFondo2` by day).
-// Material's "chevron_right" icon.
-const CHEVRON_PATH = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 
 function MenuHeading({ title }: { title: string }) {
   return <h1 className="visually-hidden">{title}</h1>;
@@ -150,13 +147,8 @@ const EntryRow = memo(function EntryRow({ title, icon, tapKey, onOpen }: EntryRo
         onPointerDown={playRipple}
         onClick={onOpen}
       >
-        <span className="entry-icon">
-          <OptionIcon icon={icon} />
-        </span>
+        <img className="entry-icon" src={icon.asset} alt="" width={icon.width} height={icon.height} />
         <span className="entry-title">{title}</span>
-        <svg className="entry-chevron" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-          <path d={CHEVRON_PATH} />
-        </svg>
       </button>
       <hr className="entry-divider" />
     </li>

@@ -1,7 +1,6 @@
 import { lookVar } from '../display_settings/look_properties';
 import { pictureSizeOf } from './picture_sizes';
 import './short_window.css';
-import type { IconImage } from './style_types';
 
 /**
  * The picture at the top of a collection menu: natural size, scaled down proportionally when wider than
@@ -46,25 +45,5 @@ export function PageImage({ asset }: { asset: string | null | undefined }) {
         }}
       />
     </div>
-  );
-}
-
-/** A list icon option: the asset in its fixed box, scaled down to fit, keeping its aspect ratio. */
-export function OptionIcon({ icon }: { icon: IconImage }) {
-  return (
-    <img
-      src={icon.asset}
-      alt=""
-      width={icon.width}
-      height={icon.height}
-      style={{
-        display: 'block',
-        width: icon.width,
-        height: icon.height,
-        objectFit: 'contain',
-        borderRadius: '50%',
-        background: lookVar('iconGround'),
-      }}
-    />
   );
 }
