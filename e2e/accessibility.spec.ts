@@ -366,14 +366,14 @@ test('the chevrons of the home buttons and the menu rows are decorative', async 
   await openApp(page);
   const home = new HomePage(page);
   await home.expectReady();
+  // The arrows are drawn by the stylesheet: a button's name is its label alone.
   for (const { label } of HOME_BUTTONS) {
     await expect(home.button(label)).toHaveAccessibleName(label);
-    await expect(home.button(label).locator('svg')).toHaveAttribute('aria-hidden', 'true');
   }
 
   await home.button('CATHOLIC PRAYERS').click();
   const menu = new CollectionMenu(page);
-  // A row's arrow is drawn by its stylesheet and its icon has an empty text: the name is the title alone.
+  // So is a row's, and its icon has an empty text.
   await expect(menu.row(0)).toHaveAccessibleName('Our Father');
   await expect(menu.row(0).locator('img')).toHaveAttribute('alt', '');
 });

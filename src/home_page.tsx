@@ -143,9 +143,6 @@ function MenuButton({ label, route, onClick }: MenuButtonProps) {
       <span className="home-button-label" elementtiming="home-label">
         {label}
       </span>
-      <span className="home-button-chevron">
-        <Icon name="chevronRight" />
-      </span>
     </button>
   );
 }
