@@ -1,7 +1,10 @@
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import type { RouteBuilder } from './navigation/navigator';
 import { createFakePlatform } from './platform/testing/fake_platform';
 import type { FakeRemoteConfig } from './platform/testing/fake_remote_config';
+import { retryableLazy } from './routes/retryable_lazy';
 import { act, screen, waitFor, within } from './test/render';
 import { renderHome } from './test/render_home';
 
@@ -102,6 +105,53 @@ describe('HomePage buttons', () => {
     expect(await screen.findByText('Opened /audio')).toBeVisible();
     expect(navigations).toEqual([{ name: '/audio', argument: undefined }]);
     expect(log).toHaveBeenCalledWith('Error: Offline');
+  });
+});
+
+describe('HomePage code loading at the press', () => {
+  /** A screen whose code loads only when the test says, each attempt answered in turn. */
+  function slowScreen() {
+    const attempts: { resolve: () => void; reject: (error: Error) => void }[] = [];
+    const Screen = retryableLazy(
+      () =>
+        new Promise<() => ReactNode>((resolve, reject) => {
+          attempts.push({ resolve: () => resolve(() => <p>The history</p>), reject });
+        }),
+    );
+    const routes = new Map<string, RouteBuilder>([['/history', () => <Screen />]]);
+    return { attempts, routes };
+  }
+
+  it('starts at the press, and the tap that follows opens the page once that load is in', async () => {
+    const { attempts, routes } = slowScreen();
+    renderHome(createFakePlatform(), routes);
+    const button = await screen.findByRole('button', { name: 'HISTORY' });
+    const user = userEvent.setup();
+
+    await user.pointer({ keys: '[MouseLeft>]', target: button });
+    expect(attempts).toHaveLength(1);
+    await user.pointer({ keys: '[/MouseLeft]', target: button });
+    await settle();
+    expect(screen.queryByText('The history')).toBeNull();
+
+    await act(async () => attempts[0]?.resolve());
+    expect(await screen.findByText('The history')).toBeVisible();
+    expect(attempts).toHaveLength(1);
+  });
+
+  it('is tried again by the tap when the load begun at the press failed', async () => {
+    const { attempts, routes } = slowScreen();
+    renderHome(createFakePlatform(), routes);
+    const button = await screen.findByRole('button', { name: 'HISTORY' });
+    const user = userEvent.setup();
+
+    await user.pointer({ keys: '[MouseLeft>]', target: button });
+    await act(async () => attempts[0]?.reject(new Error('Offline')));
+    await user.pointer({ keys: '[/MouseLeft]', target: button });
+    expect(attempts).toHaveLength(2);
+
+    await act(async () => attempts[1]?.resolve());
+    expect(await screen.findByText('The history')).toBeVisible();
   });
 });
 

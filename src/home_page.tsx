@@ -5,6 +5,7 @@ import { APP_NAME, HOME_BUTTONS, LABEL_PROPERTIES } from './home_labels';
 import { usePaintedOnce } from './navigation/after_next_paint';
 import { useBackCloses, useIsTopPage } from './navigation/navigator';
 import { NothingOnError } from './navigation/nothing_on_error';
+import { usePreloadRoute } from './navigation/use_preload_route';
 import type { RemoteConfigHandle } from './platform/remote_config/types';
 import { useRemindersAtStart } from './reminders/use_reminders_at_start';
 import { useIdlePrefetch } from './routes/use_idle_prefetch';
@@ -93,10 +94,17 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
 const HomeDrawer = lazy(() => import('./drawer').then((m) => ({ default: m.HomeDrawer })));
 
 const HomeButtons = memo(function HomeButtons({ openRoute }: { openRoute: (route: string) => void }) {
+  const preload = usePreloadRoute();
   return (
     <main className="home-button-list" style={LABEL_PROPERTIES}>
       {HOME_BUTTONS.map(({ label, route }) => (
-        <MenuButton key={route} label={label} route={route} onClick={() => openRoute(route)} />
+        <MenuButton
+          key={route}
+          label={label}
+          route={route}
+          onPress={() => preload(route)}
+          onClick={() => openRoute(route)}
+        />
       ))}
     </main>
   );
@@ -126,17 +134,22 @@ const HomeAppBar = memo(function HomeAppBar({ onMenu }: { onMenu: () => void }) 
 interface MenuButtonProps {
   readonly label: string;
   readonly route: string;
+  /** A finger or pointer came down on the button. */
+  readonly onPress: () => void;
   readonly onClick: () => void;
 }
 
-function MenuButton({ label, route, onClick }: MenuButtonProps) {
+function MenuButton({ label, route, onPress, onClick }: MenuButtonProps) {
   const working = useTapWorking(route);
   return (
     <button
       type="button"
       className={working ? 'home-button ripple tap-working' : 'home-button ripple'}
       aria-busy={working || undefined}
-      onPointerDown={playRipple}
+      onPointerDown={(event) => {
+        playRipple(event);
+        onPress();
+      }}
       onClick={onClick}
     >
       {/* Named for the browser's paint timing, which the benchmark reads. */}

@@ -14,6 +14,7 @@ import { MenuNombre5 } from '../carpeta5/menu';
 import { NombreClase5 } from '../carpeta5/objeto_xxx';
 import { MenuNombre6 } from '../carpeta6/menu';
 import { NombreClase6 } from '../carpeta6/objeto_xxx';
+import type { RouteBuilder } from '../navigation/navigator';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { MenuHeaderImage } from '../styles/header_images';
 import { act, type Navigation, render, screen, TestProviders, within } from '../test/render';
@@ -84,6 +85,31 @@ describe('the collection menu', () => {
     expect(navigations).toHaveLength(1);
     expect(navigations[0]?.argument).toBeInstanceOf(NombreClase);
     expect(navigations[0]?.argument).toMatchObject({ titulo: seventh?.titulo, pasos: seventh?.pasos });
+  });
+
+  it('starts loading the page code for the pressed row as the finger lands, before the tap', async () => {
+    const asked: unknown[] = [];
+    const Page = Object.assign(() => <p>page</p>, { load: () => Promise.resolve() });
+    const routes = new Map<string, RouteBuilder>([
+      [
+        '/pagina_carpeta',
+        ({ argument }) => {
+          asked.push(argument);
+          return <Page />;
+        },
+      ],
+    ]);
+    render(
+      <TestProviders routes={routes}>
+        <MenuNombre />
+      </TestProviders>,
+    );
+    const third = (await screen.findAllByRole('button'))[2] as HTMLElement;
+    await userEvent.setup().pointer({ keys: '[MouseLeft>]', target: third });
+    expect(asked).toEqual([
+      expect.objectContaining({ titulo: new GetNombreClaseData().parseData()[2]?.titulo }),
+    ]);
+    expect(screen.queryByText('page')).toBeNull();
   });
 
   it('opens one page for taps on two rows made before the first page opens: the first tapped', async () => {

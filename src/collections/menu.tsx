@@ -2,6 +2,7 @@ import { memo, type ReactElement, type ReactNode } from 'react';
 import { useInterstitialGate } from '../ads/use_interstitial_gate';
 import { useTapWorking } from '../ads/use_page_opener';
 import { lookVar } from '../display_settings/look_properties';
+import { usePreloadRoute } from '../navigation/use_preload_route';
 import { useRemoteConfigSetup } from '../services/use_remote_config_setup';
 import { CircularIndicator } from '../styles/circular_indicator';
 import type { IconImage } from '../styles/style_types';
@@ -62,6 +63,7 @@ export function CollectionMenu<T extends CollectionRecord>({
   const records = new Parser().parseData();
   const remoteConfig = useRemoteConfigSetup();
   const openPage = useInterstitialGate(remoteConfig);
+  const preload = usePreloadRoute();
 
   // The heading stays the same element from the waiting view to the list, so it keeps the focus it was given.
   return (
@@ -75,6 +77,7 @@ export function CollectionMenu<T extends CollectionRecord>({
           header={header}
           rowIcon={rowIcon}
           intro={intro}
+          onPress={(record) => preload(pageRoute, record)}
           onOpen={(record, index) => openPage(pageRoute, record, String(index))}
         />
       )}
@@ -87,6 +90,8 @@ interface EntryListProps<T extends CollectionRecord> {
   readonly header: ReactElement;
   readonly rowIcon: IconImage;
   readonly intro?: CollectionMenuProps<T>['intro'];
+  /** A finger or pointer came down on an entry's row. */
+  readonly onPress: (record: T) => void;
   readonly onOpen: (record: T, index: number) => void;
 }
 
@@ -95,6 +100,7 @@ function EntryList<T extends CollectionRecord>({
   header,
   rowIcon,
   intro,
+  onPress,
   onOpen,
 }: EntryListProps<T>) {
   const list = (
@@ -106,6 +112,7 @@ function EntryList<T extends CollectionRecord>({
           title={record.titulo}
           icon={rowIcon}
           tapKey={String(index)}
+          onPress={() => onPress(record)}
           onOpen={() => onOpen(record, index)}
         />
       ))}
@@ -131,10 +138,11 @@ interface EntryRowProps {
   readonly icon: IconImage;
   /** Tells this row's tap from the other rows' (see `useTapWorking`). */
   readonly tapKey: string;
+  readonly onPress: () => void;
   readonly onOpen: () => void;
 }
 
-const EntryRow = memo(function EntryRow({ title, icon, tapKey, onOpen }: EntryRowProps) {
+const EntryRow = memo(function EntryRow({ title, icon, tapKey, onPress, onOpen }: EntryRowProps) {
   const working = useTapWorking(tapKey);
   return (
     <li className="entry-row">
@@ -144,7 +152,10 @@ const EntryRow = memo(function EntryRow({ title, icon, tapKey, onOpen }: EntryRo
           working ? 'entry-button inset-focus ripple tap-working' : 'entry-button inset-focus ripple'
         }
         aria-busy={working || undefined}
-        onPointerDown={playRipple}
+        onPointerDown={(event) => {
+          playRipple(event);
+          onPress();
+        }}
         onClick={onOpen}
       >
         <img className="entry-icon" src={icon.asset} alt="" width={icon.width} height={icon.height} />

@@ -1,5 +1,5 @@
 import { HomePage } from '../home_page';
-import type { NavigatorApi } from '../navigation/navigator';
+import type { NavigatorApi, RouteBuilder } from '../navigation/navigator';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { type Navigation, render, TestProviders } from './render';
 
@@ -9,14 +9,18 @@ export interface RenderedHome {
   readonly navigator: () => NavigatorApi;
 }
 
-/** Renders the home screen as the bottom page over the given fakes, recording its navigations. */
-export function renderHome(platform = createFakePlatform()): RenderedHome {
+/**
+ * Renders the home screen as the bottom page over the given fakes, recording its navigations; `routes`, if
+ * given, replaces the probes of the app's routes.
+ */
+export function renderHome(platform = createFakePlatform(), routes?: Map<string, RouteBuilder>): RenderedHome {
   const navigations: Navigation[] = [];
   let navigator: NavigatorApi | null = null;
   render(
     <TestProviders
       platform={platform}
       navigations={navigations}
+      routes={routes}
       onNavigator={(api) => {
         navigator = api;
       }}
