@@ -109,8 +109,8 @@ describe('HomePage buttons', () => {
 });
 
 describe('HomePage code loading at the press', () => {
-  /** A screen whose code loads only when the test says, each attempt answered in turn. */
-  function slowScreen() {
+  /** The home over a history screen whose code loads only when the test says, each attempt answered in turn. */
+  async function homeWithSlowHistory() {
     const attempts: { resolve: () => void; reject: (error: Error) => void }[] = [];
     const Screen = retryableLazy(
       () =>
@@ -118,19 +118,22 @@ describe('HomePage code loading at the press', () => {
           attempts.push({ resolve: () => resolve(() => <p>The history</p>), reject });
         }),
     );
-    const routes = new Map<string, RouteBuilder>([['/history', () => <Screen />]]);
-    return { attempts, routes };
+    renderHome(createFakePlatform(), new Map<string, RouteBuilder>([['/history', () => <Screen />]]));
+    const button = await screen.findByRole('button', { name: 'HISTORY' });
+    const user = userEvent.setup();
+    return {
+      attempts,
+      press: () => user.pointer({ keys: '[MouseLeft>]', target: button }),
+      release: () => user.pointer({ keys: '[/MouseLeft]', target: button }),
+    };
   }
 
   it('starts at the press, and the tap that follows opens the page once that load is in', async () => {
-    const { attempts, routes } = slowScreen();
-    renderHome(createFakePlatform(), routes);
-    const button = await screen.findByRole('button', { name: 'HISTORY' });
-    const user = userEvent.setup();
+    const { attempts, press, release } = await homeWithSlowHistory();
 
-    await user.pointer({ keys: '[MouseLeft>]', target: button });
+    await press();
     expect(attempts).toHaveLength(1);
-    await user.pointer({ keys: '[/MouseLeft]', target: button });
+    await release();
     await settle();
     expect(screen.queryByText('The history')).toBeNull();
 
@@ -140,14 +143,11 @@ describe('HomePage code loading at the press', () => {
   });
 
   it('is tried again by the tap when the load begun at the press failed', async () => {
-    const { attempts, routes } = slowScreen();
-    renderHome(createFakePlatform(), routes);
-    const button = await screen.findByRole('button', { name: 'HISTORY' });
-    const user = userEvent.setup();
+    const { attempts, press, release } = await homeWithSlowHistory();
 
-    await user.pointer({ keys: '[MouseLeft>]', target: button });
+    await press();
     await act(async () => attempts[0]?.reject(new Error('Offline')));
-    await user.pointer({ keys: '[/MouseLeft]', target: button });
+    await release();
     expect(attempts).toHaveLength(2);
 
     await act(async () => attempts[1]?.resolve());
