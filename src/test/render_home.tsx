@@ -13,7 +13,10 @@ export interface RenderedHome {
  * Renders the home screen as the bottom page over the given fakes, recording its navigations; `routes`, if
  * given, replaces the probes of the app's routes.
  */
-export function renderHome(platform = createFakePlatform(), routes?: Map<string, RouteBuilder>): RenderedHome {
+export function renderHome(
+  platform = createFakePlatform(),
+  routes?: Map<string, RouteBuilder>,
+): RenderedHome {
   const navigations: Navigation[] = [];
   let navigator: NavigatorApi | null = null;
   render(
