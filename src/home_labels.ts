@@ -63,9 +63,9 @@ export const LABEL_PROPERTIES = {
 } as CSSProperties;
 
 /**
- * What the home's first frame draws in type: the labels in their face and size (outside the button list, the size's
- * width term reads the screen's width, so on a phone the nominal size wins, as in the buttons) and the hidden
- * heading in the body font.
+ * What the home's first frame draws in type: the labels in their face and size (outside the button list, the
+ * size's width term reads the screen's width, so on a phone the nominal size wins, as in the buttons) and the
+ * hidden heading in the body font.
  */
 export const HOME_FONT_SAMPLES: readonly FontSample[] = [
   { style: LABEL_FONT, text: HOME_BUTTONS.map(({ label }) => label).join(' ') },

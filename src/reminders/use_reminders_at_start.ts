@@ -6,8 +6,8 @@ import { usePlatform } from '../platform/context';
 
 /**
  * The home screen's part in the reminders: once it is the bottom page, the reminders are topped up and taps on
- * them are answered. Their code loads apart from the start, once the home's buttons are on the screen: the effect may
- * run in the very task that builds the buttons, and their first frame should not wait for it.
+ * them are answered. Their code loads apart from the start, once the home's buttons are on the screen: the effect
+ * may run in the very task that builds the buttons, and their first frame should not wait for it.
  */
 export function useRemindersAtStart(): void {
   const platform = usePlatform();
