@@ -10,12 +10,6 @@ import type { FontSample } from './text/font_warmup';
 /** The app's name, which the header picture stands for; screen readers get it as the home's heading. */
 export const APP_NAME = 'Nombre_app';
 
-/**
- * The labels' name for the browser's element timing: the benchmark reads when they were drawn, and the home
- * screen starts its deferred work once they are on the screen.
- */
-export const HOME_LABEL_TIMING = 'home-label';
-
 export interface HomeButton {
   readonly label: string;
   readonly route: string;

@@ -1,8 +1,8 @@
 import { lazy, memo, Suspense, useCallback, useState } from 'react';
 import { useInterstitialGate } from './ads/use_interstitial_gate';
 import { useTapWorking } from './ads/use_page_opener';
-import { APP_NAME, HOME_BUTTONS, HOME_LABEL_TIMING, LABEL_PROPERTIES } from './home_labels';
-import { useShownOnce } from './navigation/after_shown';
+import { APP_NAME, HOME_BUTTONS, LABEL_PROPERTIES } from './home_labels';
+import { usePaintedOnce } from './navigation/after_next_paint';
 import { useBackCloses, useIsTopPage } from './navigation/navigator';
 import { NothingOnError } from './navigation/nothing_on_error';
 import { usePreloadRoute } from './navigation/use_preload_route';
@@ -61,14 +61,14 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
   useBackCloses(drawerOpen, () => setDrawerOpen(false));
   const [root, setRoot] = useState<HTMLElement | null>(null);
   const isTop = useIsTopPage();
-  // The closed drawer (its code, modal, panel and a forced layout) waits until the buttons are on the screen.
-  const shown = useShownOnce(HOME_LABEL_TIMING);
-  useIdlePrefetch(shown);
+  // The closed drawer (its code, modal, panel and a forced layout) waits until the buttons have been painted.
+  const painted = usePaintedOnce();
+  useIdlePrefetch(painted);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   return (
     <div className="home-root" ref={setRoot}>
-      {root && shown && (
+      {root && painted && (
         // Without its drawer (its code failed to load, in a browser gone offline) the home screen still works.
         <NothingOnError>
           <Suspense fallback={null}>
@@ -152,8 +152,8 @@ function MenuButton({ label, route, onPress, onClick }: MenuButtonProps) {
       }}
       onClick={onClick}
     >
-      {/* Named for the browser's record of when it was drawn. */}
-      <span className="home-button-label" elementtiming={HOME_LABEL_TIMING}>
+      {/* Named for the browser's paint timing, which the benchmark reads. */}
+      <span className="home-button-label" elementtiming="home-label">
         {label}
       </span>
     </button>
