@@ -8,6 +8,7 @@ import {
   useBackHandler,
   useIsTopPage,
   useNavigator,
+  usePageEntered,
   usePageTaps,
   useRouteArgument,
 } from './navigator';
@@ -26,6 +27,10 @@ function Counter({ label }: { label: string }) {
 function ArgumentView() {
   const argument = useRouteArgument() as { title: string };
   return <p>{`argument ${argument.title}`}</p>;
+}
+
+function EnteredView({ label }: { label: string }) {
+  return <p>{`${label} ${usePageEntered() ? 'entered' : 'entering'}`}</p>;
 }
 
 let navigator: NavigatorApi;
@@ -350,6 +355,19 @@ describe('Navigator pages', () => {
     animationEnds(page, 'nav-page-rise');
     expect(visibility()).toEqual(['hidden', 'visible']);
     expect(home).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('tells a page once it has risen into place; one shown without a transition at once', () => {
+    renderWith([['/page', () => <EnteredView label="pushed" />]]);
+    act(() => navigator.pushReplacement(<EnteredView label="replacement" />));
+    act(() => navigator.pushNamed('/page'));
+    expect(screen.getByText('replacement entered')).toBeInTheDocument();
+    const page = pages().at(-1);
+    animationEnds(page, 'nav-page-fade');
+    animationEnds(screen.getByText('pushed entering'), 'nav-page-rise');
+    expect(screen.getByText('pushed entering')).toBeInTheDocument();
+    animationEnds(page, 'nav-page-rise');
+    expect(screen.getByText('pushed entered')).toBeInTheDocument();
   });
 
   it('writes the depth of the page into its history entry, on a replacement too', () => {

@@ -47,6 +47,8 @@ const NavigatorContext = createContext<NavigatorApi | null>(null);
 const PageContext = createContext<PageInfo | null>(null);
 // Apart from the page's information, which changes with `isTop`: a screen that only taps need not build again.
 const PageTapsContext = createContext<PageTaps | null>(null);
+// Apart too: only the screens that wait for it build again when the page has risen into place.
+const PageEnteredContext = createContext(true);
 
 export function useNavigator(): NavigatorApi {
   const navigator = useContext(NavigatorContext);
@@ -80,6 +82,15 @@ export function usePageTaps(): PageTaps {
   const taps = useContext(PageTapsContext);
   if (!taps) throw new Error('This hook is for screens shown by the Navigator');
   return taps;
+}
+
+/**
+ * Whether the page has risen into place: true at once for a page shown without a transition. A part that can
+ * come a moment later (a panel drawn from a file) waits for it, rather than building during the transition, where
+ * the main thread's long work holds back what the transition shows and what a tap asks for.
+ */
+export function usePageEntered(): boolean {
+  return useContext(PageEnteredContext);
 }
 
 /** Lets the page answer the system back action first, while it is on top. */
@@ -417,6 +428,7 @@ function PageHost({ entry, routes, isTop, visible, animate, onEntered, takeFocus
   // A page that rises into place is transparent for its first 50 ms (not so with reduced motion): its words are
   // fitted meanwhile, after its first frame, which then comes sooner.
   const [entersUnseen] = useState(() => animate && !prefersReducedMotion());
+  const [entered, setEntered] = useState(!animate);
   useEffect(
     () =>
       sectionRef.current ? keepWordsWhole(sectionRef.current, { unseenAtFirst: entersUnseen }) : undefined,
@@ -429,19 +441,23 @@ function PageHost({ entry, routes, isTop, visible, animate, onEntered, takeFocus
       style={{ visibility: visible ? 'visible' : 'hidden' }}
       aria-hidden={!isTop}
       // The page has settled once it has risen into place; its fade ends earlier.
-      onAnimationEnd={(event) =>
-        event.target === event.currentTarget && event.animationName === 'nav-page-rise' && onEntered()
-      }
+      onAnimationEnd={(event) => {
+        if (event.target !== event.currentTarget || event.animationName !== 'nav-page-rise') return;
+        setEntered(true);
+        onEntered();
+      }}
       data-route={entry.name ?? undefined}
     >
       <PageContext.Provider value={info}>
         <PageTapsContext.Provider value={taps}>
-          {/* A page that cannot be built or loaded shows nothing; the rest of the app keeps running. */}
-          <NothingOnError>
-            <Suspense fallback={null}>
-              <PageContent entry={entry} routes={routes} />
-            </Suspense>
-          </NothingOnError>
+          <PageEnteredContext.Provider value={entered}>
+            {/* A page that cannot be built or loaded shows nothing; the rest of the app keeps running. */}
+            <NothingOnError>
+              <Suspense fallback={null}>
+                <PageContent entry={entry} routes={routes} />
+              </Suspense>
+            </NothingOnError>
+          </PageEnteredContext.Provider>
         </PageTapsContext.Provider>
       </PageContext.Provider>
     </section>

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { layOutBeads } from '../chaplet/bead_layout';
 import { CHAPLET_STEPS, stepIndexOf } from '../chaplet/chaplet';
 import { parseCueList } from '../chaplet/cue_list';
@@ -15,7 +15,7 @@ if (!CUES) throw new Error('The committed cue list does not read');
 
 const startOf = (id: string) => CUES.starts[stepIndexOf(id)] ?? Number.NaN;
 
-function open(loadCues: CueListLoader) {
+function open(loadCues: CueListLoader, { risen = true } = {}) {
   const rendered = renderPlayer(
     <PlayerScreen
       appBarTitle="Audio"
@@ -28,6 +28,7 @@ function open(loadCues: CueListLoader) {
       }}
       loadCues={loadCues}
     />,
+    { risen },
   );
   act(() => rendered.player().emitDuration(CUES?.duration ?? 0));
   return rendered;
@@ -38,6 +39,18 @@ const metadataCalls = (calls: readonly string[]) =>
   calls.filter((call) => call.startsWith('session metadata'));
 
 describe('the spoken player following its recording', () => {
+  it('reads its cue list and draws the step panel only once its page has risen into place', async () => {
+    const loadCues = vi.fn(async () => CUE_FILE);
+    const { rise } = open(loadCues, { risen: false });
+    await act(async () => {});
+    expect(loadCues).not.toHaveBeenCalled();
+    expect(screen.queryByRole('region', { name: 'Now praying' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeVisible();
+    rise();
+    expect(await screen.findByRole('region', { name: 'Now praying' })).toBeVisible();
+    expect(loadCues).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the step the recording has reached, after a seek back too', async () => {
     const { player } = open(async () => CUE_FILE);
     expect(

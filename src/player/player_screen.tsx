@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect } from 'react';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
 import { stepAt } from '../chaplet/cue_list';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator, usePageEntered } from '../navigation/navigator';
 import type { AudioSource } from '../platform/audio/types';
 import { Icon } from '../styles/icons';
 import { dampedFontSize } from '../styles/text_scale';
@@ -56,7 +56,9 @@ export function PlayerScreen({
   extra,
 }: PlayerScreenProps) {
   const navigator = useNavigator();
-  const cues = useCueList(loadCues);
+  // The step panel is drawn from its file once the page has risen into place: built during the transition, its
+  // drawing held the main thread for 30-45 ms at 4× just as the page became opaque.
+  const cues = useCueList(usePageEntered() ? loadCues : undefined);
   const { speed, setSpeed } = usePlaybackSpeed();
   const state = usePlayerSession(
     { title, picture, stepName: cues ? (seconds) => nowPrayingTitle(stepAt(cues, seconds)) : undefined },

@@ -45,10 +45,23 @@ export interface RenderedPlayer {
   readonly player: () => FakeAudioPlayer;
   /** The navigator, to cover, uncover or leave the screen. */
   readonly navigator: () => NavigatorApi;
+  /** Ends the screen's page transition, as the browser's animation does. */
+  readonly rise: () => void;
 }
 
-/** Opens a screen (a player, as a rule) above a "Home" page, as the home screen's buttons do. */
-export function renderPlayer(screen: ReactElement): RenderedPlayer {
+/** The end of the top page's rise into place; jsdom runs no animation, and its events carry no name. */
+function endTopPageRise(): void {
+  const top = Array.from(document.querySelectorAll('section.nav-page')).at(-1);
+  const event = new Event('animationend', { bubbles: true });
+  Object.defineProperty(event, 'animationName', { value: 'nav-page-rise' });
+  act(() => void top?.dispatchEvent(event));
+}
+
+/**
+ * Opens a screen (a player, as a rule) above a "Home" page, as the home screen's buttons do, and lets its page
+ * rise into place unless told not to.
+ */
+export function renderPlayer(screen: ReactElement, { risen = true } = {}): RenderedPlayer {
   const platform = createFakePlatform();
   const navigator: { current: NavigatorApi | null } = { current: null };
   render(
@@ -66,9 +79,11 @@ export function renderPlayer(screen: ReactElement): RenderedPlayer {
     return navigator.current;
   };
   act(() => ready().push(screen));
+  if (risen) endTopPageRise();
   return {
     platform,
     navigator: ready,
+    rise: endTopPageRise,
     player: () => {
       const player = platform.audio.players.at(-1);
       if (!player) throw new Error('The screen made no player');
