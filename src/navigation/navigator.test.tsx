@@ -1,6 +1,6 @@
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { act, render, screen, waitFor } from '../test/render';
+import { act, endAnimation, render, screen, waitFor } from '../test/render';
 import {
   Navigator,
   type NavigatorApi,
@@ -307,12 +307,6 @@ describe('Navigator pages', () => {
     window.history.replaceState(null, '', '/');
   });
 
-  // jsdom's events carry no animation name: give the event the one the browser would.
-  const animationEnds = (target: Element | undefined, animationName: string) => {
-    const event = new Event('animationend', { bubbles: true });
-    Object.defineProperty(event, 'animationName', { value: animationName });
-    act(() => void target?.dispatchEvent(event));
-  };
   const pages = () => Array.from(document.querySelectorAll<HTMLElement>('section.nav-page'));
 
   it('makes every page but the top one inert once the new page has been drawn, and only pushed pages rise in', async () => {
@@ -349,10 +343,10 @@ describe('Navigator pages', () => {
     const visibility = () => pages().map((section) => section.style.visibility);
     expect(visibility()).toEqual(['visible', 'visible']);
     // The fade ends first, and an animation inside the page is not the page's own.
-    animationEnds(page, 'nav-page-fade');
-    animationEnds(screen.getByText('argument one'), 'nav-page-rise');
+    endAnimation(page, 'nav-page-fade');
+    endAnimation(screen.getByText('argument one'), 'nav-page-rise');
     expect(visibility()).toEqual(['visible', 'visible']);
-    animationEnds(page, 'nav-page-rise');
+    endAnimation(page, 'nav-page-rise');
     expect(visibility()).toEqual(['hidden', 'visible']);
     expect(home).toHaveAttribute('aria-hidden', 'true');
   });
@@ -363,10 +357,10 @@ describe('Navigator pages', () => {
     act(() => navigator.pushNamed('/page'));
     expect(screen.getByText('replacement entered')).toBeInTheDocument();
     const page = pages().at(-1);
-    animationEnds(page, 'nav-page-fade');
-    animationEnds(screen.getByText('pushed entering'), 'nav-page-rise');
+    endAnimation(page, 'nav-page-fade');
+    endAnimation(screen.getByText('pushed entering'), 'nav-page-rise');
     expect(screen.getByText('pushed entering')).toBeInTheDocument();
-    animationEnds(page, 'nav-page-rise');
+    endAnimation(page, 'nav-page-rise');
     expect(screen.getByText('pushed entered')).toBeInTheDocument();
   });
 

@@ -5,7 +5,7 @@ import { publisherAddress } from '../config';
 import type { NavigatorApi } from '../navigation/navigator';
 import type { FakeAudioPlayer } from '../platform/testing/fake_audio';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
-import { act, render, TestProviders } from './render';
+import { act, endAnimation, render, TestProviders } from './render';
 
 export { catchUnhandledRejections } from '../platform/testing/unhandled_rejections';
 
@@ -49,12 +49,9 @@ export interface RenderedPlayer {
   readonly rise: () => void;
 }
 
-/** The end of the top page's rise into place; jsdom runs no animation, and its events carry no name. */
+/** The end of the top page's rise into place. */
 function endTopPageRise(): void {
-  const top = Array.from(document.querySelectorAll('section.nav-page')).at(-1);
-  const event = new Event('animationend', { bubbles: true });
-  Object.defineProperty(event, 'animationName', { value: 'nav-page-rise' });
-  act(() => void top?.dispatchEvent(event));
+  endAnimation(Array.from(document.querySelectorAll('section.nav-page')).at(-1), 'nav-page-rise');
 }
 
 /**
