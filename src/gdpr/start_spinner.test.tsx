@@ -16,6 +16,7 @@ function drawStaticStartScreen(): Element {
 type MovingElement = Element & { moveBefore?: (node: Node, child: Node | null) => void };
 
 afterEach(() => {
+  vi.useRealTimers();
   document.getElementById('start-screen')?.remove();
   Reflect.deleteProperty(Element.prototype, 'moveBefore');
 });
@@ -34,7 +35,8 @@ describe('StartSpinner', () => {
     expect(container.querySelector('.circular-indicator')).not.toBe(staticIndicator);
   });
 
-  test('adopts the static indicator after its first frame, then removes the static screen', async () => {
+  test('adopts the static indicator in the frame after its first, once the page is styled, then removes the static screen', () => {
+    vi.useFakeTimers();
     (Element.prototype as MovingElement).moveBefore = function (
       this: Element,
       node: Node,
@@ -44,10 +46,12 @@ describe('StartSpinner', () => {
     };
     const staticIndicator = drawStaticStartScreen();
     const { container } = render(<StartSpinner />);
-    // Its first frame still shows the static screen, above the page.
+    // Its first frame still shows the static screen, above the page: that frame's callbacks come before its style.
+    vi.advanceTimersToNextFrame();
     expect(document.getElementById('start-screen')).not.toBeNull();
 
-    await waitFor(() => expect(document.getElementById('start-screen')).toBeNull());
+    vi.advanceTimersToNextFrame();
+    expect(document.getElementById('start-screen')).toBeNull();
     expect(container.querySelector('.circular-indicator')).toBe(staticIndicator);
     expect(screen.getAllByRole('progressbar')).toHaveLength(1);
   });

@@ -27,6 +27,14 @@ function takeOverPhase(from: Element, to: Element): void {
   });
 }
 
+/** Runs `callback` in the frame callbacks of the frame after the next; returns a cancel function. */
+function inSecondFrame(callback: () => void): () => void {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(callback);
+  });
+  return () => cancelAnimationFrame(frame);
+}
+
 /**
  * The start screen's indicator. It adopts the indicator that index.html drew before any script ran, moved into
  * this page with its animations running on, so the hand-over shows no change and costs no style work of its own;
@@ -49,7 +57,9 @@ export function StartSpinner() {
       staticScreen.remove();
       return;
     }
-    const frame = requestAnimationFrame(() => {
+    // In the frame after the page's first: a frame's callbacks run before its style, so the first frame's would
+    // move the indicator into elements not yet styled.
+    const cancel = inSecondFrame(() => {
       const indicator = staticIndicator();
       const host = hostRef.current;
       if (host && indicator && canMoveKeepingState(host)) {
@@ -63,7 +73,7 @@ export function StartSpinner() {
       staticScreen.remove();
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       staticScreen.remove();
     };
   }, [adopts]);
