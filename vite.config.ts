@@ -3,12 +3,13 @@ import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { resolveBuildSettings } from './scripts/build_settings.ts';
 import { buildTargetPlugin } from './scripts/build_target.ts';
-import { compileHintsPlugin } from './scripts/compile_hints.ts';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { lookStylesheetPlugin } from './scripts/look_stylesheet.ts';
 import { preactInTests } from './scripts/react_on_preact.ts';
+import { startChunksPlugin } from './scripts/start_chunks.ts';
 
 const ANDROID_MODE = 'android';
+const APP_TREE_MODULE = 'src/app_mount.tsx';
 const CAPACITOR_PACKAGES_HAVE_NO_SIDE_EFFECTS = {
   test: /[\\/]node_modules[\\/]@(?:capacitor|capacitor-community|capacitor-firebase|capgo)[\\/]/,
   sideEffects: false,
@@ -29,7 +30,8 @@ export default defineConfig(({ mode }) => {
         firebase: Boolean(env.VITE_FIREBASE_API_KEY),
       }),
       buildTargetPlugin({ phone: mode === ANDROID_MODE, publisher: settings.VITE_PUBLISHER_URL ?? '' }),
-      compileHintsPlugin(),
+      // The app's tree, which the entry loads at once, while the consent flow runs (src/main.tsx).
+      startChunksPlugin({ modules: [APP_TREE_MODULE] }),
       lookStylesheetPlugin(),
     ],
     resolve:

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { EAGER_COMPILE_HINT } from './compile_hints';
+import { EAGER_COMPILE_HINT } from './start_chunks';
 
 const run = promisify(execFile);
 const folder = mkdtempSync(join(tmpdir(), 'phone-bundle-'));
@@ -15,7 +15,9 @@ interface Bundle {
   readonly text: string;
   /** The start bundle, which index.html loads. */
   readonly entry: string;
-  /** The start stylesheet, which index.html loads. */
+  /** The app's tree, which index.html preloads and the start bundle loads at once. */
+  readonly tree: string;
+  /** The start stylesheets that index.html links, one after the other in its order. */
   readonly startCss: string;
 }
 
@@ -37,7 +39,11 @@ async function build(mode: string): Promise<Bundle> {
     const file = files.find((name) => pattern.test(name));
     return file ? readFileSync(join(outDir, 'bundle', file), 'utf8') : '';
   };
-  return { files, text, entry: read(/^index-.*\.js$/), startCss: read(/^index-.*\.css$/) };
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const startCss = [...html.matchAll(/<link rel="stylesheet"[^>]* href="\.\/bundle\/([^"]+)"/g)]
+    .map(([, file]) => readFileSync(join(outDir, 'bundle', file ?? ''), 'utf8'))
+    .join('\n');
+  return { files, text, entry: read(/^index-.*\.js$/), tree: read(/^app_mount-.*\.js$/), startCss };
 }
 
 // What only the browser stand-ins hold: the test ads' label, the stand-ins' stored keys, the Firebase web SDK's loader.
@@ -74,16 +80,18 @@ describe('the built bundles', () => {
 
   it("carry the look's colours in their start stylesheet, after the app's own rules, in both looks", () => {
     for (const bundle of [phone, browser]) {
-      const declared = bundle.startCss.indexOf('--home-button-box:');
-      expect(declared).toBeGreaterThan(bundle.startCss.indexOf('.home-button-label{'));
+      const rule = bundle.startCss.indexOf('.home-button-label{');
+      expect(rule).toBeGreaterThanOrEqual(0);
+      expect(bundle.startCss.indexOf('--home-button-box:')).toBeGreaterThan(rule);
       expect(bundle.startCss).toMatch(/:root\[data-look=["']?dark["']?\]\s*\{[^}]*--home-button-box:/);
     }
   });
 
-  it('mark their start bundle, and it alone, for eager compilation, on its first line', () => {
+  it("mark their start bundle and the app's tree, and nothing else, for eager compilation, on their first line", () => {
     for (const bundle of [phone, browser]) {
       expect(bundle.entry.startsWith(`${EAGER_COMPILE_HINT}\n`)).toBe(true);
-      expect(bundle.text.split(EAGER_COMPILE_HINT).length - 1).toBe(1);
+      expect(bundle.tree.startsWith(`${EAGER_COMPILE_HINT}\n`)).toBe(true);
+      expect(bundle.text.split(EAGER_COMPILE_HINT).length - 1).toBe(2);
     }
   });
 });

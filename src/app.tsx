@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { TapProgressProvider } from './ads/tap_progress_bar';
 import { DisplaySettingsProvider } from './display_settings/display_settings_context';
+import type { LaunchConsent } from './gdpr/launch_consent';
+import { LaunchConsentProvider } from './gdpr/launch_consent_context';
 import { exposeToBenchmark } from './navigation/bench_hook';
 import { deepLinkRoute } from './navigation/deep_link';
 import { Navigator } from './navigation/navigator';
@@ -20,13 +22,21 @@ function startRouteFrom(hash: string, platform: Platform): string | null {
 }
 
 /** The root: the one SateManage of the run, reachable from every screen. */
-export function AppState({ platform }: { platform: Platform }) {
+export function AppState({
+  platform,
+  launchConsent = null,
+}: {
+  platform: Platform;
+  launchConsent?: LaunchConsent | null;
+}) {
   const [sateManage] = useState(() => new SateManage(platform.remoteConfig));
   return (
     <PlatformProvider platform={platform}>
       <SateManageProvider value={sateManage}>
         <DisplaySettingsProvider preferences={platform.preferences}>
-          <MyApp />
+          <LaunchConsentProvider value={launchConsent}>
+            <MyApp />
+          </LaunchConsentProvider>
         </DisplaySettingsProvider>
       </SateManageProvider>
     </PlatformProvider>

@@ -1,5 +1,4 @@
-import { createRoot } from 'react-dom/client';
-import { AppState } from './app';
+import { LaunchConsent } from './gdpr/launch_consent';
 import { createPlatform } from './platform';
 import './fonts.css';
 import './global.css';
@@ -8,7 +7,12 @@ import './styles/focus_ring.css';
 // as when the start declared them itself.
 import 'virtual:look-properties.css';
 
-/** Prepares the platform without waiting for any of it, then mounts the root. */
+/**
+ * Prepares the platform without waiting for any of it, then begins the consent flow once the start screen that
+ * index.html draws is out. The app's tree comes in a chunk of its own, which index.html fetches beside this one
+ * (scripts/start_chunks.ts); it is mounted once the flow's first request has gone out, so that its first render
+ * falls in the wait for the consent service instead of before the request.
+ */
 export function main(): void {
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root element');
@@ -17,8 +21,10 @@ export function main(): void {
   platform.ads.initialize().catch(() => {});
   platform.systemUi.showOnlyNavigationBar().catch(() => {});
   platform.systemUi.lockPortrait().catch(() => {});
-  // No StrictMode: its doubled effects would start every ad load and consent request twice in development.
-  createRoot(root).render(<AppState platform={platform} />);
+  const launchConsent = new LaunchConsent(platform);
+  void Promise.all([import('./app_mount'), launchConsent.asked]).then(([{ mountApp }]) =>
+    mountApp(root, platform, launchConsent),
+  );
 }
 
 main();

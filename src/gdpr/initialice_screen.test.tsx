@@ -5,6 +5,8 @@ import { fakeFormError } from '../platform/testing/fake_consent';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { act, render, screen, waitFor } from '../test/render';
 import { InitializeScreen } from './initialice_screen';
+import { LaunchConsent } from './launch_consent';
+import { LaunchConsentProvider } from './launch_consent_context';
 
 let homeMounts = 0;
 
@@ -15,19 +17,24 @@ function Home() {
   return <p>Home</p>;
 }
 
-function renderApp(platform: FakePlatform, options: { exitApp?: () => void; startRoute?: string } = {}) {
+function renderApp(
+  platform: FakePlatform,
+  options: { exitApp?: () => void; startRoute?: string; launchConsent?: LaunchConsent } = {},
+) {
   const routes = new Map<string, RouteBuilder>([
     ['/', () => <InitializeScreen child={<Home />} />],
     ['/menu_settings', () => <p>Settings</p>],
   ]);
   render(
     <PlatformProvider platform={platform}>
-      <Navigator
-        routes={routes}
-        initialRoute="home"
-        exitApp={options.exitApp ?? (() => {})}
-        startRoute={options.startRoute}
-      />
+      <LaunchConsentProvider value={options.launchConsent ?? null}>
+        <Navigator
+          routes={routes}
+          initialRoute="home"
+          exitApp={options.exitApp ?? (() => {})}
+          startRoute={options.startRoute}
+        />
+      </LaunchConsentProvider>
     </PlatformProvider>,
   );
 }
@@ -128,5 +135,20 @@ describe('InitializeScreen', () => {
       'aria-hidden',
       'true',
     );
+  });
+
+  test('at launch, takes over the flow already under way: one request, and the hand-over follows its answer', async () => {
+    const platform = createFakePlatform();
+    platform.consent.available = true;
+    platform.consent.status = 'required';
+    const launchConsent = new LaunchConsent(platform);
+    renderApp(platform, { launchConsent });
+
+    expect(await screen.findByText('Home')).toBeInTheDocument();
+    expect(platform.consent.requests).toHaveLength(1);
+    expect(platform.consent.formsShown).toEqual(['launch']);
+    expect(homeMounts).toBe(1);
+    // A start screen built again later (the home route pushed anew) asks again, as before.
+    expect(launchConsent.take()).toBeNull();
   });
 });

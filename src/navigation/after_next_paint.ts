@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 interface PaintOptions {
   /**
    * Runs the callback ahead of the tasks already queued, where the browser can rank tasks: for work that the
@@ -39,11 +37,4 @@ export function afterNextPaint(callback: () => void, { urgent = false }: PaintOp
     cancelAnimationFrame(frame);
     cancelTask();
   };
-}
-
-/** False for the component's first frame, true once that frame has been painted. */
-export function usePaintedOnce(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
-  return painted;
 }
