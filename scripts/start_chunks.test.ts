@@ -60,7 +60,10 @@ describe('startChunksPlugin', () => {
     expect(chunks.screen.code).toBe(bundle().screen.code);
   });
 
-  it('refuses a page with no stylesheet to put the start chunks ahead of', () => {
+  it("refuses a page with no stylesheet to link the tree's ahead of, and needs none for a tree without one", () => {
     expect(() => transformHtml('<head></head>', { bundle: bundle() })).toThrow(/no stylesheet/);
+    const { entry, tree } = bundle();
+    const plain = { entry, tree: { ...tree, viteMetadata: { importedCss: new Set<string>() } } };
+    expect(transformHtml('<head></head>', { bundle: plain })).toContain('modulepreload');
   });
 });

@@ -53,9 +53,9 @@ export function startChunksPlugin({ modules }: { modules: readonly string[] }): 
         );
         // Ahead of the entry's stylesheet, where the rules stood when they were bundled with it: the look's
         // colours, last in the entry's, still come after them.
+        if (stylesheets.length === 0) return withPreloads;
         const entryStylesheet = withPreloads.indexOf('<link rel="stylesheet"');
-        if (entryStylesheet < 0)
-          throw new Error("index.html has no stylesheet to put the start chunks' before");
+        if (entryStylesheet < 0) throw new Error("index.html has no stylesheet to link the tree's ahead of");
         return `${withPreloads.slice(0, entryStylesheet)}${stylesheets.map((tag) => `${tag}\n    `).join('')}${withPreloads.slice(entryStylesheet)}`;
       },
     },

@@ -148,7 +148,7 @@ describe('InitializeScreen', () => {
     expect(platform.consent.requests).toHaveLength(1);
     expect(platform.consent.formsShown).toEqual(['launch']);
     expect(homeMounts).toBe(1);
-    // A start screen built again later (the home route pushed anew) asks again, as before.
+    // Taken once: a start screen built later (the home route pushed anew) runs a flow of its own.
     expect(launchConsent.take()).toBeNull();
   });
 });
