@@ -1,4 +1,10 @@
-import { type IdleTime, MIN_IDLE_MS, prefetchWhenIdle, QUIET_AFTER_INPUT_MS } from './idle_prefetch';
+import {
+  type IdleTime,
+  MAX_LOADS_IN_FLIGHT,
+  MIN_IDLE_MS,
+  prefetchWhenIdle,
+  QUIET_AFTER_INPUT_MS,
+} from './idle_prefetch';
 
 /** Idle periods handed out by the test, one at a time. */
 class FakeIdle {
@@ -28,18 +34,22 @@ class FakeIdle {
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function setup(count: number, { failing = -1 } = {}) {
+function setup(count: number, { failing = -1, held = false } = {}) {
   const idle = new FakeIdle();
   const loaded: number[] = [];
+  // With `held`, each load stays on its way until the test settles it.
+  const settle: (() => void)[] = [];
   let sinceInput = Number.POSITIVE_INFINITY;
   const loads = Array.from({ length: count }, (_, index) => async () => {
     loaded.push(index);
+    if (held) await new Promise<void>((resolve) => settle.push(resolve));
     if (index === failing) throw new Error('offline');
   });
   const cancel = prefetchWhenIdle(loads, { schedule: idle.schedule, sinceLastInput: () => sinceInput });
   return {
     idle,
     loaded,
+    settle,
     cancel,
     inputAgo: (ms: number) => {
       sinceInput = ms;
@@ -56,6 +66,22 @@ describe('prefetchWhenIdle', () => {
     await idle.give();
     await idle.give();
     expect(loaded).toEqual([0, 1, 2]);
+    expect(idle.waiting).toBe(false);
+  });
+
+  test('keeps a few loads on their way at once, and starts the next as one settles', async () => {
+    const { idle, loaded, settle } = setup(MAX_LOADS_IN_FLIGHT + 2, { held: true });
+    for (let period = 0; period < MAX_LOADS_IN_FLIGHT; period++) await idle.give();
+    const firstFew = Array.from({ length: MAX_LOADS_IN_FLIGHT }, (_, index) => index);
+    expect(loaded).toEqual(firstFew);
+    // No idle period is asked for while the limit is reached.
+    expect(idle.waiting).toBe(false);
+
+    settle[1]?.();
+    await flush();
+    expect(idle.waiting).toBe(true);
+    await idle.give();
+    expect(loaded).toEqual([...firstFew, MAX_LOADS_IN_FLIGHT]);
     expect(idle.waiting).toBe(false);
   });
 

@@ -22,31 +22,47 @@ export const MIN_IDLE_MS = 8;
 export const QUIET_AFTER_INPUT_MS = 500;
 
 /**
- * Runs `loads` one at a time, each in an idle period of its own that is long enough and away from the user's
- * input, until all have settled or the returned function cancels the rest. A load that fails is passed over.
+ * How many loads may be on their way at once. A load spends most of its time waiting for its files, and the next
+ * one starts in the next idle period rather than after it: the screens a user is likely to open first are in
+ * within a few hundred milliseconds of the home's paint, while the main thread still evaluates one arrival at a
+ * time, in small tasks.
+ */
+export const MAX_LOADS_IN_FLIGHT = 3;
+
+/**
+ * Starts `loads` in order, one per idle period that is long enough and away from the user's input, with at most
+ * `MAX_LOADS_IN_FLIGHT` unsettled at a time, until all have settled or the returned function cancels the rest.
+ * A load that fails is passed over.
  */
 export function prefetchWhenIdle(
   loads: readonly (() => Promise<void>)[],
   { schedule, sinceLastInput }: IdlePrefetchOptions,
 ): () => void {
   let next = 0;
+  let inFlight = 0;
   let cancelled = false;
+  let slotAsked = false;
   let cancelSlot = () => {};
   const askForSlot = () => {
-    if (cancelled || next >= loads.length) return;
+    if (cancelled || slotAsked || next >= loads.length || inFlight >= MAX_LOADS_IN_FLIGHT) return;
+    slotAsked = true;
     cancelSlot = schedule(runSlice);
   };
   const runSlice = (idle: IdleTime) => {
+    slotAsked = false;
     if (cancelled) return;
-    if (idle.timeRemaining() < MIN_IDLE_MS || sinceLastInput() < QUIET_AFTER_INPUT_MS) {
-      askForSlot();
-      return;
+    if (idle.timeRemaining() >= MIN_IDLE_MS && sinceLastInput() >= QUIET_AFTER_INPUT_MS) {
+      const load = loads[next++];
+      inFlight += 1;
+      void Promise.resolve()
+        .then(load)
+        .catch(() => {})
+        .then(() => {
+          inFlight -= 1;
+          askForSlot();
+        });
     }
-    const load = loads[next++];
-    void Promise.resolve()
-      .then(load)
-      .catch(() => {})
-      .then(askForSlot);
+    askForSlot();
   };
   askForSlot();
   return () => {

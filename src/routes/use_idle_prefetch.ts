@@ -75,8 +75,8 @@ let sinceLastInput: (() => number) | null = null;
 
 /**
  * Once `ready` (the home screen painted) and the page's fonts are in (so its labels are drawn), loads the code of
- * every screen in idle time, one screen a slice, so that a first visit renders as fast as a second. A tap
- * meanwhile loads its own screen as usual, sharing a load already under way.
+ * every screen in idle time, one screen started a slice and a few on their way at once, so that a first visit
+ * renders as fast as a second. A tap meanwhile loads its own screen as usual, sharing a load already under way.
  */
 export function useIdlePrefetch(ready: boolean): void {
   useEffect(() => {
