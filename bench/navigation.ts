@@ -16,6 +16,12 @@ export interface Navigation {
 }
 
 export interface NavigationRun {
+  /**
+   * The menu tapped at the home's first idle moment, in a context of its own: sooner than a finger could, before
+   * the home has fetched any screen's code in idle time, so the tap fetches the menu's code itself.
+   */
+  readonly menuAtOnce: Navigation;
+  /** The menu's first visit, tapped a user's reaction time after the home settled. */
   readonly menu: Navigation;
   readonly collectionPage: Navigation;
   readonly player: Navigation;
@@ -141,62 +147,89 @@ function waitForIdleMainThread(page: Page): Promise<void> {
 const screen = (route: string) => `.nav-stack > section[data-route="${route}"]`;
 
 /**
- * One run in a fresh context: home → "CATHOLIC PRAYERS" (a collection menu) → its first row (a collection page);
- * back home → "AUDIO" (a player); then the three again. The first visit to each screen fetches its code; the
- * second finds it in.
+ * The first tap comes this long after the home has settled: about when a user who knows the button taps it,
+ * having seen the screen and reached for it. The home fetches the screens' code in the idle time before.
+ */
+export const FIRST_TAP_AFTER_MS = 1_000;
+
+interface Home {
+  readonly devTools: DevTools;
+  readonly button: (label: string) => Locator;
+}
+
+/** Opens the app in a fresh context, waits for its home to settle, and runs `use` on it. */
+async function onSettledHome<T>(
+  browser: Browser,
+  appUrl: string,
+  cpuSlowdown: number,
+  use: (home: Home) => Promise<T>,
+): Promise<T> {
+  const context = await newPhoneContext(browser);
+  try {
+    const devTools = await openDevTools(context, { cpuSlowdown });
+    const { page } = devTools;
+    await page.goto(`${appUrl}?consent=other&reset=1`);
+    const button = (label: string) => page.getByRole('button', { name: label, exact: true });
+    // Home has settled once its drawer, mounted after the buttons' first paint, covers the left edge. The black
+    // start screen before it has no main region either: the buttons come first.
+    await button('AUDIO').waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      () => document.elementFromPoint(2, Math.round(window.innerHeight / 2))?.closest('main') === null,
+      undefined,
+      { polling: 50 },
+    );
+    return await use({ devTools, button });
+  } finally {
+    await context.close();
+  }
+}
+
+const MENU = '/menu_carpeta';
+const menuTap = ({ devTools, button }: Home) =>
+  measureTap(devTools, button('CATHOLIC PRAYERS'), `${screen(MENU)} li`);
+
+/**
+ * One run: the menu tapped at once in a fresh context; then, in another, home → "CATHOLIC PRAYERS" (a collection
+ * menu) → its first row (a collection page); back home → "AUDIO" (a player); then the three again. The first
+ * visits come after `FIRST_TAP_AFTER_MS`, whatever code the home fetched by then; the second find it in.
  */
 export async function measureNavigations(
   browser: Browser,
   appUrl: string,
   cpuSlowdown: number,
 ): Promise<NavigationRun> {
-  const context = await newPhoneContext(browser);
-  try {
-    const devTools = await openDevTools(context, { cpuSlowdown });
+  const menuAtOnce = await onSettledHome(browser, appUrl, cpuSlowdown, menuTap);
+  return onSettledHome(browser, appUrl, cpuSlowdown, async (home) => {
+    const { devTools, button } = home;
     const { page } = devTools;
-    await page.goto(`${appUrl}?consent=other&reset=1`);
-    const homeButton = (label: string) => page.getByRole('button', { name: label, exact: true });
-    // Home has settled once its drawer, mounted after the buttons' first paint, covers the left edge. The black
-    // start screen before it has no main region either: the buttons come first.
-    await homeButton('AUDIO').waitFor({ state: 'visible' });
-    await page.waitForFunction(
-      () => document.elementFromPoint(2, Math.round(window.innerHeight / 2))?.closest('main') === null,
-      undefined,
-      { polling: 50 },
-    );
-
     const firstRow = page
-      .locator(`${screen('/menu_carpeta')} li`)
+      .locator(`${screen(MENU)} li`)
       .first()
       .getByRole('button');
     const visitAll = async () => {
-      const menu = await measureTap(
-        devTools,
-        homeButton('CATHOLIC PRAYERS'),
-        `${screen('/menu_carpeta')} li`,
-      );
+      const menu = await menuTap(home);
       const collectionPage = await measureTap(devTools, firstRow, `${screen('/pagina_carpeta')} h1`);
       await page.goBack();
       await page.goBack();
-      await page.locator(screen('/menu_carpeta')).waitFor({ state: 'detached' });
+      await page.locator(screen(MENU)).waitFor({ state: 'detached' });
       const player = await measureTap(
         devTools,
-        homeButton('AUDIO'),
+        button('AUDIO'),
         `${screen('/audio')} button[aria-label="Play"]`,
       );
       await page.goBack();
       await page.locator(screen('/audio')).waitFor({ state: 'detached' });
       return { menu, collectionPage, player };
     };
+    await page.waitForTimeout(FIRST_TAP_AFTER_MS);
     const first = await visitAll();
     const again = await visitAll();
     return {
+      menuAtOnce,
       ...first,
       menuAgain: again.menu,
       collectionPageAgain: again.collectionPage,
       playerAgain: again.player,
     };
-  } finally {
-    await context.close();
-  }
+  });
 }

@@ -71,13 +71,13 @@ function navigationFigures(
   label: string,
   runs: readonly NavigationRun[],
   pick: (run: NavigationRun) => Navigation,
-  { slowdown, budgetMs }: { slowdown: number; budgetMs: number },
+  { slowdown, budgetMs }: TapBudget,
 ): Figure[] {
   const of = (value: (navigation: Navigation) => number) => median(runs.map((run) => value(pick(run))));
   const content = of((navigation) => navigation.tapToContentMs);
   const apartFromFetch = of((navigation) => navigation.tapToContentMs - navigation.fetchMs);
   const name = (what: string) => `${what}: ${label}, ${slowdown}×`;
-  const budgeted = slowdown === BUDGET_SLOWDOWN;
+  const budgeted = slowdown === BUDGET_SLOWDOWN && budgetMs !== null;
   return [
     budgeted
       ? atMost(name('tap → content 90 % opaque'), content, budgetMs, { unit: 'ms', digits: 0 })
@@ -93,12 +93,14 @@ function navigationFigures(
 type PickTap = (run: NavigationRun) => Navigation;
 interface TapBudget {
   readonly slowdown: number;
-  readonly budgetMs: number;
+  /** None for a tap shown for what it tells, such as one made sooner than a finger could. */
+  readonly budgetMs: number | null;
 }
 
 /** The taps measured, in the table's order, each with its budget. */
 function tapsMeasured(first: TapBudget, again: TapBudget): [string, PickTap, TapBudget][] {
   return [
+    ['collection menu, tapped at once', (run) => run.menuAtOnce, { ...first, budgetMs: null }],
     ['collection menu', (run) => run.menu, first],
     ['collection page', (run) => run.collectionPage, first],
     ['player', (run) => run.player, first],
