@@ -6,7 +6,7 @@ import { newPhoneContext, openDevTools } from './browser';
 
 /** The `elementtiming` name of the home buttons' labels, in the app and in the static page. */
 export const HOME_LABEL_TIMING = 'home-label';
-const HOME_LABELS = 8;
+const HOME_LABELS = 9;
 /** How long the page is left alone after its load, and between reads, before its records are read. */
 const SETTLE_MS_AT_1X = 200;
 const READ_TIMEOUT_MS = 30_000;
@@ -14,7 +14,7 @@ const READ_TIMEOUT_MS = 30_000;
 export interface ColdStart {
   /** From the start of navigation to the first paint of anything. */
   readonly firstPaintMs: number;
-  /** From the start of navigation to the frame that drew the last of the eight labels, in their font. */
+  /** From the start of navigation to the frame that drew the last of the nine labels, in their font. */
   readonly homeMs: number;
 }
 
@@ -79,7 +79,7 @@ function readStartRecord([labelTiming, fontFile]: readonly [string, string]): Pr
 
 const LABEL_FONT_FILE = 'comfortaa-latin-400-normal';
 
-/** Reads the start's record once all eight labels have been painted, waiting a settle time between reads. */
+/** Reads the start's record once all nine labels have been painted, waiting a settle time between reads. */
 async function recordOnceReady(page: Page, settleMs: number): Promise<StartRecord> {
   const deadline = Date.now() + READ_TIMEOUT_MS;
   for (;;) {

@@ -10,7 +10,7 @@ test.beforeEach(async ({ serveRemoteConfig }) => {
   await serveRemoteConfig({});
 });
 
-test('after the consent flow the home screen shows its header and the eight buttons', async ({ page }) => {
+test('after the consent flow the home screen shows its header and its buttons', async ({ page }) => {
   const home = new HomePage(page);
   await openApp(page);
   await home.expectReady();

@@ -58,7 +58,7 @@ describe('HomePage waiting page', () => {
 });
 
 describe('HomePage buttons', () => {
-  it('lists the eight buttons in order', async () => {
+  it('lists the home buttons in order', async () => {
     renderHome();
     const list = await screen.findByRole('main');
     const labels = within(list)

@@ -15,7 +15,7 @@ export const HOME_BUTTONS = [
 
 export type HomeButton = (typeof HOME_BUTTONS)[number];
 
-/** The home screen: its header with the menu button and the list of eight buttons. */
+/** The home screen: its header with the menu button and the list of its buttons. */
 export class HomePage {
   readonly header: Locator;
   readonly menuButton: Locator;

@@ -38,7 +38,7 @@ function build(name: string, argument?: unknown) {
 }
 
 describe('getApplicationRoutes', () => {
-  it('gives a new table of the 21 routes, in order, on every call', () => {
+  it('gives a new table of every route, in order, on every call', () => {
     const first = getApplicationRoutes();
     const second = getApplicationRoutes();
     expect(first).not.toBe(second);
