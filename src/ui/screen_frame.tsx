@@ -7,7 +7,7 @@ export interface ScreenFrameProps {
   readonly actions?: ReactNode;
   /** What scrolls under the bar, in the screen's column. */
   readonly children: ReactNode;
-  /** Drawn over the foot of the screen, outside the scrolling area (short notices). */
+  /** Drawn over the foot of the screen, still in its main landmark but not scrolled with it (short notices). */
   readonly overlay?: ReactNode;
   /** The scrolling area's own attributes (a tab stop where it holds no control). */
   readonly mainProps?: HTMLAttributes<HTMLElement>;
@@ -23,8 +23,8 @@ export function ScreenFrame({ title, actions, children, overlay, mainProps }: Sc
       <BackAppBar title={title} actions={actions} />
       <main {...mainProps} className="screen-frame-main">
         {children}
+        {overlay}
       </main>
-      {overlay}
     </div>
   );
 }

@@ -43,14 +43,21 @@ export function useShortNotices(): ShortNotices {
     return () => clearTimeout(timer);
   }, [current, closing]);
 
+  // Nothing at all between notices: a screen with none shows none, and each alert is announced as it comes.
   const element = (
-    <div className="short-notices">
+    <>
       {current && (
-        <div key={current.key} role="alert" className={closing ? 'short-notice is-leaving' : 'short-notice'}>
-          {current.text}
+        <div className="short-notices">
+          <div
+            key={current.key}
+            role="alert"
+            className={closing ? 'short-notice is-leaving' : 'short-notice'}
+          >
+            {current.text}
+          </div>
         </div>
       )}
-    </div>
+    </>
   );
   return { show, element };
 }
