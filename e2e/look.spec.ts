@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openApp } from './pages/app_page';
 import { ConsentForm } from './pages/consent_form';
@@ -10,9 +11,9 @@ import { RemindersScreen } from './pages/reminders_screen';
 import { SettingsScreen } from './pages/settings_screen';
 import { StartScreen } from './pages/start_screen';
 
-// The start screen, the home screen and the drawer are drawn without the component library; these
-// shots, taken from the screens as they were drawn with it, hold them to the same look. The tolerance
-// covers the antialiasing of glyph and curve edges only.
+// The start screen, the home screen and the drawer: these shots, first taken when the screens were drawn
+// with a component library, hold them to that look. The tolerance covers the antialiasing of glyph and curve
+// edges only.
 const SAME_LOOK = { animations: 'disabled', maxDiffPixelRatio: 0.002 } as const;
 
 /** Every face the page asked for is in, so a shot never catches a fallback font. */
@@ -88,7 +89,7 @@ const PLAIN_SCREENS: readonly { readonly name: string; readonly open: (page: Pag
 ];
 
 // Reminders, GDPR Settings and the privacy policy in the app's own components: held to their look on a phone, a
-// small phone at 200 % text and a wide window, by day and at night.
+// small phone at 200 % text and a wide window, by day and at night, and scanned for accessibility in each.
 test.describe('the look of the screens drawn in the app’s own components', () => {
   for (const screen of PLAIN_SCREENS) {
     for (const view of VIEWS) {
@@ -100,6 +101,7 @@ test.describe('the look of the screens drawn in the app’s own components', () 
           await screen.open(page);
           await fontsIn(page);
           await expect(page).toHaveScreenshot(`${screen.name}-${view.name}-${look}.png`, SAME_LOOK);
+          await expectNoSeriousViolations(page, { look });
         });
       }
     }

@@ -40,7 +40,7 @@ const gradient = (day: Decoration, night: Decoration): LookPair => ({
 const WHITE: Argb = 0xffffffff;
 const LINK_DAY: Argb = 0xff1565c0;
 // Material's tones for what is drawn beside the app's own colours: a slider's rail, a progress bar's track, a
-// control that cannot be used, the chosen row of a menu (the library's default blue by day, the accent at
+// control that cannot be used, the chosen row of a menu (Material's default blue by day, the accent at
 // night), and the light that a raised sheet takes on at night, the more the higher it stands (here a menu's or
 // a popover's); and those of its controls on such a sheet (the text-size panel): idle, their ink.
 const RAIL: Argb = 0xff9e9e9e;
