@@ -28,7 +28,6 @@ import { benchPorts, buildApp, OUT_DIR, STATIC_HOME, startServers } from './serv
 const ROUTES_MODULE = 'src/routes/routes.tsx';
 // The modules whose dynamic imports are the screens' code, each to come in its own chunk.
 const SCREEN_MODULES = ['src/routes/screens.tsx', 'src/routes/collection_registry.ts'];
-const THEME_MODULE = 'src/theme';
 
 const BUDGET = {
   firstPaintRatio: 1.5,
@@ -281,10 +280,7 @@ async function memoryFigures(browser: Browser, appUrl: string, cycles: number): 
   const memory = await measureMemory(browser, appUrl, routes, cycles);
   const manifest = JSON.parse(readFileSync(`${OUT_DIR}/.vite/manifest.json`, 'utf8'));
   const screens = chunksOf(
-    SCREEN_MODULES.flatMap((module) => dynamicImportsOf(readFileSync(module, 'utf8'), 'src/routes')).filter(
-      // The component library's theme comes with the screens drawn with it; it is no screen of its own.
-      (module) => module !== THEME_MODULE,
-    ),
+    SCREEN_MODULES.flatMap((module) => dynamicImportsOf(readFileSync(module, 'utf8'), 'src/routes')),
     manifest,
   );
   const eager = [...screens].filter(([, chunk]) => chunk === null).map(([module]) => module);

@@ -208,3 +208,32 @@ test.describe('at 200 % on a 320 × 640 screen', () => {
     });
   }
 });
+
+test('the panel’s slider and radios, like every native control, take the accent, by day and at night', async ({
+  page,
+}) => {
+  const entry = READING_PAGES[0];
+  if (!entry) throw new Error('No reading page');
+  for (const [look, accent] of [
+    ['light', 'rgb(74, 78, 105)'],
+    ['dark', 'rgb(185, 188, 219)'],
+  ] as const) {
+    await keepDisplayChoices(page, { look });
+    await ReadingPage.open(page, entry);
+    const panel = new DisplayPanel(page);
+    await panel.open();
+    const drawn = await panel.dialog.evaluate((dialog) => {
+      const colour = (selector: string) => {
+        const element = dialog.querySelector(selector);
+        return element ? getComputedStyle(element).color : null;
+      };
+      const input = dialog.querySelector('input');
+      return {
+        slider: colour('.text-size-slider'),
+        chosen: colour('.look-radio.is-checked'),
+        native: input ? getComputedStyle(input).accentColor : null,
+      };
+    });
+    expect(drawn).toEqual({ slider: accent, chosen: accent, native: accent });
+  }
+});

@@ -82,7 +82,7 @@ export function missedTouches(page: Page): Promise<string[]> {
     ({ selector, reach }) => {
       const top = document.querySelector('section[aria-hidden="false"]');
       if (!top) return ['no page on top'];
-      const targetOf = (element: Element) => element.closest('.MuiSlider-root, .position-slider') ?? element;
+      const targetOf = (element: Element) => element.closest('.position-slider') ?? element;
       const misses: string[] = [];
       const controls = new Set([...top.querySelectorAll(selector)].map(targetOf));
       for (const control of controls) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { cutText, setTextScale } from './layout';
 import { CollectionPage } from './pages/collection_page';
 import { GuidedChaplet } from './pages/guided_chaplet';
 import { NovenaMenu } from './pages/novena_card';
@@ -149,4 +150,91 @@ test('switching a reminder off cancels what was scheduled for it', async ({ page
   const kept = await page.evaluate(() => localStorage.getItem('standin.notifications'));
   expect(JSON.parse(kept ?? '[]')).toEqual([]);
   expect(await shownTitles(page)).toEqual([]);
+});
+
+test('while the permission is asked, the line says so and the switch is neither on nor off', async ({
+  page,
+}) => {
+  // The browser's question stays open until the test answers it.
+  await page.addInitScript(() => {
+    const pending = {
+      permission: 'default' as NotificationPermission,
+      requestPermission: () =>
+        new Promise<NotificationPermission>((resolve) => {
+          Object.assign(window, {
+            __answer: (value: NotificationPermission) => {
+              pending.permission = value;
+              resolve(value);
+            },
+          });
+        }),
+    };
+    Object.assign(window, { Notification: pending });
+  });
+  const reminders = await RemindersScreen.openFromDrawer(page);
+  await reminders.daily.click();
+  await expect(reminders.text('Asking for permission…')).toBeVisible();
+  await expect(reminders.text('Off · a reminder each day')).toHaveCount(0);
+  await expect(reminders.daily).not.toBeChecked();
+  await expect(reminders.daily).toHaveAttribute('aria-busy', 'true');
+
+  await page.evaluate(() => (window as unknown as { __answer: (value: string) => void }).__answer('granted'));
+  await expect(reminders.daily).toBeChecked();
+  await expect(reminders.text(/^Next: /)).toBeVisible();
+});
+
+test('the keyboard reaches each switch before the time beneath it, the ring drawn round the switch', async ({
+  page,
+}) => {
+  const reminders = await RemindersScreen.openFromDrawer(page);
+  await reminders.root.getByRole('button', { name: 'Back' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(reminders.daily).toBeFocused();
+  const ring = await reminders.daily.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { style: style.outlineStyle, width: style.outlineWidth };
+  });
+  expect(ring).toEqual({ style: 'solid', width: '3px' });
+  const drawn = await reminders.daily.boundingBox();
+  expect(drawn?.width).toBeGreaterThan(40);
+  await page.keyboard.press('Tab');
+  await expect(reminders.dailyTime).toBeFocused();
+});
+
+test.describe('at 200 % text on 320 × 640', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the rows and the notice wrap, nothing is cut, and the notice grows with the text', async ({
+    page,
+  }) => {
+    await setTextScale(page, 2);
+    await fakeNotifications(page, 'denied');
+    const reminders = await RemindersScreen.openFromDrawer(page);
+    await expect(reminders.warning).toBeVisible();
+    await expect.poll(() => cutText(page)).toEqual([]);
+    const sizes = await reminders.warning.evaluate((element) => ({
+      notice: Number.parseFloat(getComputedStyle(element.querySelector('p') ?? element).fontSize),
+      root: Number.parseFloat(getComputedStyle(document.documentElement).fontSize),
+    }));
+    expect(sizes.notice / sizes.root).toBeCloseTo(0.875);
+    expect(sizes.root).toBe(32);
+  });
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the rows sit in a centred column of at most 720 px, each switch beside its label', async ({
+    page,
+  }) => {
+    const reminders = await RemindersScreen.openFromDrawer(page);
+    const row = await reminders.root.getByRole('listitem').first().boundingBox();
+    const title = await reminders.text('Daily chaplet reminder').boundingBox();
+    const control = await reminders.daily.boundingBox();
+    if (!row || !title || !control) throw new Error('The daily reminder is not on screen');
+    expect(row.width).toBeLessThanOrEqual(720);
+    expect(Math.abs(row.x + row.width / 2 - 640)).toBeLessThanOrEqual(1);
+    expect(control.x + control.width - title.x).toBeLessThanOrEqual(720);
+    expect(control.y).toBeLessThan(title.y + title.height);
+  });
 });

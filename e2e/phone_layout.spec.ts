@@ -193,7 +193,7 @@ test.describe('icon buttons are 48 × 48 touch targets around a 24 icon', () => 
       await screen.reach(page);
       const top = page.locator('section[aria-hidden="false"]');
       // Every icon button of the page, not only the ones named: a new one is held to the same size.
-      const sizes = await top.locator('.MuiIconButton-root, .icon-button').evaluateAll((buttons) =>
+      const sizes = await top.locator('.icon-button').evaluateAll((buttons) =>
         buttons.map((button) => {
           const box = button.getBoundingClientRect();
           const icon = button.querySelector('svg')?.getBoundingClientRect();

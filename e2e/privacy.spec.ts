@@ -1,6 +1,8 @@
+import type { Locator } from '@playwright/test';
 import { expect, PUBLISHER, test } from './fixtures';
 import { openApp } from './pages/app_page';
 import { ConsentForm } from './pages/consent_form';
+import { keepDisplayChoices } from './pages/display_panel';
 import { Drawer } from './pages/drawer';
 import { HomePage } from './pages/home_page';
 import { POLICY_ADDRESS, PrivacyPolicyScreen } from './pages/privacy_policy';
@@ -80,4 +82,43 @@ test("the policy's app bar icon opens its web version in the browser, and the po
   // The web version cannot reach back into the app.
   expect(await browser.evaluate(() => window.opener)).toBeNull();
   await expect(policy.title).toBeVisible();
+});
+
+/** The drawn colours of an element: its ground and its ink, as the browser computes them. */
+function coloursOf(locator: Locator) {
+  return locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { ground: style.backgroundColor, ink: style.color };
+  });
+}
+
+const WHITE = 'rgb(255, 255, 255)';
+
+test('both screens draw their bars in the bar colour, the button white on mauve, by day and at night', async ({
+  page,
+}) => {
+  // At night the bars' ink is the look's own light ink, as on the players.
+  for (const [look, bar, barInk, button] of [
+    ['light', 'rgb(74, 78, 105)', WHITE, 'rgb(154, 140, 152)'],
+    ['dark', 'rgb(43, 45, 63)', 'rgb(232, 228, 233)', 'rgb(86, 75, 88)'],
+  ] as const) {
+    await keepDisplayChoices(page, { look });
+    const settings = new SettingsScreen(page);
+    await openApp(page, { consent: 'eea', route: '/menu_settings' });
+    await new ConsentForm(page).consent();
+    await expect(settings.changeButton).toBeVisible();
+    expect(await coloursOf(settings.root.getByRole('banner'))).toEqual({ ground: bar, ink: barInk });
+    expect(await coloursOf(settings.changeButton)).toEqual({ ground: button, ink: WHITE });
+    const label = await settings.changeButton.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { size: style.fontSize, weight: style.fontWeight };
+    });
+    expect(label).toEqual({ size: '20px', weight: '700' });
+
+    const drawer = await Drawer.open(page, { reset: false });
+    await drawer.row('Privacy Policy').click();
+    const policy = new PrivacyPolicyScreen(page);
+    await expect(policy.title).toBeVisible();
+    expect(await coloursOf(policy.root.getByRole('banner'))).toEqual({ ground: bar, ink: barInk });
+  }
 });

@@ -9,6 +9,7 @@ import { HomePage } from './pages/home_page';
 import { PlayerPage } from './pages/player';
 import { PrivacyPolicyScreen } from './pages/privacy_policy';
 import { READING_PAGES, ReadingPage } from './pages/reading_page';
+import { RemindersScreen } from './pages/reminders_screen';
 import { SettingsScreen } from './pages/settings_screen';
 
 /** One screen of the app, and how to bring it up from a fresh launch. */
@@ -65,6 +66,7 @@ export const APP_SCREENS: readonly AppScreen[] = [
       await expect(new SettingsScreen(page).changeButton).toBeVisible();
     },
   },
+  { name: 'the reminders', open: async (page) => void (await RemindersScreen.openFromDrawer(page)) },
   {
     name: 'the privacy policy',
     open: async (page) => {

@@ -79,7 +79,7 @@ test('a screen whose code cannot be fetched: the tap says so and opens nothing; 
 test('a drawer row whose code cannot be fetched says so and opens nothing, and the drawer stays', async ({
   page,
 }) => {
-  const code = await unreachableCode(page, /\/bundle\/(settings_screen|politicas_privacidad)-[^/]*\.js$/);
+  const code = await unreachableCode(page, /\/bundle\/(settings_screen|privacy_policy_screen)-[^/]*\.js$/);
   const drawer = await Drawer.open(page);
   const feedback = new TapFeedback(page);
   await drawer.row('GDPR Settings').click();

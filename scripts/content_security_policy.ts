@@ -15,7 +15,7 @@ export interface PolicyOptions {
 /**
  * The built app's Content-Security-Policy: scripts only from the app itself (no inline script, no eval),
  * connections only to the app, the publisher and the remote-configuration backend. Styles may be inline,
- * because the component library writes its styles into style elements at run time.
+ * because components set style attributes (sizes that follow the text size, a ripple's origin).
  */
 export function contentSecurityPolicy({ publisherOrigin, firebase }: PolicyOptions): string {
   const connect = ["'self'", publisherOrigin, ...(firebase ? FIREBASE_ORIGINS : [])];

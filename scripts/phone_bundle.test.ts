@@ -21,14 +21,28 @@ interface Bundle {
   readonly startCss: string;
 }
 
-async function build(mode: string): Promise<Bundle> {
-  const outDir = join(folder, mode);
+// A browser build given Firebase settings loads the Firebase web SDK for its remote configuration.
+const FIREBASE_SETTINGS = {
+  VITE_FIREBASE_API_KEY: 'test-key',
+  VITE_FIREBASE_APP_ID: 'test-app',
+  VITE_FIREBASE_PROJECT_ID: 'test-project',
+};
+
+async function build(mode: string, name = mode, settings: Record<string, string> = {}): Promise<Bundle> {
+  const outDir = join(folder, name);
   await run(
     process.execPath,
     ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--outDir', outDir, '--logLevel', 'error'],
     // A phone build insists on a real https publisher; no network is reached while building. The test runner's
     // NODE_ENV would make a development build.
-    { env: { ...process.env, NODE_ENV: 'production', VITE_PUBLISHER_URL: 'https://publisher.example.org' } },
+    {
+      env: {
+        ...process.env,
+        NODE_ENV: 'production',
+        VITE_PUBLISHER_URL: 'https://publisher.example.org',
+        ...settings,
+      },
+    },
   );
   const files = readdirSync(join(outDir, 'bundle'));
   const text = files
@@ -56,9 +70,15 @@ const PLUGIN_REGISTRATIONS = ['NativeSettings', 'CapacitorHttp'];
 
 let phone: Bundle;
 let browser: Bundle;
+let browserWithoutFirebase: Bundle;
 
 beforeAll(async () => {
-  [phone, browser] = await Promise.all([build('android'), build('production')]);
+  [phone, browser] = await Promise.all([
+    build('android', 'android', FIREBASE_SETTINGS),
+    build('production', 'production', FIREBASE_SETTINGS),
+  ]);
+  // Vite runs one build of a mode at a time.
+  browserWithoutFirebase = await build('production', 'production-without-firebase');
 }, 120_000);
 
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
@@ -76,6 +96,11 @@ describe('the built bundles', () => {
     expect(phone.files.filter((file) => STAND_IN_CHUNK.test(file))).toEqual([]);
     for (const text of PLUGIN_REGISTRATIONS) expect(phone.text).toContain(text);
     expect(phone.text).toContain(NATIVE_ONLY_TEXT);
+  });
+
+  it('leave the Firebase web SDK out of a browser build that is given no Firebase settings', () => {
+    expect(browserWithoutFirebase.files.filter((file) => STAND_IN_CHUNK.test(file))).toEqual([]);
+    for (const text of STAND_IN_TEXTS) expect(browserWithoutFirebase.text).toContain(text);
   });
 
   it("carry the look's colours in their start stylesheet, after the app's own rules, in both looks", () => {

@@ -7,11 +7,5 @@ export const preactInTests = {
   mainFields: ['module', 'browser', 'main'],
   // The libraries that import React run through Vite, so the alias reaches them; user-event must share
   // Testing Library's DOM layer, whose events go through Preact's act().
-  inline: [
-    /@mui\//,
-    /@emotion\//,
-    /react-transition-group/,
-    /@testing-library\/preact/,
-    /@testing-library\/user-event/,
-  ],
+  inline: [/@testing-library\/preact/, /@testing-library\/user-event/],
 };

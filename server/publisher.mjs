@@ -13,7 +13,7 @@ const DEFAULT_TEMPLATE = resolve(here, 'remote-config.json');
 const POLICY_PATH = '/politicas/chaplet_velora_mercy';
 const POLICY_PAGE = resolve(here, 'templates', 'privacy_policy_page.html');
 // The same fragment the app renders, so the web version never drifts from it.
-const POLICY_FRAGMENT = resolve(here, '..', 'src', 'politicas_privacidad_texto.html');
+const POLICY_FRAGMENT = resolve(here, '..', 'src', 'privacy_policy', 'policy_text.html');
 
 /** The web version of the privacy policy: the app's fragment inside a plain page. */
 export async function privacyPolicyPage() {

@@ -62,7 +62,7 @@ describe('publisher server', () => {
 
   it('serves the web privacy policy built from the fragment the app renders, with no script', async () => {
     const fragment = await readFile(
-      new URL('../src/politicas_privacidad_texto.html', import.meta.url),
+      new URL('../src/privacy_policy/policy_text.html', import.meta.url),
       'utf8',
     );
     const page: string = await privacyPolicyPage();

@@ -7,7 +7,7 @@ import { useNavigator } from './navigation/navigator';
 import type { LoadableScreen } from './navigation/screen_code';
 import { degradadoDrawer } from './opciones';
 import { usePlatform } from './platform/context';
-import { PoliticasPrivacidad, RemindersScreen, SettingsScreen } from './routes/screens';
+import { PrivacyPolicyScreen, RemindersScreen, SettingsScreen } from './routes/screens';
 import { Icon, type IconName } from './styles/icons';
 import { decorationToCss, textStyleToCss } from './styles/style_types';
 import { dampedFontSize } from './styles/text_scale';
@@ -81,7 +81,7 @@ export function MyDrawer() {
           icon="policy"
           title="Privacy Policy"
           tapKey="policy"
-          onClick={() => openWhenLoaded('policy', PoliticasPrivacidad)}
+          onClick={() => openWhenLoaded('policy', PrivacyPolicyScreen)}
         />
         <DrawerRow
           icon="settings"

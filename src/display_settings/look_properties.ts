@@ -24,7 +24,7 @@ import { tamanoTexto, tamanoTitulo } from '../opciones_textos';
 import { type Argb, argbToCss, type Decoration, gradientToCss } from '../styles/style_types';
 
 // The colours of the screens drawn in plain CSS, as custom properties on the root: the day look's values from
-// the options, the night look's under `data-look="dark"`. MUI screens get theirs from the app's theme.
+// the options, the night look's under `data-look="dark"`.
 
 interface LookPair {
   readonly day: string;
@@ -40,9 +40,9 @@ const gradient = (day: Decoration, night: Decoration): LookPair => ({
 const WHITE: Argb = 0xffffffff;
 const LINK_DAY: Argb = 0xff1565c0;
 // Material's tones for what is drawn beside the app's own colours: a slider's rail, a progress bar's track, a
-// control that cannot be used, the chosen row of a menu (the library's default blue by day, the accent at
+// control that cannot be used, the chosen row of a menu (Material's default blue by day, the accent at
 // night), and the light that a raised sheet takes on at night, the more the higher it stands (here a menu's or
-// a popover's); and those of its controls on such a sheet (the text-size panel): selected, idle, their ink.
+// a popover's); and those of its controls on such a sheet (the text-size panel): idle, their ink.
 const RAIL: Argb = 0xff9e9e9e;
 const PROGRESS_TRACK: Argb = 0xffe0e0e0;
 const DISABLED_DAY: Argb = 0x42000000;
@@ -54,7 +54,6 @@ const sheen = (alpha: number) =>
 const RAISED_SHEEN_NIGHT = sheen(0.118);
 // The drawer's sheet stands higher (Material's elevation 16), and so takes on more light at night.
 const DRAWER_SHEEN_NIGHT = sheen(0.147);
-const MATERIAL_PRIMARY_DAY: Argb = 0xff1976d2;
 const MATERIAL_INK_DAY: Argb = 0xde000000;
 const MATERIAL_IDLE_DAY: Argb = 0x99000000;
 const MATERIAL_IDLE_NIGHT: Argb = 0xb3ffffff;
@@ -92,11 +91,10 @@ const PROPERTIES = {
   pictureFilter: { day: 'none', night: filtroImagenesNoche },
   // The list icons are drawn in dark ink: at night each sits on a light disc.
   iconGround: { day: 'transparent', night: argbToCss(colorTextoNoche) },
-  // The raised panel and Material's controls on it: selected and idle (disabled as above).
+  // The raised panel and its idle controls (the chosen ones take the accent, `control`; disabled as above).
   raised: colour(WHITE, colorTarjetaNoche),
   // Text on a raised sheet (a menu, the panel): Material's primary text by day, the body's ink at night.
   raisedInk: colour(MATERIAL_INK_DAY, colorTextoNoche),
-  selected: colour(MATERIAL_PRIMARY_DAY, colorAcentoNoche),
   idle: colour(MATERIAL_IDLE_DAY, MATERIAL_IDLE_NIGHT),
 } satisfies Record<string, LookPair>;
 

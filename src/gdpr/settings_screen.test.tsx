@@ -2,7 +2,7 @@ import userEvent from '@testing-library/user-event';
 import { fakeFormError } from '../platform/testing/fake_consent';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { act, render, screen, TestProviders, within } from '../test/render';
-import { ERROR_NOTICE, SettingsScreen, UPDATED_NOTICE } from './settings_screen';
+import { BUTTON_EXPLANATION, ERROR_NOTICE, SettingsScreen, UPDATED_NOTICE } from './settings_screen';
 
 const KEY = 'IABTCF_gdprApplies';
 const BUTTON = { name: 'Change Privacy Preferences' };
@@ -40,7 +40,6 @@ describe('SettingsScreen', () => {
         .getAllByRole('button')
         .map((b) => b.getAttribute('aria-label')),
     ).toEqual(['Back']);
-    expect(bar).toHaveStyle({ backgroundColor: 'rgb(74, 78, 105)' });
     await screen.findByRole('button', BUTTON);
   });
 
@@ -64,13 +63,15 @@ describe('SettingsScreen', () => {
     expect(screen.getByRole('main')).toBeEmptyDOMElement();
   });
 
-  test('with the key 1, shows the button once the read completes, and reads the key once', async () => {
+  // The button's colours and size are the style sheet's, checked in a browser (e2e/privacy.spec.ts).
+  test('with the key 1, shows the button and what it opens once the read completes, and reads the key once', async () => {
     const platform = platformWith(1);
     renderSettings(platform);
     expect(screen.queryByRole('button', BUTTON)).not.toBeInTheDocument();
+    expect(screen.queryByText(BUTTON_EXPLANATION)).not.toBeInTheDocument();
     const button = await screen.findByRole('button', BUTTON);
-    expect(button).toHaveStyle({ backgroundColor: 'rgb(154, 140, 152)', color: 'rgb(255, 255, 255)' });
-    expect(button).toHaveStyle({ fontSize: '1.25rem', textTransform: 'none' });
+    expect(screen.getByText(BUTTON_EXPLANATION)).toBeVisible();
+    expect(within(screen.getByRole('main')).getAllByRole('button')).toEqual([button]);
     await userEvent.click(button);
     await screen.findByText(UPDATED_NOTICE);
     expect(platform.preferences.reads).toEqual([KEY]);

@@ -1,26 +1,18 @@
-import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { lookVar, NIGHT_LOOK } from '../display_settings/look_properties';
-import { colorFondo } from '../opciones';
-import { colorMalvaNoche } from '../opciones_noche';
 import { usePlatform } from '../platform/context';
 import type { PreferencesService } from '../platform/preferences/types';
-import { argbToCss, textStyleToCss } from '../styles/style_types';
-import { BackAppBar } from './back_app_bar';
+import { ScreenFrame } from '../ui/screen_frame';
+import { useShortNotices } from '../ui/short_notices';
 import { InitializationHelper } from './initialization_helper';
-import { useShortNotices } from './short_notices';
+import '../styles/buttons.css';
+import './settings_screen.css';
 
 /** The IAB TCF key that the consent platform writes: 1 when the GDPR covers the user. */
 const GDPR_APPLIES_KEY = 'IABTCF_gdprApplies';
-const BUTTON_COLOR = 0xff9a8c98;
-// Bold, so that white at 20 on this light tone is large text with enough contrast (WCAG AA, 3:1).
-const BUTTON_LABEL = textStyleToCss({ color: 0xffffffff, fontSize: 20, fontWeight: 700 }, { scalable: true });
-const BUTTON_HEIGHT = 36;
-// Its margins above and below belong to the tap area: 48 high, as Android's touch targets are.
-const BUTTON_MARGIN = 6;
-
 export const UPDATED_NOTICE = 'Your privacy choices have been updated';
 export const ERROR_NOTICE = 'An error occurred while trying to change your privacy choices';
+export const BUTTON_EXPLANATION =
+  'The button below opens the consent form again, where you can change the choices you made about ads and your data.';
 
 /** Whether the GDPR covers the user; a missing key or a failed read counts as no. */
 function _isUnderGdpr(preferences: PreferencesService): Promise<boolean> {
@@ -55,36 +47,15 @@ export function SettingsScreen() {
   };
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: lookVar('page'), minHeight: 0 }}>
-      <BackAppBar title="GDPR Settings" background={colorFondo} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
-        {underGdpr && (
-          <Button
-            variant="contained"
-            fullWidth
-            onClick={changePreferences}
-            sx={{
-              ...BUTTON_LABEL,
-              my: `${BUTTON_MARGIN}px`,
-              minHeight: BUTTON_HEIGHT,
-              '&::before': { content: '""', position: 'absolute', inset: `-${BUTTON_MARGIN}px 0` },
-              py: 0,
-              lineHeight: 1.2,
-              letterSpacing: '1.25px',
-              textTransform: 'none',
-              borderRadius: '4px',
-              bgcolor: argbToCss(BUTTON_COLOR),
-              '&:hover': { bgcolor: argbToCss(BUTTON_COLOR) },
-              [`${NIGHT_LOOK}, ${NIGHT_LOOK}:hover`]: {
-                bgcolor: argbToCss(colorMalvaNoche),
-              },
-            }}
-          >
+    <ScreenFrame title="GDPR Settings" overlay={notices.element}>
+      {underGdpr && (
+        <div className="screen-column gdpr-settings-column">
+          <p className="gdpr-settings-explanation">{BUTTON_EXPLANATION}</p>
+          <button type="button" className="plain-button gdpr-settings-button" onClick={changePreferences}>
             Change Privacy Preferences
-          </Button>
-        )}
-      </Box>
-      {notices.element}
-    </Box>
+          </button>
+        </div>
+      )}
+    </ScreenFrame>
   );
 }

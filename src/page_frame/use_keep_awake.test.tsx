@@ -6,7 +6,7 @@ import { History } from '../history';
 import { HowPray } from '../how_to_pray';
 import { Ilvaria } from '../ilvaria';
 import { createFakePlatform } from '../platform/testing/fake_platform';
-import { PoliticasPrivacidad } from '../politicas_privacidad';
+import { PrivacyPolicyScreen } from '../privacy_policy/privacy_policy_screen';
 import { act, screen } from '../test/render';
 import { renderPlayer } from '../test/test_player';
 
@@ -17,7 +17,7 @@ const PAGES: ReadonlyArray<readonly [name: string, page: () => ReactElement]> = 
   ['How to Pray', () => <HowPray />],
   ['History', () => <History />],
   ['the biography', () => <Ilvaria />],
-  ['the privacy policy', () => <PoliticasPrivacidad />],
+  ['the privacy policy', () => <PrivacyPolicyScreen />],
 ];
 
 describe.each(PAGES)('%s', (_name, page) => {

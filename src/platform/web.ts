@@ -22,7 +22,9 @@ import { forgetOnReset, readWebSwitches, switchesOnFirstUse } from './web_switch
 /** Loads the Firebase SDK only when a browser build is given Firebase settings. */
 function remoteConfigService(): RemoteConfigService {
   const settings = firebaseWebSettings;
-  if (!settings) return new WebRemoteConfigService(publisherAddress('/remote-config.json'));
+  // Read here, where the build writes it in, so that a build without Firebase settings leaves the SDK out.
+  if (!import.meta.env.VITE_FIREBASE_API_KEY || !settings)
+    return new WebRemoteConfigService(publisherAddress('/remote-config.json'));
   const service = import('./remote_config/firebase_web').then(
     (m) => new m.FirebaseWebRemoteConfigService(settings),
   );

@@ -1,25 +1,21 @@
-import { ListItem, ListItemText, Switch, TextField } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { lookVar } from '../display_settings/look_properties';
+import { useEffect, useId, useState } from 'react';
+import { Switch } from '../ui/switch';
 import { formatTime, parseTimeField, type ReminderSetting, type ReminderTime } from './reminder_settings';
 
 export interface ReminderRowProps {
   readonly title: string;
   readonly timeLabel: string;
   readonly setting: ReminderSetting;
-  /** The permission is being asked: the switch shows on, and waits. */
+  /** The permission is being asked: the switch waits, and its line says so. */
   readonly asking: boolean;
   readonly status: string;
   readonly onEnabled: (enabled: boolean) => void;
   readonly onTime: (time: ReminderTime) => void;
 }
 
-const SWITCH_SX = {
-  '& .MuiSwitch-switchBase.Mui-checked': { color: lookVar('control') },
-  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: lookVar('control') },
-} as const;
+export const ASKING_STATUS = 'Asking for permission…';
 
-/** One reminder: its name, when it comes next, its switch and its time. */
+/** One reminder: its name and when it comes next beside its switch, then its time beneath. */
 export function ReminderRow({
   title,
   timeLabel,
@@ -30,37 +26,49 @@ export function ReminderRow({
   onTime,
 }: ReminderRowProps) {
   const { enabled, time } = setting;
+  const titleId = useId();
+  const statusId = useId();
+  const timeId = useId();
   // The field's own text while it is being typed; a complete time moves the reminder.
   const [field, setField] = useState(formatTime(time));
   useEffect(() => setField(formatTime(time)), [time]);
   return (
-    <ListItem
-      sx={{ flexWrap: 'wrap', alignItems: 'center', borderBottom: `1px solid ${lookVar('line')}` }}
-      secondaryAction={
+    <li className="reminder-row">
+      <div className="reminder-row-head">
+        <div className="reminder-row-text">
+          <span id={titleId} className="reminder-row-title">
+            {title}
+          </span>
+          <span id={statusId} className="reminder-row-status">
+            {asking ? ASKING_STATUS : status}
+          </span>
+        </div>
         <Switch
-          edge="end"
-          checked={enabled || asking}
-          disabled={asking}
-          onChange={(event) => onEnabled(event.target.checked)}
-          slotProps={{ input: { 'aria-label': title } }}
-          sx={SWITCH_SX}
+          className="reminder-row-switch"
+          checked={enabled}
+          busy={asking}
+          aria-labelledby={titleId}
+          aria-describedby={statusId}
+          onChange={onEnabled}
         />
-      }
-    >
-      <ListItemText primary={title} secondary={status} sx={{ flexBasis: '100%', pr: 7 }} />
-      <TextField
-        type="time"
-        label={timeLabel}
-        value={field}
-        size="small"
-        sx={{ mt: 1, mb: 0.5, width: '12rem' }}
-        slotProps={{ inputLabel: { shrink: true }, htmlInput: { step: 60 } }}
-        onChange={(event) => {
-          setField(event.target.value);
-          const parsed = parseTimeField(event.target.value);
-          if (parsed) onTime(parsed);
-        }}
-      />
-    </ListItem>
+      </div>
+      <div className="reminder-row-time">
+        <label htmlFor={timeId} className="reminder-row-time-label">
+          {timeLabel}
+        </label>
+        <input
+          id={timeId}
+          type="time"
+          className="reminder-time-input"
+          value={field}
+          step={60}
+          onChange={(event) => {
+            setField(event.currentTarget.value);
+            const parsed = parseTimeField(event.currentTarget.value);
+            if (parsed) onTime(parsed);
+          }}
+        />
+      </div>
+    </li>
   );
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NOVENA_PROGRESS_KEY } from '../novena/novena_store';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { fireEvent, render, screen, TestProviders, waitFor, within } from '../test/render';
+import { ASKING_STATUS } from './reminder_row';
 import { REMINDER_SETTINGS_KEY } from './reminder_scheduler';
 import { BROWSER_SETTINGS_NOTICE, REFUSED_NOTICE, RemindersScreen } from './reminders_screen';
 
@@ -126,5 +127,51 @@ describe('RemindersScreen', () => {
       title: 'Day 3 of the novena',
       target: 'novena-day:3',
     });
+  });
+
+  it('says it is asking while the permission is asked, the switch neither on nor taking another tap', async () => {
+    let answer: (value: 'granted') => void = () => {};
+    const platform = setUp((p) => {
+      p.notifications.requestPermission = () => {
+        p.notifications.requests++;
+        return new Promise((resolve) => {
+          answer = resolve;
+        });
+      };
+    });
+    const daily = await screen.findByRole('switch', DAILY);
+    await userEvent.click(daily);
+    expect(await screen.findByText(ASKING_STATUS)).toBeVisible();
+    expect(daily).not.toBeChecked();
+    expect(daily).toHaveAttribute('aria-busy', 'true');
+    expect(daily).toHaveAccessibleDescription(ASKING_STATUS);
+    await userEvent.click(daily);
+    expect(platform.notifications.requests).toBe(1);
+    expect(daily).toHaveFocus();
+
+    platform.notifications.permission = 'granted';
+    answer('granted');
+    expect(await screen.findByText('Next: today at 3:00 PM')).toBeVisible();
+    expect(daily).toBeChecked();
+    expect(daily).not.toHaveAttribute('aria-busy');
+  });
+
+  it('takes the keyboard in the order it is drawn: each switch, then the time beneath it', async () => {
+    setUp((p) => {
+      novenaInProgress(p);
+      p.notifications.permission = 'granted';
+    });
+    await screen.findByRole('switch', NOVENA);
+    const order = [
+      screen.getByRole('button', { name: 'Back' }),
+      screen.getByRole('switch', DAILY),
+      screen.getByLabelText('Time of the chaplet reminder'),
+      screen.getByRole('switch', NOVENA),
+      screen.getByLabelText('Time of the novena reminder'),
+    ];
+    for (const control of order) {
+      await userEvent.tab();
+      expect(control).toHaveFocus();
+    }
   });
 });

@@ -1,16 +1,14 @@
-import { Alert, Box, Button, List, ListItem, ListItemText } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { lookVar } from '../display_settings/look_properties';
-import { BackAppBar } from '../gdpr/back_app_bar';
-import { useShortNotices } from '../gdpr/short_notices';
-import { colorFondo } from '../opciones';
 import { usePlatform } from '../platform/context';
-import { SAFE_AREA_BOTTOM } from '../styles/safe_area';
+import { ScreenFrame } from '../ui/screen_frame';
+import { useShortNotices } from '../ui/short_notices';
 import { nextLine } from './next_line';
 import { nextOf, type PlannedReminder } from './reminder_plan';
 import { ReminderRow } from './reminder_row';
 import type { ReminderKind } from './reminder_settings';
 import { useRemindersState } from './use_reminders_state';
+import '../styles/buttons.css';
+import './reminders_screen.css';
 
 export const REFUSED_NOTICE = 'Notifications are not allowed, so the reminder stays off';
 export const BROWSER_SETTINGS_NOTICE = "Allow notifications for this site in the browser's site settings";
@@ -59,42 +57,41 @@ export function RemindersScreen() {
   };
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: lookVar('page'), minHeight: 0 }}>
-      <BackAppBar title="Reminders" background={colorFondo} />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', pb: SAFE_AREA_BOTTOM }}>
+    <ScreenFrame title="Reminders" overlay={notices.element}>
+      <div className="screen-column reminders-column">
         {state.blocked && (
-          <Alert
-            severity="warning"
-            sx={{ m: 2 }}
-            action={
-              <Button color="inherit" size="small" onClick={() => void openSettings()}>
-                Open settings
-              </Button>
-            }
-          >
-            {state.anyOn
-              ? 'Notifications are off for this app, so your reminders cannot come.'
-              : 'Notifications are off for this app.'}
-          </Alert>
+          <div role="alert" className="reminders-notice">
+            <p className="reminders-notice-text">
+              {state.anyOn
+                ? 'Notifications are off for this app, so your reminders cannot come.'
+                : 'Notifications are off for this app.'}
+            </p>
+            <button
+              type="button"
+              className="plain-button reminders-notice-action"
+              onClick={() => void openSettings()}
+            >
+              Open settings
+            </button>
+          </div>
         )}
         {state.settings && (
-          <List>
+          <ul className="reminders-list">
             {row('daily')}
             {state.novenaInProgress ? (
               row('novena')
             ) : (
-              <ListItem>
-                <ListItemText
-                  primary={ROWS.novena.title}
-                  secondary="Start the novena from its menu to be reminded of each day."
-                />
-              </ListItem>
+              <li className="reminder-row reminder-row-text">
+                <span className="reminder-row-title">{ROWS.novena.title}</span>
+                <span className="reminder-row-status">
+                  Start the novena from its menu to be reminded of each day.
+                </span>
+              </li>
             )}
-          </List>
+          </ul>
         )}
-      </Box>
-      {notices.element}
-    </Box>
+      </div>
+    </ScreenFrame>
   );
 }
 

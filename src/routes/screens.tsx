@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { TypedCollection } from '../collections/collection';
 import type { CollectionRecord } from '../collections/record';
 import type { RouteBuilder } from '../navigation/navigator';
@@ -6,28 +5,20 @@ import { COLLECTIONS } from './collection_registry';
 import { requireRecord } from './require_record';
 import { retryableLazy } from './retryable_lazy';
 
-/** A screen drawn with the component library, which takes no props: its code comes with the library's theme. */
-function themedLazy(load: () => Promise<(props: object) => ReactNode>) {
-  return retryableLazy(async () => {
-    const [Screen, theme] = await Promise.all([load(), import('../theme')]);
-    return theme.withAppTheme(Screen);
-  });
-}
-
 // Each screen's code is loaded when it is first opened; the start and home screens come with the app.
 // A load that fails is tried again the next time the screen is opened.
 export const ReproductorAudio = retryableLazy(() => import('../audio').then((m) => m.ReproductorAudio));
 export const ReproductorAudioCantado = retryableLazy(() =>
   import('../audio_cantado').then((m) => m.ReproductorAudioCantado),
 );
-export const SettingsScreen = themedLazy(() =>
+export const SettingsScreen = retryableLazy(() =>
   import('../gdpr/settings_screen').then((m) => m.SettingsScreen),
 );
 // Opened from the drawer as unnamed pages; the policy's text is large, and neither is needed to start.
-export const PoliticasPrivacidad = themedLazy(() =>
-  import('../politicas_privacidad').then((m) => m.PoliticasPrivacidad),
+export const PrivacyPolicyScreen = retryableLazy(() =>
+  import('../privacy_policy/privacy_policy_screen').then((m) => m.PrivacyPolicyScreen),
 );
-export const RemindersScreen = themedLazy(() =>
+export const RemindersScreen = retryableLazy(() =>
   import('../reminders/reminders_screen').then((m) => m.RemindersScreen),
 );
 export const History = retryableLazy(() => import('../history').then((m) => m.History));

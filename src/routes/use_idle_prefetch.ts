@@ -25,7 +25,7 @@ const [prayers, mercyPrayers, novena, ...otherCollections] = COLLECTION_SCREENS;
 /**
  * The screens in the order a user is likely to open them: the home's buttons from top to bottom, each
  * collection's page right after its menu; then every other screen (the collections without a button, the
- * drawer's pages), those drawn with the component library among them.
+ * drawer's pages).
  */
 const LIKELY_FIRST: readonly LoadableScreen[] = [
   HowPray,

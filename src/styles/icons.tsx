@@ -1,8 +1,8 @@
 import './icons.css';
 
 /**
- * Material icons' outlines (24 × 24), each one path or several drawn in turn, drawn without the component library
- * so that a screen in plain CSS shows them without loading it.
+ * Material icons' outlines (24 × 24), each one path or several drawn in turn, as inline SVG: no icon font or
+ * icon package to load.
  */
 export const ICON_PATHS = {
   arrowBack: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z',

@@ -1,6 +1,5 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { type ReactElement, useEffect, useState } from 'react';
-import { DisplaySettingsProvider, useDisplaySettings } from '../display_settings/display_settings_context';
+import { DisplaySettingsProvider } from '../display_settings/display_settings_context';
 import { DEFAULT_DISPLAY_SETTINGS, type DisplaySettings } from '../display_settings/settings';
 import {
   Navigator,
@@ -14,7 +13,6 @@ import { createFakePlatform } from '../platform/testing/fake_platform';
 import type { Platform } from '../platform/types';
 import { getApplicationRoutes } from '../routes/routes';
 import { SateManage, SateManageProvider } from '../services/provider';
-import { themeFor } from '../theme';
 
 export interface Navigation {
   readonly name: string;
@@ -63,17 +61,6 @@ export interface TestProvidersProps {
   displaySettings?: DisplaySettings;
 }
 
-/** The app's theme in the look the display settings draw. */
-function LookTheme({ children }: { children: ReactElement }) {
-  const { look } = useDisplaySettings();
-  return (
-    <ThemeProvider theme={themeFor(look)}>
-      <CssBaseline />
-      {children}
-    </ThemeProvider>
-  );
-}
-
 /** The app's providers around one screen, with fakes of every platform service unless given. */
 export function TestProviders({
   children,
@@ -105,14 +92,12 @@ export function TestProviders({
     <PlatformProvider platform={resolvedPlatform}>
       <SateManageProvider value={resolvedSate}>
         <DisplaySettingsProvider preferences={resolvedPlatform.preferences} initial={displaySettings}>
-          <LookTheme>
-            <Navigator
-              routes={table}
-              initialRoute={TEST_ROUTE}
-              onBackButton={(handler) => resolvedPlatform.systemUi.onBackButton(handler)}
-              exitApp={() => resolvedPlatform.systemUi.exitApp()}
-            />
-          </LookTheme>
+          <Navigator
+            routes={table}
+            initialRoute={TEST_ROUTE}
+            onBackButton={(handler) => resolvedPlatform.systemUi.onBackButton(handler)}
+            exitApp={() => resolvedPlatform.systemUi.exitApp()}
+          />
         </DisplaySettingsProvider>
       </SateManageProvider>
     </PlatformProvider>

@@ -1,4 +1,4 @@
-import { politicaPrivacidadHtml as html } from './politicas_privacidad_texto';
+import { policyHtml as html } from './policy_text';
 
 // The structure the policy must keep, counted from the document itself.
 const body = new DOMParser().parseFromString(html, 'text/html').body;

@@ -1,8 +1,8 @@
 import userEvent from '@testing-library/user-event';
-import { publisherAddress } from './config';
-import { createFakePlatform, type FakePlatform } from './platform/testing/fake_platform';
-import { POLICY_PATH, PoliticasPrivacidad } from './politicas_privacidad';
-import { act, render, screen, TestProviders, within } from './test/render';
+import { publisherAddress } from '../config';
+import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
+import { act, render, screen, TestProviders, within } from '../test/render';
+import { POLICY_PATH, PrivacyPolicyScreen } from './privacy_policy_screen';
 
 const ICON = { name: 'Open the privacy policy in the browser' };
 const ADDRESS = publisherAddress('/politicas/chaplet_velora_mercy');
@@ -10,7 +10,7 @@ const ADDRESS = publisherAddress('/politicas/chaplet_velora_mercy');
 function renderPolicy(platform: FakePlatform = createFakePlatform()) {
   render(
     <TestProviders platform={platform}>
-      <PoliticasPrivacidad />
+      <PrivacyPolicyScreen />
     </TestProviders>,
   );
   return platform;
@@ -34,11 +34,11 @@ async function unhandledRejectionsDuring(run: () => Promise<void>): Promise<unkn
   return reasons;
 }
 
-describe('PoliticasPrivacidad', () => {
-  test('has the app bar "Privacy Policy" in white on colorFondo2, with back, text size and the policy icon', () => {
+describe('PrivacyPolicyScreen', () => {
+  // The bar's colours are the look's, checked in a browser (e2e/privacy.spec.ts).
+  test('has the app bar "Privacy Policy", with back, text size and the policy icon', () => {
     renderPolicy();
     const bar = screen.getByRole('banner');
-    expect(bar).toHaveStyle({ backgroundColor: 'rgb(74, 78, 105)', color: 'rgb(255, 255, 255)' });
     expect(within(bar).getByRole('heading', { name: 'Privacy Policy' })).toBeInTheDocument();
     const buttons = within(bar).getAllByRole('button');
     expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual([
@@ -46,13 +46,14 @@ describe('PoliticasPrivacidad', () => {
       'Text size and look',
       ICON.name,
     ]);
-    expect(within(buttons[2] as HTMLElement).getByTestId('PolicyIcon')).toBeInTheDocument();
+    // The shield and its dot: the standard set's "policy" icon.
+    expect((buttons[2] as HTMLElement).querySelectorAll('svg path')).toHaveLength(2);
   });
 
   test('shows the whole policy in one raised card in a scrolling list', () => {
     renderPolicy();
     const main = screen.getByRole('main');
-    const cards = main.querySelectorAll('.MuiCard-root');
+    const cards = within(main).getAllByRole('article');
     expect(cards).toHaveLength(1);
     const card = cards[0] as HTMLElement;
     expect(within(card).getByText('What This Privacy Policy Contains')).toBeInTheDocument();

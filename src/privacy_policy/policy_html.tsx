@@ -1,6 +1,6 @@
 import { type CSSProperties, createElement, Fragment, type ReactNode } from 'react';
-import { lookVar } from './display_settings/look_properties';
-import { withAddressBreaks } from './text/address_breaks';
+import { lookVar } from '../display_settings/look_properties';
+import { withAddressBreaks } from '../text/address_breaks';
 
 /** Styles by element name, applied over the renderer's defaults (the browser's own look of each element). */
 export type HtmlStyleMap = Readonly<Record<string, CSSProperties>>;

@@ -1,5 +1,5 @@
-import { fontSizeOf, renderHtml } from './politicas_privacidad_html';
-import { render } from './test/render';
+import { render } from '../test/render';
+import { fontSizeOf, renderHtml } from './policy_html';
 
 function draw(html: string, styles = {}) {
   return render(<div data-testid="root">{renderHtml(html, styles)}</div>).getByTestId('root');
