@@ -43,6 +43,8 @@ export interface TypedCollection<R extends CollectionRecord> {
   readonly menuRoute: string;
   readonly pageRoute: string;
   readonly recordClass: RecordClass<R>;
+  /** The name of its content file (see `CollectionEntry.content`). */
+  readonly content: string;
   readonly rowIcon: IconImage;
   readonly headerPicture: string;
   /** Its content and parser, loaded apart from the start bundle. */
@@ -77,6 +79,7 @@ export function defineCollection<Name extends string>(entry: CollectionEntry<Nam
     menuRoute: `/menu_${entry.route}`,
     pageRoute,
     recordClass,
+    content: entry.content,
     rowIcon: entry.rowIcon,
     headerPicture: entry.headerPicture,
     loadContent,
