@@ -90,7 +90,8 @@ export function defineCollection<Name extends string>(entry: CollectionEntry<Nam
         entry.loadMenuIntro?.(),
       ]);
       const { rowIcon, headerPicture } = entry;
-      return collectionMenuScreen({ ...content, pageRoute, rowIcon, headerPicture, intro });
+      const { title, parser } = content;
+      return collectionMenuScreen({ title, parser, pageRoute, rowIcon, headerPicture, intro });
     },
     loadPage: async () => {
       const [{ collectionPageScreen }, footer] = await Promise.all([

@@ -28,6 +28,7 @@ export interface CollectionMenuProps<T extends CollectionRecord> {
   /** The fixed picture above the list. */
   readonly header: ReactElement;
   readonly rowIcon: IconImage;
+  /** What the collection shows above its entries (see `MenuIntro`). */
   readonly intro?: (openEntry: (record: T) => void, records: readonly T[]) => ReactNode;
 }
 
