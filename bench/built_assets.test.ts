@@ -18,22 +18,22 @@ describe('built assets', () => {
   });
 
   it('finds the lazily imported modules of a source file as project paths', () => {
-    const source = `const A = lazy(() => import('../carpeta/menu').then((m) => m));
+    const source = `const A = lazy(() => import('../novena/novena_menu_intro').then((m) => m));
       const B = lazy(() =>
         import("../audio"),
       );
       import { x } from '../eager';`;
-    expect(dynamicImportsOf(source, 'src/routes')).toEqual(['src/carpeta/menu', 'src/audio']);
+    expect(dynamicImportsOf(source, 'src/routes')).toEqual(['src/novena/novena_menu_intro', 'src/audio']);
   });
 
   it('maps modules to their own chunks through the manifest, none for one bundled eagerly', () => {
     const manifest = {
-      'src/carpeta/menu.tsx': { file: 'bundle/menu-1.js', src: 'src/carpeta/menu.tsx' },
-      'src/carpeta2/menu.tsx': { file: 'bundle/menu-2.js', src: 'src/carpeta2/menu.tsx' },
+      'src/collections/menu.tsx': { file: 'bundle/menu-1.js', src: 'src/collections/menu.tsx' },
+      'src/collections/page.tsx': { file: 'bundle/page-2.js', src: 'src/collections/page.tsx' },
       'src/audio.tsx': { file: 'bundle/audio-3.js', src: 'src/audio.tsx' },
     };
-    expect([...chunksOf(['src/carpeta/menu', 'src/audio', 'src/history'], manifest)]).toEqual([
-      ['src/carpeta/menu', 'bundle/menu-1.js'],
+    expect([...chunksOf(['src/collections/menu', 'src/audio', 'src/history'], manifest)]).toEqual([
+      ['src/collections/menu', 'bundle/menu-1.js'],
       ['src/audio', 'bundle/audio-3.js'],
       ['src/history', null],
     ]);

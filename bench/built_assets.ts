@@ -40,7 +40,7 @@ export function initialAssets(outDir: string): InitialAsset[] {
   }));
 }
 
-/** The modules that `import('…')` loads in a source file, as project paths ("src/carpeta/menu"). */
+/** The modules that `import('…')` loads in a source file, as project paths ("src/collections/menu"). */
 export function dynamicImportsOf(source: string, fromDir: string): string[] {
   const found = [...source.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)].map((match) => match[1] ?? '');
   return found.map((specifier) => join(fromDir, specifier));

@@ -4,7 +4,7 @@ import { median } from './report';
 
 // Loaded while the module loads: Vite's module runner, which loads the benchmark, closes once it has.
 const DOCUMENTS = await Promise.all(
-  COLLECTIONS.map(async (collection) => ({ name: collection.name, ...(await collection.loadDocument()) })),
+  COLLECTIONS.map(async (collection) => ({ name: collection.name, ...(await collection.loadContent()) })),
 );
 
 export interface ParseTiming {
@@ -16,7 +16,7 @@ export interface ParseTiming {
 }
 
 export function timeLargestParse(runs = 7, callsPerRun = 500): ParseTiming {
-  const largest = DOCUMENTS.reduce((a, b) => (b.documento.length > a.documento.length ? b : a));
+  const largest = DOCUMENTS.reduce((a, b) => (b.document.length > a.document.length ? b : a));
   const parser = new largest.parser();
   let records = 0;
   // Warm-up, so that the runs time the optimised code rather than the first compilations.
@@ -29,7 +29,7 @@ export function timeLargestParse(runs = 7, callsPerRun = 500): ParseTiming {
   }
   return {
     collection: largest.name,
-    documentBytes: Buffer.byteLength(largest.documento),
+    documentBytes: Buffer.byteLength(largest.document),
     records,
     microsPerCall: median(perCall),
   };

@@ -1,6 +1,7 @@
 // The whole benchmark: build, serve, measure in one headless Chromium, print one table of figures and budgets.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
+import { dirname } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { COLLECTIONS } from '../src/routes/collection_registry';
 import { BUDGET_SLOWDOWN, launchBrowser } from './browser';
@@ -26,8 +27,13 @@ import {
 import { benchPorts, buildApp, OUT_DIR, STATIC_HOME, startServers } from './servers';
 
 const ROUTES_MODULE = 'src/routes/routes.tsx';
-// The modules whose dynamic imports are the screens' code, each to come in its own chunk.
-const SCREEN_MODULES = ['src/routes/screens.tsx', 'src/routes/collection_registry.ts'];
+// The modules whose dynamic imports are the screens' code, each to come in its own chunk: the screens, the
+// collections' menu and page, and what the novena adds to them.
+const SCREEN_MODULES = [
+  'src/routes/screens.tsx',
+  'src/collections/collection.ts',
+  'src/routes/collection_registry.ts',
+];
 
 const BUDGET = {
   firstPaintRatio: 1.5,
@@ -280,7 +286,7 @@ async function memoryFigures(browser: Browser, appUrl: string, cycles: number): 
   const memory = await measureMemory(browser, appUrl, routes, cycles);
   const manifest = JSON.parse(readFileSync(`${OUT_DIR}/.vite/manifest.json`, 'utf8'));
   const screens = chunksOf(
-    SCREEN_MODULES.flatMap((module) => dynamicImportsOf(readFileSync(module, 'utf8'), 'src/routes')),
+    SCREEN_MODULES.flatMap((module) => dynamicImportsOf(readFileSync(module, 'utf8'), dirname(module))),
     manifest,
   );
   const eager = [...screens].filter(([, chunk]) => chunk === null).map(([module]) => module);

@@ -1,22 +1,10 @@
 import userEvent from '@testing-library/user-event';
-import type { ComponentType, ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
-import { GetNombreClaseData } from '../carpeta/get_data';
-import { MenuNombre } from '../carpeta/menu';
-import { NombreClase } from '../carpeta/objeto_catholic_prayers';
-import { MenuNombre2 } from '../carpeta2/menu';
-import { NombreClase2 } from '../carpeta2/objeto_prayers_velora';
-import { MenuNombre3 } from '../carpeta3/menu';
-import { NombreClase3 } from '../carpeta3/objeto_novena';
-import { MenuNombre4 } from '../carpeta4/menu';
-import { NombreClase4 } from '../carpeta4/objeto_xxx';
-import { MenuNombre5 } from '../carpeta5/menu';
-import { NombreClase5 } from '../carpeta5/objeto_xxx';
-import { MenuNombre6 } from '../carpeta6/menu';
-import { NombreClase6 } from '../carpeta6/objeto_xxx';
+import type { ReactElement } from 'react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { RouteBuilder } from '../navigation/navigator';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { MenuHeaderImage } from '../styles/header_images';
+import { type LoadedCollection, loadCollection } from '../test/collection_screens';
 import { act, type Navigation, render, screen, TestProviders, within } from '../test/render';
 import { CollectionMenu } from './menu';
 import { defineParserClass } from './parser';
@@ -43,10 +31,27 @@ function heldSetup() {
 
 const rows = () => within(screen.getByRole('list')).getAllByRole('listitem');
 
+const COLLECTION_NAMES = ['carpeta', 'carpeta2', 'carpeta3', 'carpeta4', 'carpeta5', 'carpeta6'] as const;
+const loaded = new Map<string, LoadedCollection>();
+const collection = (name: string) => {
+  const found = loaded.get(name);
+  if (!found) throw new Error(`${name} is not loaded`);
+  return found;
+};
+beforeAll(async () => {
+  for (const name of COLLECTION_NAMES) loaded.set(name, await loadCollection(name));
+});
+
+const prayers = () => collection('carpeta');
+function MenuOfPrayers() {
+  const { Menu } = prayers();
+  return <Menu />;
+}
+
 describe('the collection menu', () => {
   it('shows only a progress indicator until remote configuration is set up', async () => {
     const { platform, release } = heldSetup();
-    renderMenu(<MenuNombre />, platform);
+    renderMenu(<MenuOfPrayers />, platform);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
     expect(screen.queryByRole('presentation')).not.toBeInTheDocument();
@@ -59,15 +64,17 @@ describe('the collection menu', () => {
   it('keeps waiting when the set-up fails', async () => {
     const platform = createFakePlatform();
     platform.remoteConfig.initializeError = new Error('offline');
-    renderMenu(<MenuNombre />, platform);
+    renderMenu(<MenuOfPrayers />, platform);
     await act(async () => {});
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 
   it('lists every entry in document order, each row with its divider, and preloads one interstitial', async () => {
-    const { platform } = renderMenu(<MenuNombre />);
-    const titles = new GetNombreClaseData().parseData().map((record) => record.titulo);
+    const { platform } = renderMenu(<MenuOfPrayers />);
+    const titles = prayers()
+      .records()
+      .map((record) => record.titulo);
     await screen.findAllByRole('button');
     expect(rows()).toHaveLength(14);
     rows().forEach((row, index) => {
@@ -78,12 +85,12 @@ describe('the collection menu', () => {
   });
 
   it('opens the page route with the tapped record', async () => {
-    const { navigations } = renderMenu(<MenuNombre />);
-    const seventh = new GetNombreClaseData().parseData()[6];
+    const { navigations } = renderMenu(<MenuOfPrayers />);
+    const seventh = prayers().records()[6];
     await userEvent.click((await screen.findAllByRole('button'))[6] as HTMLElement);
     expect(await screen.findByText('Opened /pagina_carpeta')).toBeInTheDocument();
     expect(navigations).toHaveLength(1);
-    expect(navigations[0]?.argument).toBeInstanceOf(NombreClase);
+    expect(navigations[0]?.argument).toBeInstanceOf(prayers().recordClass);
     expect(navigations[0]?.argument).toMatchObject({ titulo: seventh?.titulo, pasos: seventh?.pasos });
   });
 
@@ -101,19 +108,17 @@ describe('the collection menu', () => {
     ]);
     render(
       <TestProviders routes={routes}>
-        <MenuNombre />
+        <MenuOfPrayers />
       </TestProviders>,
     );
     const third = (await screen.findAllByRole('button'))[2] as HTMLElement;
     await userEvent.setup().pointer({ keys: '[MouseLeft>]', target: third });
-    expect(asked).toEqual([
-      expect.objectContaining({ titulo: new GetNombreClaseData().parseData()[2]?.titulo }),
-    ]);
+    expect(asked).toEqual([expect.objectContaining({ titulo: prayers().records()[2]?.titulo })]);
     expect(screen.queryByText('page')).toBeNull();
   });
 
   it('opens one page for taps on two rows made before the first page opens: the first tapped', async () => {
-    const { navigations } = renderMenu(<MenuNombre />);
+    const { navigations } = renderMenu(<MenuOfPrayers />);
     const [first, second] = (await screen.findAllByRole('button')) as HTMLElement[];
     act(() => first?.click());
     expect(first).toHaveAttribute('aria-busy', 'true');
@@ -124,8 +129,8 @@ describe('the collection menu', () => {
     });
     expect(second).not.toHaveAttribute('aria-busy');
     expect(await screen.findAllByText('Opened /pagina_carpeta')).toHaveLength(1);
-    expect(navigations.map(({ argument }) => (argument as NombreClase).titulo)).toEqual([
-      new GetNombreClaseData().parseData()[0]?.titulo,
+    expect(navigations.map(({ argument }) => (argument as { titulo: string }).titulo)).toEqual([
+      prayers().records()[0]?.titulo,
     ]);
   });
 
@@ -147,53 +152,45 @@ describe('the collection menu', () => {
 });
 
 interface MenuCase {
-  readonly Menu: ComponentType;
   /** The collection's name, the menu's one heading. */
   readonly heading: string;
   readonly rows: number;
   readonly first: string;
   readonly pageRoute: string;
-  readonly record: abstract new (...args: never[]) => object;
   readonly header: string;
   readonly icon: string;
 }
 
 const menus: readonly (readonly [name: string, MenuCase])[] = [
   [
-    'MenuNombre',
+    'carpeta',
     {
-      Menu: MenuNombre,
       heading: 'Catholic Prayers',
       rows: 14,
       first: 'Our Father',
       pageRoute: '/pagina_carpeta',
-      record: NombreClase,
       header: 'assets/imagen_menu_catholic_prayers.jpg',
       icon: 'assets/iconos/icono_pray01.png',
     },
   ],
   [
-    'MenuNombre2',
+    'carpeta2',
     {
-      Menu: MenuNombre2,
       heading: 'Prayers of Velora Mercy',
       rows: 13,
       first: 'Consecration to the Velora Mercy',
       pageRoute: '/pagina_carpeta2',
-      record: NombreClase2,
       header: 'assets/imagen_menu_velora.jpg',
       icon: 'assets/iconos/icono_pray02.png',
     },
   ],
   [
-    'MenuNombre3',
+    'carpeta3',
     {
-      Menu: MenuNombre3,
       heading: 'Velora Mercy Novena',
       rows: 10,
       first: 'About the Velora Mercy Novena',
       pageRoute: '/pagina_carpeta3',
-      record: NombreClase3,
       header: 'assets/imagen_menu_novena.jpg',
       icon: 'assets/iconos/icono_pray03.png',
     },
@@ -201,14 +198,12 @@ const menus: readonly (readonly [name: string, MenuCase])[] = [
   ...([4, 5, 6] as const).map(
     (n) =>
       [
-        `MenuNombre${n}`,
+        `carpeta${n}`,
         {
-          Menu: { 4: MenuNombre4, 5: MenuNombre5, 6: MenuNombre6 }[n],
           heading: `Collection ${n}`,
           rows: 10,
           first: `aqui_el_titulo_carpeta${n}`,
           pageRoute: `/pagina_carpeta${n}`,
-          record: { 4: NombreClase4, 5: NombreClase5, 6: NombreClase6 }[n],
           header: 'assets/imagen_menu_castellano.jpg',
           icon: 'assets/iconos/icono_pray03.png',
         },
@@ -216,9 +211,9 @@ const menus: readonly (readonly [name: string, MenuCase])[] = [
   ),
 ];
 
-describe.each(menus)('%s', (_name, expected) => {
+describe.each(menus)('the menu of %s', (name, expected) => {
   it('names itself in one heading, waiting or not', async () => {
-    const { Menu } = expected;
+    const { Menu } = collection(name);
     const { platform, release } = heldSetup();
     renderMenu(<Menu />, platform);
     expect(screen.getAllByRole('heading')).toHaveLength(1);
@@ -232,7 +227,7 @@ describe.each(menus)('%s', (_name, expected) => {
   });
 
   it('shows its picture and rows, and opens its own page with its own record', async () => {
-    const { Menu } = expected;
+    const { Menu, recordClass } = collection(name);
     const { navigations } = renderMenu(<Menu />);
     const buttons = await screen.findAllByRole('button');
     expect(buttons).toHaveLength(expected.rows);
@@ -243,6 +238,9 @@ describe.each(menus)('%s', (_name, expected) => {
 
     await userEvent.click(buttons[0] as HTMLElement);
     await screen.findByText(`Opened ${expected.pageRoute}`);
-    expect(navigations[0]?.argument).toBeInstanceOf(expected.record);
+    expect(navigations[0]?.argument).toBeInstanceOf(recordClass);
+    for (const other of COLLECTION_NAMES.filter((candidate) => candidate !== name)) {
+      expect(navigations[0]?.argument).not.toBeInstanceOf(collection(other).recordClass);
+    }
   });
 });

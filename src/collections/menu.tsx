@@ -5,11 +5,18 @@ import { lookVar } from '../display_settings/look_properties';
 import { usePreloadRoute } from '../navigation/use_preload_route';
 import { useRemoteConfigSetup } from '../services/use_remote_config_setup';
 import { CircularIndicator } from '../styles/circular_indicator';
+import { MenuHeaderImage } from '../styles/header_images';
 import type { IconImage } from '../styles/style_types';
 import { playRipple } from '../touch/ripple';
 import type { CollectionRecord } from './record';
 import './menu.css';
 import '../touch/ripple.css';
+
+/** What a collection shows above its entries, scrolling with them; given the gate's opening of an entry. */
+export type MenuIntro = <T extends CollectionRecord>(
+  openEntry: (record: T) => void,
+  records: readonly T[],
+) => ReactNode;
 
 export interface CollectionMenuProps<T extends CollectionRecord> {
   /** The collection's parser class; every build decodes the document afresh. */
@@ -21,8 +28,20 @@ export interface CollectionMenuProps<T extends CollectionRecord> {
   /** The fixed picture above the list. */
   readonly header: ReactElement;
   readonly rowIcon: IconImage;
-  /** What a collection shows above its entries, scrolling with them; given the gate's opening of an entry. */
+  /** What the collection shows above its entries (see `MenuIntro`). */
   readonly intro?: (openEntry: (record: T) => void, records: readonly T[]) => ReactNode;
+}
+
+/** The menu screen of one collection: its entries under its header picture, and its intro if it has one. */
+export function collectionMenuScreen<T extends CollectionRecord>({
+  headerPicture,
+  ...props
+}: Omit<CollectionMenuProps<T>, 'header'> & { readonly headerPicture: string }): () => ReactNode {
+  const header = <MenuHeaderImage asset={headerPicture} />;
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per collection when its code loads, never during a render
+  return function CollectionMenuScreen() {
+    return <CollectionMenu {...props} header={header} />;
+  };
 }
 
 const BACKGROUND = lookVar('page');

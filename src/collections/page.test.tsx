@@ -1,11 +1,9 @@
 import type { ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
-import { NombreClase } from '../carpeta/objeto_catholic_prayers';
-import { PaginaNombreClase } from '../carpeta/pagina_contenido';
-import { GetNombreClase4Data } from '../carpeta4/get_data';
-import { PaginaNombreClase4 } from '../carpeta4/pagina_contenido';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../platform/testing/fake_platform';
+import { type LoadedCollection, loadCollection } from '../test/collection_screens';
 import { act, render, screen, TestProviders, within } from '../test/render';
+import type { JsonObject } from './record';
 
 function renderPage(page: ReactElement) {
   const platform = createFakePlatform();
@@ -15,15 +13,22 @@ function renderPage(page: ReactElement) {
 
 const paragraphs = () => within(screen.getByRole('main')).queryAllByRole('paragraph');
 
+let prayers: LoadedCollection;
+let templates: LoadedCollection;
+beforeAll(async () => {
+  [prayers, templates] = await Promise.all([loadCollection('carpeta'), loadCollection('carpeta4')]);
+});
+const prayer = (entry: JsonObject) => prayers.recordClass.fromJson(entry);
+
 describe('the collection page', () => {
   it('shows the title, then one paragraph per line and no picture for a record without one', () => {
-    const record = NombreClase.fromJson({
+    const record = prayer({
       id: 1,
       titulo: 'The Angelus',
       imagen: null,
       texto: '<b>The Angel of the Lord declared unto Mary.</b>\nAnd she conceived.\n\nHail Mary …',
     });
-    renderPage(<PaginaNombreClase record={record} />);
+    renderPage(prayers.page(record));
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('The Angelus');
     expect(screen.queryByRole('presentation')).not.toBeInTheDocument();
     expect(paragraphs().map((paragraph) => paragraph.textContent)).toEqual([
@@ -36,9 +41,9 @@ describe('the collection page', () => {
   });
 
   it('shows the record’s picture between the title and the body', () => {
-    const [first] = new GetNombreClase4Data().parseData();
+    const [first] = templates.records();
     if (!first) throw new Error('collection 4 has entries');
-    renderPage(<PaginaNombreClase4 record={first} />);
+    renderPage(templates.page(first));
     const main = screen.getByRole('main');
     expect(within(main).getByRole('presentation')).toHaveAttribute('src', 'assets/imagen_ingresos4.jpg');
     expect(paragraphs().map((paragraph) => paragraph.textContent)).toEqual([
@@ -47,8 +52,8 @@ describe('the collection page', () => {
   });
 
   it('shows only the title for a record with no lines, and the banner once it has loaded', () => {
-    const record = NombreClase.fromJson({ id: 1, titulo: 'Empty', imagen: null });
-    const platform = renderPage(<PaginaNombreClase record={record} />);
+    const record = prayer({ id: 1, titulo: 'Empty', imagen: null });
+    const platform = renderPage(prayers.page(record));
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Empty');
     expect(paragraphs()).toEqual([]);
     expect(screen.queryByTestId('banner-slot')).not.toBeInTheDocument();
@@ -58,8 +63,8 @@ describe('the collection page', () => {
   });
 
   it('sizes the body by the text-size setting, with the text-size control beside the title', () => {
-    const record = NombreClase.fromJson({ id: 1, titulo: 'Glory Be', texto: 'Glory be to the Father' });
-    renderPage(<PaginaNombreClase record={record} />);
+    const record = prayer({ id: 1, titulo: 'Glory Be', texto: 'Glory be to the Father' });
+    renderPage(prayers.page(record));
     expect(screen.getByRole('paragraph')).toHaveStyle({ fontSize: '1.125rem' });
     expect(screen.getByRole('button', { name: 'Text size and look' })).toBeInTheDocument();
   });

@@ -32,6 +32,9 @@ function _texto(record: CollectionRecord) {
   );
 }
 
+/** What a collection's page shows below an entry's body, if anything. */
+export type PageFooter = (record: CollectionRecord) => ReactNode;
+
 /** One entry of a collection: its title band, its picture and its body, with the banner at the foot. */
 export function CollectionPage({ record, footer }: { record: CollectionRecord; footer?: ReactNode }) {
   return (
@@ -41,4 +44,12 @@ export function CollectionPage({ record, footer }: { record: CollectionRecord; f
       {footer}
     </TitledPage>
   );
+}
+
+/** The page screen of one collection, whose route hands it a record of that collection. */
+export function collectionPageScreen<R extends CollectionRecord>(footer?: PageFooter) {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per collection when its code loads, never during a render
+  return function CollectionPageScreen({ record }: { record: R }) {
+    return <CollectionPage record={record} footer={footer?.(record)} />;
+  };
 }

@@ -29,7 +29,7 @@ export function parseCollection<T>(document: string, fromJson: (entry: JsonObjec
   }
 }
 
-/** Makes the parser class of one collection: `new GetNombreClaseData().parseData()`. */
+/** Makes the parser class of one collection's document: `new Parser().parseData()` decodes it afresh. */
 export function defineParserClass<T>(document: string, fromJson: (entry: JsonObject) => T) {
   return class {
     parseData(): T[] {

@@ -1,10 +1,9 @@
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GetNombreClase3Data } from '../carpeta3/get_data';
-import { MenuNombre3 } from '../carpeta3/menu';
-import { PaginaNombreClase3 } from '../carpeta3/pagina_contenido';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CollectionRecord } from '../collections/record';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
+import { type LoadedCollection, loadCollection } from '../test/collection_screens';
 import { act, type Navigation, render, screen, TestProviders, waitFor, within } from '../test/render';
 import { NOVENA_PROGRESS_KEY } from './novena_store';
 
@@ -31,6 +30,19 @@ const card = () => screen.findByRole('region', { name: /Day|Nine days|completed/
 const keptProgress = (platform: FakePlatform) =>
   JSON.parse(platform.preferences.texts[NOVENA_PROGRESS_KEY] ?? 'null');
 
+// The novena's menu and day pages, as its routes show them: the card is the menu's intro, the mark the pages' footer.
+let novena: LoadedCollection;
+beforeAll(async () => {
+  novena = await loadCollection('carpeta3');
+});
+function NovenaMenu() {
+  return <novena.Menu />;
+}
+const dayPage = (record: CollectionRecord | undefined) => {
+  if (!record) throw new Error('the novena has this entry');
+  return novena.page(record);
+};
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(TODAY);
@@ -39,7 +51,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('the novena card on the novena menu', () => {
   it('offers to start a novena, then shows day 1 and opens its page', async () => {
-    const { platform, navigations } = renderWith(<MenuNombre3 />);
+    const { platform, navigations } = renderWith(<NovenaMenu />);
     await userEvent.click(await screen.findByRole('button', { name: 'Start the novena' }));
 
     const region = await card();
@@ -58,7 +70,7 @@ describe('the novena card on the novena menu', () => {
 
   it('shows the next day to pray, the days prayed, and gently how long ago', async () => {
     const { navigations } = renderWith(
-      <MenuNombre3 />,
+      <NovenaMenu />,
       kept({ 1: '2026-12-10', 2: '2026-12-11', 3: '2026-12-18' }),
     );
     const region = await card();
@@ -80,13 +92,13 @@ describe('the novena card on the novena menu', () => {
     ['with day 12', kept({ 12: '2026-12-11' })],
     ['started in the future', kept({}, '2026-12-25')],
   ])('offers a new start, with no error, for a kept record %s', async (_case, record) => {
-    renderWith(<MenuNombre3 />, record);
+    renderWith(<NovenaMenu />, record);
     expect(await screen.findByRole('button', { name: 'Start the novena' })).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('says a completed novena is completed, and starts again', async () => {
-    const { platform } = renderWith(<MenuNombre3 />, kept(ALL_NINE));
+    const { platform } = renderWith(<NovenaMenu />, kept(ALL_NINE));
     const region = await card();
     expect(within(region).getByRole('heading')).toHaveTextContent('Novena completed');
     await userEvent.click(within(region).getByRole('button', { name: 'Start again' }));
@@ -97,7 +109,7 @@ describe('the novena card on the novena menu', () => {
   });
 
   it('stops a novena only once the user confirms', async () => {
-    const { platform } = renderWith(<MenuNombre3 />, kept({ 1: '2026-12-10' }));
+    const { platform } = renderWith(<NovenaMenu />, kept({ 1: '2026-12-10' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Stop the novena' }));
     expect(screen.getByText(/The days you marked are cleared/)).toBeVisible();
     expect(screen.getByRole('button', { name: 'Keep praying' })).toHaveFocus();
@@ -112,13 +124,10 @@ describe('the novena card on the novena menu', () => {
 });
 
 describe('a novena day page', () => {
-  const [about, day1, day2, , day4] = new GetNombreClase3Data().parseData();
+  const entry = (index: number) => novena.records()[index];
 
   it('marks the day as prayed once, after its text, and says so from then on', async () => {
-    const { platform } = renderWith(
-      <PaginaNombreClase3 record={day4 as NonNullable<typeof day4>} />,
-      kept({ 1: '2026-12-10' }),
-    );
+    const { platform } = renderWith(dayPage(entry(4)), kept({ 1: '2026-12-10' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Mark day 4 as prayed' }));
     expect(await screen.findByRole('status')).toHaveTextContent('Day 4 prayed');
     expect(screen.queryByRole('button', { name: /Mark day/ })).toBeNull();
@@ -126,7 +135,7 @@ describe('a novena day page', () => {
   });
 
   it('starts the novena when a day is marked without one', async () => {
-    const { platform } = renderWith(<PaginaNombreClase3 record={day1 as NonNullable<typeof day1>} />);
+    const { platform } = renderWith(dayPage(entry(1)));
     await userEvent.click(await screen.findByRole('button', { name: 'Mark day 1 as prayed' }));
     await screen.findByRole('status');
     expect(keptProgress(platform)).toEqual({
@@ -137,13 +146,13 @@ describe('a novena day page', () => {
   });
 
   it('shows a day already prayed as prayed, with no button', async () => {
-    renderWith(<PaginaNombreClase3 record={day2 as NonNullable<typeof day2>} />, kept({ 2: '2026-12-12' }));
+    renderWith(dayPage(entry(2)), kept({ 2: '2026-12-12' }));
     expect(await screen.findByRole('status')).toHaveTextContent('Day 2 prayed');
     expect(screen.queryByRole('button', { name: /Mark day/ })).toBeNull();
   });
 
   it('has no button on the page about the novena', async () => {
-    renderWith(<PaginaNombreClase3 record={about as NonNullable<typeof about>} />);
+    renderWith(dayPage(entry(0)));
     await act(async () => {});
     expect(screen.queryByRole('button', { name: /Mark day/ })).toBeNull();
     expect(screen.queryByRole('status')).toBeNull();

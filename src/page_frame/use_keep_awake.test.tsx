@@ -1,19 +1,23 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { NombreClase } from '../carpeta/objeto_catholic_prayers';
-import { PaginaNombreClase } from '../carpeta/pagina_contenido';
 import { History } from '../history';
 import { HowPray } from '../how_to_pray';
 import { Ilvaria } from '../ilvaria';
 import { createFakePlatform } from '../platform/testing/fake_platform';
 import { PrivacyPolicyScreen } from '../privacy_policy/privacy_policy_screen';
+import { type LoadedCollection, loadCollection } from '../test/collection_screens';
 import { act, screen } from '../test/render';
 import { renderPlayer } from '../test/test_player';
 
-const record = NombreClase.fromJson({ id: 1, titulo: 'Glory Be', texto: 'Glory be to the Father' });
+let prayers: LoadedCollection;
+beforeAll(async () => {
+  prayers = await loadCollection('carpeta');
+});
+const collectionPage = () =>
+  prayers.page(prayers.recordClass.fromJson({ id: 1, titulo: 'Glory Be', texto: 'Glory be to the Father' }));
 
 const PAGES: ReadonlyArray<readonly [name: string, page: () => ReactElement]> = [
-  ['a collection page', () => <PaginaNombreClase record={record} />],
+  ['a collection page', collectionPage],
   ['How to Pray', () => <HowPray />],
   ['History', () => <History />],
   ['the biography', () => <Ilvaria />],

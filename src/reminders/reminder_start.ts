@@ -1,13 +1,13 @@
-import { coleccion3 } from '../carpeta3/collection';
 import type { NavigatorApi } from '../navigation/navigator';
 import { novenaDayOfTitle } from '../novena/novena_progress';
 import { novenaStoreFor } from '../novena/novena_store';
 import type { Platform } from '../platform/types';
+import { NOVENA } from '../routes/collection_registry';
 import { reminderSchedulerFor } from './reminder_scheduler';
 import { CHAPLET_REMINDER_ROUTE, parseTarget } from './reminder_targets';
 
-const NOVENA_MENU_ROUTE = coleccion3.menuRoute;
-const NOVENA_PAGE_ROUTE = coleccion3.pageRoute;
+const NOVENA_MENU_ROUTE = NOVENA.menuRoute;
+const NOVENA_PAGE_ROUTE = NOVENA.pageRoute;
 
 /** Opens what a tapped reminder is for, above the home screen, without an interstitial. */
 export async function openReminderTarget(target: string, navigator: NavigatorApi): Promise<void> {
@@ -19,8 +19,8 @@ export async function openReminderTarget(target: string, navigator: NavigatorApi
     return;
   }
   // The novena's document comes with its screens' code, not with the start.
-  const { GetNombreClase3Data } = await import('../carpeta3/get_data');
-  const record = new GetNombreClase3Data().parseData().find((r) => novenaDayOfTitle(r.titulo) === parsed.day);
+  const { parser } = await NOVENA.loadContent();
+  const record = new parser().parseData().find((r) => novenaDayOfTitle(r.titulo) === parsed.day);
   if (!record) return;
   // The novena's menu goes beneath the day, so that Back finds the novena's card.
   await Promise.all([navigator.loadRoute(NOVENA_MENU_ROUTE), navigator.loadRoute(NOVENA_PAGE_ROUTE, record)]);

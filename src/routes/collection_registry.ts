@@ -1,50 +1,60 @@
-import { coleccion } from '../carpeta/collection';
-import { coleccion2 } from '../carpeta2/collection';
-import { coleccion3 } from '../carpeta3/collection';
-import { coleccion4 } from '../carpeta4/collection';
-import { coleccion5 } from '../carpeta5/collection';
-import { coleccion6 } from '../carpeta6/collection';
 import { type Collection, defineCollection } from '../collections/collection';
+import { iconoNovena, iconoPray, iconoPrayVelora } from '../opciones';
+
+// Collections 4 to 6 hold template entries and are reached by their route names alone.
+const TEMPLATE_HEADER = 'assets/imagen_menu_castellano.jpg';
+
+/** The novena: its menu shows the novena's progress above the days, and a day's page the way to mark it prayed. */
+export const NOVENA = defineCollection({
+  route: 'carpeta3',
+  content: 'novena',
+  recordName: 'NovenaEntry',
+  rowIcon: iconoNovena,
+  headerPicture: 'assets/imagen_menu_novena.jpg',
+  loadMenuIntro: () => import('../novena/novena_menu_intro').then((m) => m.novenaMenuIntro),
+  loadPageFooter: () => import('../novena/novena_page_footer').then((m) => m.novenaPageFooter),
+});
 
 /**
- * The six collections, in the order of their routes. The routes, the screens and the benchmark read this list;
- * a new collection is a new folder and one entry here. Only each folder's facts come with the start bundle.
+ * The six collections, in the order of their routes. The routes, the screens and the benchmark read this list; a
+ * new collection is one entry here and its content files (docs/content.md). Only these few facts come with the
+ * start bundle: the content, the menu and the page come when a collection is first opened.
  */
 export const COLLECTIONS: readonly Collection[] = [
-  defineCollection(coleccion, {
-    loadDocument: () =>
-      import('../carpeta/get_data').then((m) => ({ documento: m.documento, parser: m.GetNombreClaseData })),
-    loadMenu: () => import('../carpeta/menu').then((m) => m.MenuNombre),
-    loadPage: () => import('../carpeta/pagina_contenido').then((m) => m.PaginaNombreClase),
+  defineCollection({
+    route: 'carpeta',
+    content: 'catholic_prayers',
+    recordName: 'CatholicPrayer',
+    rowIcon: iconoPray,
+    headerPicture: 'assets/imagen_menu_catholic_prayers.jpg',
   }),
-  defineCollection(coleccion2, {
-    loadDocument: () =>
-      import('../carpeta2/get_data').then((m) => ({ documento: m.documento, parser: m.GetNombreClase2Data })),
-    loadMenu: () => import('../carpeta2/menu').then((m) => m.MenuNombre2),
-    loadPage: () => import('../carpeta2/pagina_contenido').then((m) => m.PaginaNombreClase2),
+  defineCollection({
+    route: 'carpeta2',
+    content: 'velora_mercy_prayers',
+    recordName: 'VeloraMercyPrayer',
+    rowIcon: iconoPrayVelora,
+    headerPicture: 'assets/imagen_menu_velora.jpg',
   }),
-  defineCollection(coleccion3, {
-    loadDocument: () =>
-      import('../carpeta3/get_data').then((m) => ({ documento: m.documento, parser: m.GetNombreClase3Data })),
-    loadMenu: () => import('../carpeta3/menu').then((m) => m.MenuNombre3),
-    loadPage: () => import('../carpeta3/pagina_contenido').then((m) => m.PaginaNombreClase3),
+  NOVENA,
+  defineCollection({
+    route: 'carpeta4',
+    content: 'collection_4',
+    recordName: 'Collection4Entry',
+    rowIcon: iconoNovena,
+    headerPicture: TEMPLATE_HEADER,
   }),
-  defineCollection(coleccion4, {
-    loadDocument: () =>
-      import('../carpeta4/get_data').then((m) => ({ documento: m.documento, parser: m.GetNombreClase4Data })),
-    loadMenu: () => import('../carpeta4/menu').then((m) => m.MenuNombre4),
-    loadPage: () => import('../carpeta4/pagina_contenido').then((m) => m.PaginaNombreClase4),
+  defineCollection({
+    route: 'carpeta5',
+    content: 'collection_5',
+    recordName: 'Collection5Entry',
+    rowIcon: iconoNovena,
+    headerPicture: TEMPLATE_HEADER,
   }),
-  defineCollection(coleccion5, {
-    loadDocument: () =>
-      import('../carpeta5/get_data').then((m) => ({ documento: m.documento, parser: m.GetNombreClase5Data })),
-    loadMenu: () => import('../carpeta5/menu').then((m) => m.MenuNombre5),
-    loadPage: () => import('../carpeta5/pagina_contenido').then((m) => m.PaginaNombreClase5),
-  }),
-  defineCollection(coleccion6, {
-    loadDocument: () =>
-      import('../carpeta6/get_data').then((m) => ({ documento: m.documento, parser: m.GetNombreClase6Data })),
-    loadMenu: () => import('../carpeta6/menu').then((m) => m.MenuNombre6),
-    loadPage: () => import('../carpeta6/pagina_contenido').then((m) => m.PaginaNombreClase6),
+  defineCollection({
+    route: 'carpeta6',
+    content: 'collection_6',
+    recordName: 'Collection6Entry',
+    rowIcon: iconoNovena,
+    headerPicture: TEMPLATE_HEADER,
   }),
 ];

@@ -1,6 +1,6 @@
-import { NombreClase } from '../carpeta/objeto_catholic_prayers';
-import { NombreClase2 } from '../carpeta2/objeto_prayers_velora';
-import { NombreClase6 } from '../carpeta6/objeto_xxx';
+import type { RecordClass } from '../collections/collection';
+import type { CollectionRecord, JsonObject } from '../collections/record';
+import { COLLECTIONS } from './collection_registry';
 import { getApplicationRoutes } from './routes';
 
 const ROUTE_NAMES = [
@@ -28,8 +28,16 @@ const ROUTE_NAMES = [
   '/pagina_carpeta6',
 ];
 
-const record = (RecordClass: typeof NombreClase | typeof NombreClase2 | typeof NombreClase6) =>
-  RecordClass.fromJson({ id: 1, titulo: 'Our Father', imagen: null, texto: 'Line' });
+const recordClassOf = (index: number): RecordClass<CollectionRecord> => {
+  const collection = COLLECTIONS[index];
+  if (!collection) throw new Error(`no collection ${index}`);
+  return collection.withTypes((typed) => typed.recordClass);
+};
+const Prayer = recordClassOf(0);
+const MercyPrayer = recordClassOf(1);
+const TemplateEntry6 = recordClassOf(5);
+const OUR_FATHER: JsonObject = { id: 1, titulo: 'Our Father', imagen: null, texto: 'Line' };
+const record = (RecordType: RecordClass<CollectionRecord>) => RecordType.fromJson(OUR_FATHER);
 
 function build(name: string, argument?: unknown) {
   const builder = getApplicationRoutes().get(name);
@@ -54,14 +62,14 @@ describe('getApplicationRoutes', () => {
   });
 
   it('hands a page its own record and refuses a missing one or another collection’s', () => {
-    const ours = record(NombreClase);
+    const ours = record(Prayer);
     expect(build('/pagina_carpeta', ours).props).toEqual({ record: ours });
-    expect(build('/pagina_carpeta6', record(NombreClase6)).props.record).toBeInstanceOf(NombreClase6);
+    expect(build('/pagina_carpeta6', record(TemplateEntry6)).props.record).toBeInstanceOf(TemplateEntry6);
 
     const refused: [string, unknown][] = [
       ['/pagina_carpeta', undefined],
-      ['/pagina_carpeta', record(NombreClase2)],
-      ['/pagina_carpeta2', record(NombreClase)],
+      ['/pagina_carpeta', record(MercyPrayer)],
+      ['/pagina_carpeta2', record(Prayer)],
       ['/pagina_carpeta6', { titulo: 'look-alike', pasos: [], imagen: null }],
     ];
     for (const [name, argument] of refused) {
@@ -70,8 +78,8 @@ describe('getApplicationRoutes', () => {
   });
 
   it('gives two records two distinct pages', () => {
-    const a = record(NombreClase);
-    const b = NombreClase.fromJson({ id: 2, titulo: 'Glory Be', imagen: null, texto: '' });
+    const a = record(Prayer);
+    const b = Prayer.fromJson({ id: 2, titulo: 'Glory Be', imagen: null, texto: '' });
     expect(build('/pagina_carpeta', a).props.record).toBe(a);
     expect(build('/pagina_carpeta', b).props.record).toBe(b);
   });

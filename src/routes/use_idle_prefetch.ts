@@ -46,8 +46,8 @@ const OTHER_NAMED: readonly LoadableScreen[] = Object.values(screens).filter(
  * and the first menu opened decodes as fast as the second.
  */
 export async function warmUpDecoding(): Promise<void> {
-  const code = await COLLECTIONS[0]?.loadDocument();
-  if (code) new code.parser().parseData();
+  const content = await COLLECTIONS[0]?.loadContent();
+  if (content) new content.parser().parseData();
 }
 
 /**

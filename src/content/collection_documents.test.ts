@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { documento as documento1, GetNombreClaseData } from '../carpeta/get_data';
-import { NombreClase } from '../carpeta/objeto_catholic_prayers';
-import { documento as documento2, GetNombreClase2Data } from '../carpeta2/get_data';
-import { NombreClase2 } from '../carpeta2/objeto_prayers_velora';
-import { documento as documento3, GetNombreClase3Data } from '../carpeta3/get_data';
-import { NombreClase3 } from '../carpeta3/objeto_novena';
-import { documento as documento4, GetNombreClase4Data } from '../carpeta4/get_data';
-import { NombreClase4 } from '../carpeta4/objeto_xxx';
-import { documento as documento5, GetNombreClase5Data } from '../carpeta5/get_data';
-import { NombreClase5 } from '../carpeta5/objeto_xxx';
-import { documento as documento6, GetNombreClase6Data } from '../carpeta6/get_data';
-import { NombreClase6 } from '../carpeta6/objeto_xxx';
+import type { CollectionRecord } from '../collections/record';
 import { parseInlineTags } from '../markup/inline_tags';
-import type { CollectionRecord } from './record';
+import { type LoadedCollection, loadCollection } from '../test/collection_screens';
 
 /** How an entry uses `<b>`: not at all, whole lines (1-based), or a lead-in at the start of a line. */
 type Bold =
@@ -30,10 +19,8 @@ interface Entry {
   readonly texto?: string;
 }
 
-interface Collection {
-  readonly documento: string;
-  readonly parse: () => CollectionRecord[];
-  readonly recordClass: abstract new (...args: never[]) => CollectionRecord;
+interface ExpectedDocument {
+  /** The document's length in characters. */
   readonly length: number;
   readonly entries: readonly Entry[];
 }
@@ -111,67 +98,13 @@ function template(n: number): readonly Entry[] {
   ];
 }
 
-const collections: readonly (readonly [name: string, Collection])[] = [
-  [
-    'carpeta',
-    {
-      documento: documento1,
-      parse: () => new GetNombreClaseData().parseData(),
-      recordClass: NombreClase,
-      length: 11_234,
-      entries: catholicPrayers,
-    },
-  ],
-  [
-    'carpeta2',
-    {
-      documento: documento2,
-      parse: () => new GetNombreClase2Data().parseData(),
-      recordClass: NombreClase2,
-      length: 20_939,
-      entries: veloraPrayers,
-    },
-  ],
-  [
-    'carpeta3',
-    {
-      documento: documento3,
-      parse: () => new GetNombreClase3Data().parseData(),
-      recordClass: NombreClase3,
-      length: 14_832,
-      entries: novena,
-    },
-  ],
-  [
-    'carpeta4',
-    {
-      documento: documento4,
-      parse: () => new GetNombreClase4Data().parseData(),
-      recordClass: NombreClase4,
-      length: 1_593,
-      entries: template(4),
-    },
-  ],
-  [
-    'carpeta5',
-    {
-      documento: documento5,
-      parse: () => new GetNombreClase5Data().parseData(),
-      recordClass: NombreClase5,
-      length: 1_593,
-      entries: template(5),
-    },
-  ],
-  [
-    'carpeta6',
-    {
-      documento: documento6,
-      parse: () => new GetNombreClase6Data().parseData(),
-      recordClass: NombreClase6,
-      length: 1_593,
-      entries: template(6),
-    },
-  ],
+const documents: readonly (readonly [name: string, ExpectedDocument])[] = [
+  ['carpeta', { length: 11_234, entries: catholicPrayers }],
+  ['carpeta2', { length: 20_939, entries: veloraPrayers }],
+  ['carpeta3', { length: 14_832, entries: novena }],
+  ['carpeta4', { length: 1_593, entries: template(4) }],
+  ['carpeta5', { length: 1_593, entries: template(5) }],
+  ['carpeta6', { length: 1_593, entries: template(6) }],
 ];
 
 function expectWithinATenth(actual: number, expected: number, what: string) {
@@ -197,40 +130,45 @@ function expectedBold(bold: Bold, lineNumber: number): ReturnType<typeof boldOf>
   return 'plain';
 }
 
-describe.each(collections)('the document of %s', (_name, collection) => {
-  const decoded = JSON.parse(collection.documento) as { data: Record<string, unknown>[] };
+describe.each(documents)('the document of %s', (name, expected) => {
+  let collection: LoadedCollection;
+  let decoded: { data: Record<string, unknown>[] };
+  beforeAll(async () => {
+    collection = await loadCollection(name);
+    decoded = JSON.parse(collection.content.document);
+  });
 
   it('has its entries in order, with ids 1 to n and the four keys in order, one per line', () => {
-    const { entries } = collection;
+    const { entries } = expected;
     expect(decoded.data.map((entry) => entry.id)).toEqual(entries.map((_entry, index) => index + 1));
     for (const entry of decoded.data) expect(Object.keys(entry)).toEqual(['id', 'titulo', 'imagen', 'texto']);
-    const keysByLine = collection.documento
+    const keysByLine = collection.content.document
       .split('\n')
       .flatMap((line) => [...line.matchAll(/"(\w+)":/g)].map((match) => match[1]));
     expect(keysByLine).toEqual(['data', ...entries.flatMap(() => ['id', 'titulo', 'imagen', 'texto'])]);
-    expectWithinATenth(collection.documento.length, collection.length, 'document length');
+    expectWithinATenth(collection.content.document.length, expected.length, 'document length');
   });
 
   it('decodes into records of its own class with the titles, pictures, lines and bold of each entry', () => {
-    const records = collection.parse();
-    expect(records).toHaveLength(collection.entries.length);
+    const records: CollectionRecord[] = collection.records();
+    expect(records).toHaveLength(expected.entries.length);
     records.forEach((record, index) => {
-      const expected = collection.entries[index] as Entry;
+      const entry = expected.entries[index] as Entry;
       const texto = decoded.data[index]?.texto as string;
       const where = `entry ${index + 1}`;
       expect(record).toBeInstanceOf(collection.recordClass);
-      expect(record.titulo, where).toBe(expected.titulo);
-      expect(record.imagen, where).toBe(expected.imagen ?? null);
-      expect(record.pasos, where).toHaveLength(expected.lines);
-      if (expected.texto !== undefined) expect(texto, where).toBe(expected.texto);
-      expectWithinATenth(texto.length, expected.body, `${where} body`);
+      expect(record.titulo, where).toBe(entry.titulo);
+      expect(record.imagen, where).toBe(entry.imagen ?? null);
+      expect(record.pasos, where).toHaveLength(entry.lines);
+      if (entry.texto !== undefined) expect(texto, where).toBe(entry.texto);
+      expectWithinATenth(texto.length, entry.body, `${where} body`);
       expect(texto, where).not.toMatch(/[\r\t]/);
       expect(
         record.pasos.filter((line) => line === ''),
         `${where} has no empty lines`,
       ).toEqual([]);
       expect(record.pasos.map(boldOf), `${where} bold`).toEqual(
-        record.pasos.map((_line, line) => expectedBold(expected.bold ?? NO_BOLD, line + 1)),
+        record.pasos.map((_line, line) => expectedBold(entry.bold ?? NO_BOLD, line + 1)),
       );
     });
   });

@@ -1,9 +1,0 @@
-import { collectionFacts } from '../collections/collection';
-import { iconoPray } from '../opciones';
-import { NombreClase } from './objeto_catholic_prayers';
-
-export const coleccion = collectionFacts('carpeta', NombreClase, {
-  title: 'Catholic Prayers',
-  rowIcon: iconoPray,
-  headerPicture: 'assets/imagen_menu_catholic_prayers.jpg',
-});

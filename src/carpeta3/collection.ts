@@ -1,9 +1,0 @@
-import { collectionFacts } from '../collections/collection';
-import { iconoNovena } from '../opciones';
-import { NombreClase3 } from './objeto_novena';
-
-export const coleccion3 = collectionFacts('carpeta3', NombreClase3, {
-  title: 'Velora Mercy Novena',
-  rowIcon: iconoNovena,
-  headerPicture: 'assets/imagen_menu_novena.jpg',
-});

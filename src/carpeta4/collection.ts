@@ -1,9 +1,0 @@
-import { collectionFacts } from '../collections/collection';
-import { iconoNovena } from '../opciones';
-import { NombreClase4 } from './objeto_xxx';
-
-export const coleccion4 = collectionFacts('carpeta4', NombreClase4, {
-  title: 'Collection 4',
-  rowIcon: iconoNovena,
-  headerPicture: 'assets/imagen_menu_castellano.jpg',
-});
