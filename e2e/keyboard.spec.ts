@@ -44,7 +44,9 @@ test('home → menu → page → back and back again, by keyboard, the focus fol
   await page.keyboard.press('Enter');
   const menuHeading = page.getByRole('heading', { level: 1, name: 'Catholic Prayers' });
   await expect(menuHeading).toBeFocused();
-  await expect(page.getByRole('region', { name: 'Catholic Prayers' })).toBeVisible();
+  // The page is no region of its own: its heading is in the screen's main landmark.
+  await expect(page.getByRole('main').getByRole('heading', { name: 'Catholic Prayers' })).toBeVisible();
+  await expect(page.getByRole('region')).toHaveCount(0);
 
   const menu = new CollectionMenu(page);
   await page.keyboard.press('Tab');
@@ -55,7 +57,7 @@ test('home → menu → page → back and back again, by keyboard, the focus fol
   const entry = new CollectionPage(page);
   await expect(entry.title).toHaveText('Hail Mary');
   await expect(entry.title).toBeFocused();
-  await expect(page.getByRole('region', { name: 'Hail Mary' })).toBeVisible();
+  await expect(page.getByRole('main').getByRole('heading', { name: 'Hail Mary' })).toBeVisible();
 
   await page.keyboard.press('Escape');
   await expect(entry.title).toHaveCount(0);
