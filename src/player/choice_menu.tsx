@@ -164,7 +164,8 @@ function ChoicePopup<T extends string | number>({
             key={choice}
             role="menuitemradio"
             aria-checked={choice === chosen}
-            tabIndex={-1}
+            // One stop for the keyboard: the chosen row; the arrows move between the rows.
+            tabIndex={choice === chosen ? 0 : -1}
             className="choice-menu-item inset-focus ripple"
             onPointerDown={playRipple}
             onClick={() => onChoose(choice)}
