@@ -44,7 +44,9 @@ async function expectCentredColumn(page: Page, boxes: Locator, max: number) {
 
 /** How far a picture is drawn from the proportions of its file: 0 when it is scaled alike both ways. */
 async function stretchOf(picture: Locator): Promise<number> {
-  await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
   return picture.evaluate((img) => {
     const image = img as HTMLImageElement;
     const { width, height } = image.getBoundingClientRect();
