@@ -432,3 +432,30 @@ test('the open drawer takes and keeps the focus, and Escape closes it', async ({
   await drawer.expectClosed();
   await expect(home.menuButton).toBeFocused();
 });
+
+test('only the top page exposes its landmarks; the pages beneath are hidden and inert', async ({
+  page,
+  serveRemoteConfig,
+}) => {
+  await serveRemoteConfig({});
+  const menu = await CollectionMenu.openFromHome(page, 'CATHOLIC PRAYERS');
+  await menu.row(0).click();
+  await expect(new CollectionPage(page).title).toHaveText('Our Father');
+  const pages = page.locator('section');
+  await expect(pages).toHaveCount(3);
+  // One main, the top page's, not inside any other landmark; the home's banner is beneath, out of reach.
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveText('Our Father');
+  await expect(page.getByRole('banner')).toHaveCount(0);
+  await expect(page.getByRole('region')).toHaveCount(0);
+  for (const beneath of [pages.nth(0), pages.nth(1)]) {
+    await expect(beneath).toHaveAttribute('aria-hidden', 'true');
+    await expect(beneath).toHaveAttribute('inert', '');
+  }
+
+  await page.goBack();
+  await page.goBack();
+  await new HomePage(page).expectReady();
+  await expect(page.getByRole('banner')).toHaveCount(1);
+  await expect(page.getByRole('main')).toHaveCount(1);
+});

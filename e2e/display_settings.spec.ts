@@ -237,3 +237,24 @@ test('the panel’s slider and radios, like every native control, take the accen
     expect(drawn).toEqual({ slider: accent, chosen: accent, native: accent });
   }
 });
+
+test('at night the pictures are dimmed, a pale one further, so that none glares on the dark page', async ({
+  page,
+  serveRemoteConfig,
+}) => {
+  await serveRemoteConfig({});
+  if (!HOW_TO_PRAY) throw new Error('No how-to-pray page');
+  for (const [look, pale, other] of [
+    ['light', 'none', 'none'],
+    ['dark', 'brightness(0.55)', 'brightness(0.8)'],
+  ] as const) {
+    await page.goto('about:blank');
+    await keepDisplayChoices(page, { look });
+    const reading = await ReadingPage.open(page, HOW_TO_PRAY);
+    await expect(reading.picture).toHaveCSS('filter', pale);
+    await page.goto('about:blank');
+    const player = new PlayerPage(page, '/audio');
+    await player.open();
+    await expect(player.screen.locator('main img')).toHaveCSS('filter', other);
+  }
+});

@@ -5,7 +5,9 @@ import { CollectionMenu } from './pages/collection_menu';
 import { CollectionPage } from './pages/collection_page';
 import { ConsentForm } from './pages/consent_form';
 import { Drawer } from './pages/drawer';
+import { GuidedChaplet } from './pages/guided_chaplet';
 import { HomePage } from './pages/home_page';
+import { NovenaMenu } from './pages/novena_card';
 import { PlayerPage } from './pages/player';
 import { PrivacyPolicyScreen } from './pages/privacy_policy';
 import { READING_PAGES, ReadingPage } from './pages/reading_page';
@@ -20,6 +22,37 @@ const WINDOWS = [
 
 /** The widest a column of reading text grows: 40rem at the default text size. */
 const READING_MEASURE = 640;
+
+/** The widest a home button or a menu row grows, centred, however wide the window. */
+const COLUMN_MAX = 720;
+
+/** The boxes stand in the middle of the window, none wider than `max`. */
+async function expectCentredColumn(page: Page, boxes: Locator, max: number) {
+  const width = page.viewportSize()?.width ?? 0;
+  const all = await boxes.evaluateAll((elements) =>
+    elements.map((element) => {
+      const { left, width } = element.getBoundingClientRect();
+      return { left, width };
+    }),
+  );
+  expect(all.length).toBeGreaterThan(0);
+  for (const box of all) {
+    expect(box.width).toBeLessThanOrEqual(max);
+    expect(Math.abs(box.left + box.width / 2 - width / 2)).toBeLessThanOrEqual(1);
+  }
+}
+
+/** How far a picture is drawn from the proportions of its file: 0 when it is scaled alike both ways. */
+async function stretchOf(picture: Locator): Promise<number> {
+  await expect
+    .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  return picture.evaluate((img) => {
+    const image = img as HTMLImageElement;
+    const { width, height } = image.getBoundingClientRect();
+    return Math.abs(width / height / (image.naturalWidth / image.naturalHeight) - 1);
+  });
+}
 
 /** What the user sees on the top page, the drawer or a dialog that reaches past the window's sides. */
 async function clippedSideways(page: Page): Promise<string[]> {
@@ -140,6 +173,54 @@ for (const window of WINDOWS) {
       await Drawer.open(page);
       expect(await clippedSideways(page)).toEqual([]);
       await shot(page, 'drawer');
+    });
+
+    test('the home is a centred column, its header picture near the proportions it was drawn at', async ({
+      page,
+    }) => {
+      const home = new HomePage(page);
+      await openApp(page);
+      await home.expectReady();
+      await expectCentredColumn(page, home.list.getByRole('button'), COLUMN_MAX);
+      await expectCentredColumn(page, home.headerPicture(), COLUMN_MAX);
+      // The bar's 160 px stretch the picture a little, as on a phone a little wider than 360.
+      expect(await stretchOf(home.headerPicture())).toBeLessThanOrEqual(0.15);
+    });
+
+    test('a menu keeps its rows to a column under its picture, which keeps its proportions', async ({
+      page,
+    }) => {
+      const menu = await CollectionMenu.open(page, '/menu_carpeta');
+      await expectCentredColumn(page, menu.rows.getByRole('button'), COLUMN_MAX);
+      const picture = page.locator('section[aria-hidden="false"] main img').first();
+      await expectCentredColumn(page, picture, COLUMN_MAX);
+      expect(await stretchOf(picture)).toBeLessThanOrEqual(0.01);
+    });
+
+    test('the novena card keeps its nine marks together', async ({ page }) => {
+      const novena = await NovenaMenu.openFromHome(page);
+      await novena.button('Start the novena').click();
+      await expect(novena.marks).toHaveCount(9);
+      await expectCentredColumn(page, novena.card, COLUMN_MAX);
+      const first = await novena.marks.first().boundingBox();
+      const last = await novena.marks.last().boundingBox();
+      // Nine marks of at most 36 px, at most 12 px apart.
+      expect((last?.x ?? 0) + (last?.width ?? 0) - (first?.x ?? 0)).toBeLessThanOrEqual(9 * 36 + 8 * 12 + 1);
+    });
+
+    test('the guided chaplet shows the step’s prayer with its title, above Previous and Next', async ({
+      page,
+    }) => {
+      const guided = new GuidedChaplet(page);
+      await guided.openFromHome();
+      const prayer = guided.screen.getByText('In the name of the Father, and of the Son');
+      for (const shown of [guided.stepTitle, prayer, guided.previous, guided.next]) {
+        await expect(shown).toBeInViewport({ ratio: 1 });
+      }
+      const text = await prayer.boundingBox();
+      const buttons = await guided.next.boundingBox();
+      expect((text?.y ?? 0) + (text?.height ?? 0)).toBeLessThanOrEqual(buttons?.y ?? 0);
+      await shot(page, 'guided-chaplet');
     });
 
     test('a collection menu leaves its list room to scroll, and its page reads in a column', async ({

@@ -1,6 +1,9 @@
 import { expectNoSeriousViolations } from './axe';
 import { expect, shoot, test } from './fixtures';
 import { cutText, setTextScale } from './layout';
+import { keepDisplayChoices } from './pages/display_panel';
+import { NovenaMenu } from './pages/novena_card';
+import { PlayerPage } from './pages/player';
 import { APP_SCREENS } from './screens';
 
 const SCALES = [1, 1.5, 2] as const;
@@ -51,6 +54,67 @@ test.describe('at 200 % text every screen passes an accessibility scan', () => {
       await expectNoSeriousViolations(page);
     });
   }
+});
+
+test.describe('at 200 % text every screen passes an accessibility scan in the night look', () => {
+  for (const screen of APP_SCREENS) {
+    test(screen.name, async ({ page }) => {
+      await keepDisplayChoices(page, { look: 'dark' });
+      await setTextScale(page, 2);
+      await screen.open(page);
+      await expectNoSeriousViolations(page, { look: 'dark' });
+    });
+  }
+});
+
+// The narrowest phone and a phone on its side: the players' controls all show above the banner at once.
+for (const viewport of [PHONES[1], { width: 800, height: 360 }]) {
+  test.describe(`at 200 % text on ${viewport.width} × ${viewport.height}`, () => {
+    test.use({ viewport });
+    for (const route of ['/audio', '/audio_cantado'] as const) {
+      test(`Play on ${route} stands whole, clear of the banner`, async ({ page }) => {
+        await setTextScale(page, 2);
+        const player = new PlayerPage(page, route);
+        await player.open();
+        await expect(player.play).toBeInViewport({ ratio: 1 });
+        const play = await player.play.boundingBox();
+        const banner = await player.screen.getByTestId('banner-slot').boundingBox();
+        expect((play?.y ?? 0) + (play?.height ?? 0)).toBeLessThanOrEqual(banner?.y ?? 0);
+        await shoot(page, `player-${route.slice(1)}`);
+      });
+    }
+  });
+}
+
+test.describe('at 200 % text on 320 × 640', () => {
+  test.use({ viewport: PHONES[1] });
+  test('the novena’s nine marks stand apart, each number inside its mark', async ({ page }) => {
+    await setTextScale(page, 2);
+    const novena = await NovenaMenu.openFromHome(page);
+    await novena.button('Start the novena').click();
+    await expect(novena.marks).toHaveCount(9);
+    const marks = await novena.marks.evaluateAll((elements) =>
+      elements.map((element) => {
+        const { left, right, top, bottom } = element.getBoundingClientRect();
+        const number = document.createRange();
+        number.selectNodeContents(element);
+        const text = number.getBoundingClientRect();
+        return { left, right, top, bottom, fits: text.width <= right - left - 4 };
+      }),
+    );
+    for (const [index, mark] of marks.entries()) {
+      expect(mark.fits).toBe(true);
+      for (const other of marks.slice(index + 1)) {
+        const apart =
+          mark.right + 4 <= other.left ||
+          other.right + 4 <= mark.left ||
+          mark.bottom + 4 <= other.top ||
+          other.bottom + 4 <= mark.top;
+        expect(apart).toBe(true);
+      }
+    }
+    await shoot(page, 'novena-marks');
+  });
 });
 
 // Titles grow at half the pace of body text: 24 px at 100 %, 36 px at 200 %.

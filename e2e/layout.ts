@@ -69,20 +69,25 @@ export function cutText(page: Page): Promise<string[]> {
   });
 }
 
-const CONTROLS = 'button, a[href], [role="button"], [role="slider"], input:not([type="hidden"])';
+const CONTROLS =
+  'button, a[href], [role="button"], [role="slider"], [role="menuitemradio"], input:not([type="hidden"])';
+/** A popup open on the page (a menu, a panel): what lies beneath it takes no touch until it closes. */
+const OPEN_POPUP = '[role="dialog"], [role="menu"]';
 /** How far from a control's centre a touch must still reach it: half of 48, less a pixel for the rounding of hit tests. */
 const REACH = 23;
 
 /**
- * The controls of the top page that a touch near them misses: for each, touches 23 px left, right, above and
- * below its centre are hit-tested, so the target counts, not the drawn box. A slider counts as its whole band.
+ * The controls of the top page (or of the popup open on it) that a touch near them misses: for each, touches
+ * 23 px left, right, above and below its centre are hit-tested, so the target counts, not the drawn box. A
+ * slider counts as its whole band, a control inside a label as the label.
  */
 export function missedTouches(page: Page): Promise<string[]> {
   return page.evaluate(
-    ({ selector, reach }) => {
-      const top = document.querySelector('section[aria-hidden="false"]');
-      if (!top) return ['no page on top'];
-      const targetOf = (element: Element) => element.closest('.position-slider') ?? element;
+    ({ selector, popup, reach }) => {
+      const page = document.querySelector('section[aria-hidden="false"]');
+      if (!page) return ['no page on top'];
+      const top = page.querySelector(popup) ?? page;
+      const targetOf = (element: Element) => element.closest('.position-slider, label') ?? element;
       const misses: string[] = [];
       const controls = new Set([...top.querySelectorAll(selector)].map(targetOf));
       for (const control of controls) {
@@ -117,6 +122,6 @@ export function missedTouches(page: Page): Promise<string[]> {
       }
       return misses;
     },
-    { selector: CONTROLS, reach: REACH },
+    { selector: CONTROLS, popup: OPEN_POPUP, reach: REACH },
   );
 }

@@ -2,18 +2,23 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { openApp } from './pages/app_page';
+import { CollectionMenu } from './pages/collection_menu';
 import { ConsentForm } from './pages/consent_form';
 import { keepDisplayChoices } from './pages/display_panel';
 import { Drawer } from './pages/drawer';
+import { GuidedChaplet } from './pages/guided_chaplet';
 import { HomePage } from './pages/home_page';
+import { NovenaMenu } from './pages/novena_card';
+import { PlayerPage } from './pages/player';
 import { PrivacyPolicyScreen } from './pages/privacy_policy';
 import { RemindersScreen } from './pages/reminders_screen';
 import { SettingsScreen } from './pages/settings_screen';
 import { StartScreen } from './pages/start_screen';
 
-// The start screen, the home screen and the drawer: these shots, first taken when the screens were drawn
-// with a component library, hold them to that look. The tolerance covers the antialiasing of glyph and curve
-// edges only.
+// The start screen, the home screen and the drawer are drawn without the component library; these
+// shots, taken from the screens as they were drawn with it, hold them to the same look. The prayer screens'
+// shots below hold the phone, the large text and the tablet layouts, in both looks. The tolerance covers the
+// antialiasing of glyph and curve edges only.
 const SAME_LOOK = { animations: 'disabled', maxDiffPixelRatio: 0.002 } as const;
 
 /** Every face the page asked for is in, so a shot never catches a fallback font. */
@@ -107,3 +112,63 @@ test.describe('the look of the screens drawn in the app’s own components', () 
     }
   }
 });
+
+/** The screens a prayer uses most, each brought to the state its shot is of. */
+const PRAYER_SCREENS: readonly { readonly name: string; readonly open: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'home',
+    open: async (page) => {
+      await openApp(page);
+      await new HomePage(page).expectReady();
+    },
+  },
+  { name: 'menu', open: async (page) => void (await CollectionMenu.open(page, '/menu_carpeta')) },
+  {
+    name: 'guided-chaplet',
+    open: async (page) => {
+      const guided = new GuidedChaplet(page);
+      await guided.openFromHome();
+      await expect(guided.next).toBeVisible();
+    },
+  },
+  { name: 'spoken-player', open: (page) => new PlayerPage(page, '/audio').open() },
+  {
+    name: 'sung-player',
+    open: async (page) => {
+      const player = new PlayerPage(page, '/audio_cantado');
+      await player.open();
+      await expect(player.remaining).not.toHaveText('00:00:00');
+    },
+  },
+  {
+    name: 'novena-card',
+    open: async (page) => {
+      const novena = await NovenaMenu.openFromHome(page);
+      await expect(novena.button('Start the novena')).toBeVisible();
+    },
+  },
+];
+
+/** A phone upright, the narrowest phone at 200 % text, and a tablet on its side. */
+const WINDOWS = [
+  { name: 'phone', viewport: { width: 360, height: 800 }, textSize: '100' },
+  { name: 'small-phone-200', viewport: { width: 320, height: 640 }, textSize: '200' },
+  { name: 'tablet', viewport: { width: 1280, height: 800 }, textSize: '100' },
+] as const;
+
+for (const window of WINDOWS) {
+  for (const look of ['light', 'dark'] as const) {
+    test.describe(`the look of the prayer screens, ${window.name}, ${look}`, () => {
+      test.use({ viewport: window.viewport });
+      for (const screen of PRAYER_SCREENS) {
+        test(screen.name, async ({ page, serveRemoteConfig }) => {
+          await keepDisplayChoices(page, { look, textSize: window.textSize });
+          await serveRemoteConfig({});
+          await screen.open(page);
+          await fontsIn(page);
+          await expect(page).toHaveScreenshot(`${screen.name}-${window.name}-${look}.png`, SAME_LOOK);
+        });
+      }
+    });
+  }
+}

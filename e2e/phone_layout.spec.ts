@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, shoot, test } from './fixtures';
 import { openApp } from './pages/app_page';
 import { CollectionMenu } from './pages/collection_menu';
@@ -229,4 +229,31 @@ test.describe('icon buttons are 48 × 48 touch targets around a 24 icon', () => 
     );
     expect(hits).toEqual(['Change Privacy Preferences', 'Change Privacy Preferences']);
   });
+});
+
+test('the two players share one layout: picture under the bar, title and controls at the same places', async ({
+  page,
+  serveRemoteConfig,
+}) => {
+  await serveRemoteConfig({});
+  const places: Record<string, number>[] = [];
+  for (const route of ['/audio', '/audio_cantado'] as const) {
+    // A launch of its own for each: a change of the address's fragment alone would not start the app again.
+    await page.goto('about:blank');
+    const player = new PlayerPage(page, route);
+    await player.open();
+    const top = async (locator: Locator) => (await locator.boundingBox())?.y ?? -1;
+    const bar = await player.screen.getByRole('banner').boundingBox();
+    places.push({
+      bar: (bar?.y ?? 0) + (bar?.height ?? 0),
+      picture: await top(player.screen.locator('main img')),
+      title: await top(player.screen.getByRole('heading', { level: 2 })),
+      slider: await top(player.sliderBand()),
+      play: await top(player.play),
+    });
+  }
+  const [spoken, sung] = places;
+  // No blank band above the sung player's picture.
+  expect(sung?.picture).toBe(sung?.bar);
+  expect(sung).toEqual(spoken);
 });

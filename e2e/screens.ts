@@ -4,8 +4,11 @@ import { openApp } from './pages/app_page';
 import { CollectionMenu } from './pages/collection_menu';
 import { CollectionPage } from './pages/collection_page';
 import { ConsentForm } from './pages/consent_form';
+import { DisplayPanel } from './pages/display_panel';
 import { Drawer } from './pages/drawer';
+import { GuidedChaplet } from './pages/guided_chaplet';
 import { HomePage } from './pages/home_page';
+import { NovenaMenu } from './pages/novena_card';
 import { PlayerPage } from './pages/player';
 import { PrivacyPolicyScreen } from './pages/privacy_policy';
 import { READING_PAGES, ReadingPage } from './pages/reading_page';
@@ -51,6 +54,46 @@ export const APP_SCREENS: readonly AppScreen[] = [
     name: `the player ${route}`,
     open: (page: Page) => new PlayerPage(page, route).open(),
   })),
+  {
+    name: 'the sung player’s sleep timer menu',
+    open: async (page) => {
+      const player = new PlayerPage(page, '/audio_cantado');
+      await player.open();
+      await player.sleepTimer.click();
+      await expect(page.getByRole('menu', { name: 'Sleep timer' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the guided chaplet',
+    open: async (page) => {
+      const guided = new GuidedChaplet(page);
+      await guided.openFromHome();
+      await expect(guided.next).toBeVisible();
+    },
+  },
+  {
+    name: 'the text size panel over the guided chaplet',
+    open: async (page) => {
+      const guided = new GuidedChaplet(page);
+      await guided.openFromHome();
+      await new DisplayPanel(page).open();
+    },
+  },
+  {
+    name: 'the novena card, not started',
+    open: async (page) => {
+      const novena = await NovenaMenu.openFromHome(page);
+      await expect(novena.button('Start the novena')).toBeVisible();
+    },
+  },
+  {
+    name: 'the novena card, in progress',
+    open: async (page) => {
+      const novena = await NovenaMenu.openFromHome(page);
+      await novena.button('Start the novena').click();
+      await expect(novena.button('Pray day 1')).toBeVisible();
+    },
+  },
   {
     name: 'the settings screen',
     open: async (page) => {

@@ -35,7 +35,11 @@ const LABEL_STYLE = textStyleToCss(tamanoMenuPpal, { scalable: true });
 // 100 % the size is the nominal one.
 const LONGEST_LABEL_WORD_EM = 5.7;
 const LABEL_PANEL_INSET_PX = 50 + 2 * 8;
-const LABEL_FONT_SIZE = `min(${dampedFontSize(tamanoMenuPpal.fontSize ?? 23)}, calc((100cqi - ${LABEL_PANEL_INSET_PX}px) / ${LONGEST_LABEL_WORD_EM}))`;
+// White on the panels' mauve by day is 3.2:1: enough for large text (24 px and up), not for the 23 px regular
+// of the options. The labels keep their colours and are drawn at 24 px at least, whatever the text size.
+const LARGE_TEXT_PX = 24;
+const LABEL_NOMINAL_PX = Math.max(tamanoMenuPpal.fontSize ?? 23, LARGE_TEXT_PX);
+const LABEL_FONT_SIZE = `max(${LARGE_TEXT_PX}px, min(${dampedFontSize(LABEL_NOMINAL_PX)}, calc((100cqi - ${LABEL_PANEL_INSET_PX}px) / ${LONGEST_LABEL_WORD_EM})))`;
 
 /** The labels' type, for their buttons and for the start screen's unseen samples alike. */
 const LABEL_FONT = {

@@ -60,7 +60,8 @@ describe('HomePage waiting page', () => {
 describe('HomePage buttons', () => {
   it('lists the home buttons in order', async () => {
     renderHome();
-    const list = await screen.findByRole('main');
+    // The waiting view is a main too: the list is the one that comes with the buttons.
+    const list = (await screen.findAllByRole('button')).at(-1)?.closest('main') ?? document.body;
     const labels = within(list)
       .getAllByRole('button')
       .map((button) => button.textContent);

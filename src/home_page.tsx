@@ -46,11 +46,11 @@ export function HomePage() {
  */
 function WaitingPage() {
   return (
-    <div style={BLACK_SCREEN}>
+    <main style={BLACK_SCREEN}>
       <span className="reveal-late">
         <CircularIndicator />
       </span>
-    </div>
+    </main>
   );
 }
 
@@ -82,8 +82,6 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
           </Suspense>
         </NothingOnError>
       )}
-      {/* The header picture stands for the app's name; screen readers get it as the screen's heading. */}
-      <h1 className="visually-hidden">{APP_NAME}</h1>
       <HomeAppBar onMenu={openDrawer} />
       <HomeButtons openRoute={openRoute} />
     </div>
@@ -115,6 +113,8 @@ const HomeAppBar = memo(function HomeAppBar({ onMenu }: { onMenu: () => void }) 
     // Inside a page's section a header is no landmark of its own: the role makes it the screen's banner.
     // biome-ignore lint/a11y/noInteractiveElementToNoninteractiveRole: a header is not interactive
     <header role="banner" className="home-app-bar">
+      {/* The header picture stands for the app's name; screen readers get it as the screen's heading. */}
+      <h1 className="visually-hidden">{APP_NAME}</h1>
       <img src={HEADER_IMAGE} alt="" />
       <div className="toolbar home-toolbar">
         <button

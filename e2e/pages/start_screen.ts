@@ -15,7 +15,7 @@ export class StartScreen {
 
   async expectWaiting() {
     await expect(this.indicator).toBeVisible();
-    await expect(this.waitingPage.locator(':scope > div')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(this.waitingPage.getByRole('main')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
   }
 
   /** The start screen has left the stack: its page was replaced by the home screen's. */

@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { lookVar } from '../display_settings/look_properties';
 import { useIsTopPage } from '../navigation/navigator';
 import { colorCuentaActual, colorCuentaPendiente } from '../opciones';
@@ -31,8 +31,8 @@ const STEP_TITLE_STYLE = {
   color: INK,
 };
 const PADDING = insetsToPadding({ ...paddingTextos, bottom: paddingTextos.top });
-// On a short screen the drawing gives way to the prayer: no taller than about a quarter of the screen.
-const DRAWING_MAX_WIDTH = `min(340px, calc(24vh * ${DRAWING_WIDTH / DRAWING_HEIGHT}))`;
+// The drawing's proportions, for its width in guided_chaplet.css.
+const DRAWING_STYLE = { '--drawing-ratio': DRAWING_WIDTH / DRAWING_HEIGHT } as CSSProperties;
 const PROGRESS_HEIGHT = 6;
 
 interface GuidedButtonProps {
@@ -84,11 +84,9 @@ export function GuidedChaplet() {
   );
 }
 
-function Centered({ children }: { children: ReactNode }) {
+function Centered({ children, className }: { children: ReactNode; className?: string }) {
   return (
-    <div
-      style={{ padding: PADDING, display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'stretch' }}
-    >
+    <div className={className ? `guided-column ${className}` : 'guided-column'} style={{ padding: PADDING }}>
       {children}
     </div>
   );
@@ -96,7 +94,7 @@ function Centered({ children }: { children: ReactNode }) {
 
 function Drawing({ current }: { current: number }) {
   return (
-    <div style={{ maxWidth: DRAWING_MAX_WIDTH, width: '100%', margin: '0 auto' }}>
+    <div className="guided-drawing" style={DRAWING_STYLE}>
       <BeadDrawing current={current} />
     </div>
   );
@@ -235,14 +233,16 @@ function PrayingView({ index, move }: { index: number; move: (move: GuidedMove) 
   return (
     // No text selection: a long press or a drag over the prayer is the start of a swipe.
     <div {...swipe} style={{ touchAction: 'pan-y', userSelect: 'none', minHeight: '100%' }}>
-      <Centered>
+      <Centered className="guided-step">
         <Progress index={index} />
         <Drawing current={index} />
-        <div>
+        <div className="guided-step-heading">
           <p style={{ ...PLACE_STYLE, margin: 0 }}>{stepPlace(step)}</p>
           <h2 style={{ ...STEP_TITLE_STYLE, margin: '4px 0 0' }}>{step.title}</h2>
         </div>
-        <p style={{ ...TEXT_STYLE, margin: 0, lineHeight: 1.45 }}>{step.text}</p>
+        <p className="guided-step-text" style={{ ...TEXT_STYLE, margin: 0, lineHeight: 1.45 }}>
+          {step.text}
+        </p>
       </Centered>
     </div>
   );

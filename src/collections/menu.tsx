@@ -45,6 +45,13 @@ export function collectionMenuScreen<T extends CollectionRecord>({
 }
 
 const BACKGROUND = lookVar('page');
+const MENU_MAIN = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  background: BACKGROUND,
+} as const;
 // The rows are plain elements with one class each (menu.css), in the look of Material's list: a menu draws them
 // all on the way of a tap, where styled components would each resolve their styles first. Their colours are
 // the look's (the arrow's is `colorFondo2` by day).
@@ -55,7 +62,7 @@ function MenuHeading({ title }: { title: string }) {
 
 function WaitingView() {
   return (
-    <main
+    <div
       style={{
         flex: 1,
         minHeight: 0,
@@ -66,7 +73,7 @@ function WaitingView() {
       }}
     >
       <CircularIndicator />
-    </main>
+    </div>
   );
 }
 
@@ -84,9 +91,10 @@ export function CollectionMenu<T extends CollectionRecord>({
   const openPage = useInterstitialGate(remoteConfig);
   const preload = usePreloadRoute();
 
-  // The heading stays the same element from the waiting view to the list, so it keeps the focus it was given.
+  // The heading stays the same element from the waiting view to the list, so it keeps the focus it was given;
+  // both are in the screen's main landmark.
   return (
-    <>
+    <main style={MENU_MAIN}>
       <MenuHeading title={title} />
       {remoteConfig === null ? (
         <WaitingView />
@@ -100,7 +108,7 @@ export function CollectionMenu<T extends CollectionRecord>({
           onOpen={(record, index) => openPage(pageRoute, record, String(index))}
         />
       )}
-    </>
+    </main>
   );
 }
 
@@ -138,7 +146,7 @@ function EntryList<T extends CollectionRecord>({
     </ul>
   );
   return (
-    <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BACKGROUND }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BACKGROUND }}>
       {header}
       {intro ? (
         <div className="entry-scroller">
@@ -148,7 +156,7 @@ function EntryList<T extends CollectionRecord>({
       ) : (
         list
       )}
-    </main>
+    </div>
   );
 }
 

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { keepTabInside } from '../drawer_panel/focus_trap';
 import { useBackCloses } from '../navigation/navigator';
 import { POPUP_EDGE_MARGIN } from '../styles/popup_edge';
 import { playRipple } from '../touch/ripple';
@@ -67,6 +68,9 @@ export function DisplaySettingsButton({ style }: { style?: CSSProperties }) {
       event.preventDefault();
       event.stopPropagation();
       close(true);
+    } else if (event.key === 'Tab') {
+      // The open panel keeps the focus until it closes: Tab goes round its controls.
+      keepTabInside(event, event.currentTarget);
     } else if (ARROW_KEYS.has(event.key)) {
       // The panel's controls answer the arrows; the page beneath (the guided chaplet's steps) does not.
       event.stopPropagation();

@@ -57,6 +57,7 @@ const DRAWER_SHEEN_NIGHT = sheen(0.147);
 const MATERIAL_INK_DAY: Argb = 0xde000000;
 const MATERIAL_IDLE_DAY: Argb = 0x99000000;
 const MATERIAL_IDLE_NIGHT: Argb = 0xb3ffffff;
+const PALE_PICTURE_FILTER_NIGHT = 'brightness(0.55)';
 
 const PROPERTIES = {
   page: colour(WHITE, colorPaginaNoche),
@@ -89,6 +90,8 @@ const PROPERTIES = {
   drawerIcon: colour(0x8a000000, WHITE),
   drawerFocus: colour(0x1f000000, 0x1fffffff),
   pictureFilter: { day: 'none', night: filtroImagenesNoche },
+  // A picture on a pale ground (styles/pale_pictures.ts) is brought down to the others' grey at night.
+  palePictureFilter: { day: 'none', night: PALE_PICTURE_FILTER_NIGHT },
   // The list icons are drawn in dark ink: at night each sits on a light disc.
   iconGround: { day: 'transparent', night: argbToCss(colorTextoNoche) },
   // The raised panel and its idle controls (the chosen ones take the accent, `control`; disabled as above).

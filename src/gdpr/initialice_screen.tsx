@@ -50,9 +50,10 @@ export function InitializeScreen({ child }: { child: ReactElement }) {
     };
   }, [helper, navigator, launchConsent]);
 
+  // The screen's one landmark: its waiting indicator is all it shows.
   return (
-    <div style={BLACK_SCREEN}>
+    <main style={BLACK_SCREEN}>
       <StartSpinner />
-    </div>
+    </main>
   );
 }

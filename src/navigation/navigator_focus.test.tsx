@@ -66,17 +66,18 @@ function renderApp(exitApp = vi.fn()) {
   return { exitApp };
 }
 
-const region = (name: string) => screen.getByRole('region', { name });
+/** The pages are no regions: the top screen's main and banner are the document's own landmarks. */
+const expectNoPageRegion = () => expect(screen.queryByRole('region')).not.toBeInTheDocument();
 
 describe('focus across pages', () => {
-  it('moves the focus to the pushed page’s heading and names its region after it', async () => {
+  it('moves the focus to the pushed page’s heading, and leaves the page no region', async () => {
     renderApp();
     await userEvent.click(screen.getByRole('button', { name: 'Open detail' }));
 
     const heading = screen.getByRole('heading', { name: 'Detail' });
     expect(heading).toHaveFocus();
     expect(heading).toHaveAttribute('tabindex', '-1');
-    expect(region('Detail')).toContainElement(heading);
+    expectNoPageRegion();
   });
 
   it('gives the focus back to the control that opened the page, once the page is gone', async () => {
@@ -105,7 +106,7 @@ describe('focus across pages', () => {
 
     const heading = await screen.findByRole('heading', { name: 'Arrived late' });
     await waitFor(() => expect(heading).toHaveFocus());
-    expect(region('Arrived late')).toBeInTheDocument();
+    expectNoPageRegion();
   });
 
   it('leaves the focus to an ad that came up with the page, and takes it once the ad is gone', async () => {

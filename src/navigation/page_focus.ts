@@ -1,6 +1,7 @@
 /**
- * Where the keyboard and a screen reader land when a page comes to the top: its heading, which also names the
- * page's region. A page whose heading comes in a moment later (a screen still loading) gets the focus then.
+ * Where the keyboard and a screen reader land when a page comes to the top: its heading. The page itself stays
+ * unnamed, so no region: its screen's main and banner are then the document's own landmarks. A page whose
+ * heading comes in a moment later (a screen still loading) gets the focus then.
  */
 
 import { afterNextPaint } from './after_next_paint';
@@ -8,14 +9,6 @@ import { afterNextPaint } from './after_next_paint';
 const HEADING = 'h1';
 /** How long a page may take to show its heading before the page itself takes the focus. */
 const HEADING_WAIT_MS = 3000;
-
-let nextId = 0;
-
-/** Names the page's region after its heading. */
-function labelPageBy(page: HTMLElement, heading: HTMLElement): void {
-  if (!heading.id) heading.id = `page-heading-${++nextId}`;
-  page.setAttribute('aria-labelledby', heading.id);
-}
 
 /** Tries for this many frames: a page just uncovered can refuse the focus while it is still being shown. */
 const FOCUS_TRIES = 6;
@@ -49,7 +42,6 @@ export function focusPage(page: HTMLElement, returnTo: HTMLElement | null = null
   const dialog = dialogHoldingFocus(page);
   if (dialog) return afterDialog(dialog, () => (focusIsInside(page) ? () => {} : focusPage(page, returnTo)));
   const heading = page.querySelector<HTMLElement>(HEADING);
-  if (heading) labelPageBy(page, heading);
   if (returnTo?.isConnected && page.contains(returnTo)) {
     focusWithoutScroll(returnTo);
     return () => {};
@@ -73,7 +65,6 @@ function focusHeadingOnceShown(page: HTMLElement): () => void {
     if (!heading) return;
     observer.disconnect();
     clearTimeout(timer);
-    labelPageBy(page, heading);
     // Once the frame that shows the heading has been painted: the focus lays the page out, and would hold that
     // frame back (the home's buttons, drawn with its heading, among them).
     cancelFocus = afterNextPaint(() => {

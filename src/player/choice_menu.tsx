@@ -7,7 +7,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { createPortal } from 'react-dom';
 import { useBackCloses } from '../navigation/navigator';
 import { playRipple } from '../touch/ripple';
 import { menuPlacement, rowForKey } from './menu_placement';
@@ -148,7 +147,8 @@ function ChoicePopup<T extends string | number>({
     }
   };
 
-  return createPortal(
+  // Drawn within the page (fixed above it), so that the menu stays inside the page's landmarks.
+  return (
     <>
       <div className="choice-menu-backdrop" aria-hidden onClick={onClose} />
       <div
@@ -164,7 +164,8 @@ function ChoicePopup<T extends string | number>({
             key={choice}
             role="menuitemradio"
             aria-checked={choice === chosen}
-            tabIndex={-1}
+            // One stop for the keyboard: the chosen row; the arrows move between the rows.
+            tabIndex={choice === chosen ? 0 : -1}
             className="choice-menu-item inset-focus ripple"
             onPointerDown={playRipple}
             onClick={() => onChoose(choice)}
@@ -178,7 +179,6 @@ function ChoicePopup<T extends string | number>({
           </div>
         ))}
       </div>
-    </>,
-    document.body,
+    </>
   );
 }

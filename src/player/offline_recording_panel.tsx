@@ -12,6 +12,11 @@ export interface OfflineRecordingPanelProps {
   readonly player: PlayerAtRemoval;
 }
 
+/** The text with no line break at its spaces: a size stays in one piece ("2.6 MB"). */
+function unbroken(text: string): string {
+  return text.replaceAll(' ', '\u00a0');
+}
+
 /** Download for offline use, its progress and cancel, and removing the kept copy. */
 export function OfflineRecordingPanel({ offline, player }: OfflineRecordingPanelProps) {
   const { available, status, message } = offline;
@@ -41,8 +46,13 @@ export function OfflineRecordingPanel({ offline, player }: OfflineRecordingPanel
       {status.kind === 'downloading' && <DownloadProgress {...status} onCancel={offline.cancel} />}
       {status.kind === 'kept' && (
         <div className="offline-panel-row">
-          <Icon name="offlinePin" className="offline-panel-kept-icon" />
-          <span className="offline-panel-text">Kept for offline use ({formatBytes(status.bytes)})</span>
+          {/* The mark stays beside its line, and the size in one piece, when a large text size wraps them. */}
+          <span className="offline-panel-kept">
+            <Icon name="offlinePin" className="offline-panel-kept-icon" />
+            <span className="offline-panel-text">
+              Kept for offline use ({unbroken(formatBytes(status.bytes))})
+            </span>
+          </span>
           <button
             type="button"
             className="plain-button player-text-button ripple"

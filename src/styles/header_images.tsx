@@ -1,28 +1,25 @@
-import { lookVar } from '../display_settings/look_properties';
+import type { CSSProperties } from 'react';
+import { pictureFilterOf } from './pale_pictures';
 import { pictureSizeOf } from './picture_sizes';
 import './short_window.css';
+import './header_images.css';
 
 /**
- * The picture at the top of a collection menu: natural size, scaled down proportionally when wider than
- * the screen, covering its box (cropped, never stretched). In a short window it takes at most part of the
- * height, so that the list beneath it keeps room to scroll.
+ * The picture at the top of a collection menu: natural size, scaled down proportionally when wider than the
+ * menu's column (at most 720 px, centred), never cropped nor stretched. In a short window it takes at most part
+ * of the height, so that the list beneath it keeps room to scroll (header_images.css). Its box is known from
+ * the first frame, before it loads.
  */
 export function MenuHeaderImage({ asset }: { asset: string }) {
+  const size = pictureSizeOf(asset);
+  const ratio = 'width' in size ? size.width / size.height : undefined;
   return (
     <img
       src={asset}
       alt=""
-      {...pictureSizeOf(asset)}
-      className="fixed-picture"
-      style={{
-        display: 'block',
-        maxWidth: '100%',
-        height: 'auto',
-        objectFit: 'cover',
-        margin: '0 auto',
-        flexShrink: 0,
-        filter: lookVar('pictureFilter'),
-      }}
+      {...size}
+      className="fixed-picture menu-header-picture"
+      style={{ '--picture-ratio': ratio, filter: pictureFilterOf(asset) } as CSSProperties}
     />
   );
 }
@@ -41,7 +38,7 @@ export function PageImage({ asset }: { asset: string | null | undefined }) {
           maxWidth: '100%',
           height: 'auto',
           borderRadius: 8,
-          filter: lookVar('pictureFilter'),
+          filter: pictureFilterOf(asset),
         }}
       />
     </div>

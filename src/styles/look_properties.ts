@@ -4,6 +4,7 @@ import {
   colorAcentoNoche,
   colorFondoNoche,
   colorMalvaNoche,
+  colorPaginaNoche,
   colorTarjetaNoche,
   degradadoMenuInicialNoche,
 } from '../opciones_noche';
@@ -45,6 +46,9 @@ export const NIGHT_LOOK_PROPERTIES: Readonly<Record<string, string>> = {
   '--novena-card': argbToCss(colorTarjetaNoche),
   '--novena-mark': argbToCss(colorAcentoNoche),
   '--novena-button': argbToCss(colorAcentoNoche),
+  // The day's ring would sink into the night's ground: at night it is drawn in the accent, its gap the page's.
+  '--focus-ring-color': argbToCss(colorAcentoNoche),
+  '--focus-ring-gap': argbToCss(colorPaginaNoche),
 };
 
 /** The one rule that declares the properties, for the root element (by default in the day look). */
