@@ -129,6 +129,8 @@ const PRAYER_SCREENS: readonly { readonly name: string; readonly open: (page: Pa
       const guided = new GuidedChaplet(page);
       await guided.openFromHome();
       await expect(guided.next).toBeVisible();
+      // The banner's arrival moves the buttons up: the shot is of the screen with it.
+      await guided.banner.waitFor();
     },
   },
   { name: 'spoken-player', open: (page) => new PlayerPage(page, '/audio').open() },
