@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { TapProgressProvider } from './ads/tap_progress_bar';
+import { InterstitialPacing, InterstitialPacingProvider } from './ads/interstitial_pacing_context';
 import { DisplaySettingsProvider } from './display_settings/display_settings_context';
 import type { LaunchConsent } from './gdpr/launch_consent';
 import { LaunchConsentProvider } from './gdpr/launch_consent_context';
 import { exposeToBenchmark } from './navigation/bench_hook';
 import { deepLinkRoute } from './navigation/deep_link';
 import { Navigator } from './navigation/navigator';
+import { TapProgressProvider } from './navigation/tap_progress_bar';
 import { PlatformProvider, usePlatform } from './platform/context';
 import type { Platform } from './platform/types';
 import { getApplicationRoutes, isDeepLinkable } from './routes/routes';
-import { SateManage, SateManageProvider } from './services/provider';
 
 const APP_TITLE = 'Nombre_app';
 const INITIAL_ROUTE = 'home';
@@ -21,7 +21,7 @@ function startRouteFrom(hash: string, platform: Platform): string | null {
   return deepLinkRoute(hash, (name) => routes.has(name) && isDeepLinkable(name));
 }
 
-/** The root: the one SateManage of the run, reachable from every screen. */
+/** The root: the one InterstitialPacing of the run, reachable from every screen. */
 export function AppState({
   platform,
   launchConsent = null,
@@ -29,16 +29,16 @@ export function AppState({
   platform: Platform;
   launchConsent?: LaunchConsent | null;
 }) {
-  const [sateManage] = useState(() => new SateManage(platform.remoteConfig));
+  const [interstitialPacing] = useState(() => new InterstitialPacing(platform.remoteConfig));
   return (
     <PlatformProvider platform={platform}>
-      <SateManageProvider value={sateManage}>
+      <InterstitialPacingProvider value={interstitialPacing}>
         <DisplaySettingsProvider preferences={platform.preferences}>
           <LaunchConsentProvider value={launchConsent}>
             <MyApp />
           </LaunchConsentProvider>
         </DisplaySettingsProvider>
-      </SateManageProvider>
+      </InterstitialPacingProvider>
     </PlatformProvider>
   );
 }

@@ -1,7 +1,7 @@
 import { LaunchConsent } from './gdpr/launch_consent';
 import { createPlatform } from './platform';
-import './fonts.css';
-import './global.css';
+import './styles/fonts.css';
+import './styles/global.css';
 import './styles/focus_ring.css';
 // The look's colours, written from the options as the app is built or served (scripts/look_stylesheet.ts); last,
 // as when the start declared them itself.

@@ -13,8 +13,8 @@ const face = (file: string, range: string) => `/* ${file} */
 `;
 
 describe('the font faces', () => {
-  it('are what src/fonts.css holds, so the file is never stale against the installed packages', () => {
-    expect(readFileSync('src/fonts.css', 'utf8')).toBe(fontsCss(readInstalledPackageCss));
+  it('are what src/styles/fonts.css holds, so the file is never stale against the installed packages', () => {
+    expect(readFileSync('src/styles/fonts.css', 'utf8')).toBe(fontsCss(readInstalledPackageCss));
   });
 
   it("read each face's woff2 file and range from a package's CSS", () => {
@@ -38,7 +38,7 @@ describe('the font faces', () => {
       'font-family: "Sunny";\n  font-style: normal;\n  font-display: block;\n  font-weight: 700;',
     );
     expect(css).toContain(
-      'url("../node_modules/@fontsource/comfortaa/files/comfortaa-latin-ext-700-normal.woff2")',
+      'url("../../node_modules/@fontsource/comfortaa/files/comfortaa-latin-ext-700-normal.woff2")',
     );
     expect(css).toContain('unicode-range:\n    U+0000-00FF, U+0131;');
     expect(css).not.toContain('.woff"');

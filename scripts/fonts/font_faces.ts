@@ -54,14 +54,14 @@ function fontFace(family: FontFamily, weight: number, face: PackageFace): string
   font-style: normal;
   font-display: ${family.display};
   font-weight: ${weight};
-  src: url("../node_modules/@fontsource/${family.fontsource}/files/${face.file}") format("woff2");
+  src: url("../../node_modules/@fontsource/${family.fontsource}/files/${face.file}") format("woff2");
   unicode-range:
     ${ranges.join(', ')};
 }
 `;
 }
 
-/** The whole of src/fonts.css, given a reader of the packages' CSS files. */
+/** The whole of src/styles/fonts.css, given a reader of the packages' CSS files. */
 export function fontsCss(readPackageCss: (fontsource: string, weight: number) => string): string {
   const faces = FONT_FAMILIES.flatMap((family) =>
     family.weights.flatMap((weight) => {

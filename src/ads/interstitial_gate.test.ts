@@ -4,16 +4,16 @@ import { WebRemoteConfig } from '../platform/remote_config/web';
 import { captureConsoleLines } from '../platform/testing/console_lines';
 import { type FakeInterstitialAd, FakeMobileAds } from '../platform/testing/fake_ads';
 import { FakeRemoteConfig } from '../platform/testing/fake_remote_config';
-import { SateManage } from '../services/sate_manage';
 import { InterstitialHolder } from './interstitial';
 import { runInterstitialGate } from './interstitial_gate';
+import { InterstitialPacing } from './interstitial_pacing';
 
 const ROUTE = '/pagina_carpeta';
 const RECORD = { titulo: 'Our Father' };
 const SHOWN = 'ad shown';
 
 let remoteConfig: FakeRemoteConfig;
-let sateManage: SateManage;
+let interstitialPacing: InterstitialPacing;
 let ads: FakeMobileAds;
 let holder: InterstitialHolder;
 /** Console lines, ad shows and navigations, in the order they happened. */
@@ -29,7 +29,7 @@ function gate(handle: RemoteConfigHandle | null = remoteConfig) {
     route: ROUTE,
     argument: RECORD,
     remoteConfig: handle,
-    sateManage,
+    interstitialPacing,
     showInterstitial: () => holder._showInterstitialAd(),
     navigate: (route, argument) => {
       journal.push(`navigate ${route}`);
@@ -52,7 +52,7 @@ function holdAnAd(): FakeInterstitialAd {
 beforeEach(() => {
   vi.useFakeTimers();
   remoteConfig = new FakeRemoteConfig();
-  sateManage = new SateManage(remoteConfig);
+  interstitialPacing = new InterstitialPacing(remoteConfig);
   ads = new FakeMobileAds();
   holder = new InterstitialHolder(ads, 'unit');
   journal = captureConsoleLines();
@@ -149,25 +149,25 @@ describe('every path of the gate', () => {
   it.each(cases)('$name', async (c) => {
     remoteConfig.remote = c.remote ?? {};
     remoteConfig.fetchError = c.fetchError ?? null;
-    if (c.pacingClosed) void sateManage.intersticioSwitch();
+    if (c.pacingClosed) void interstitialPacing.intersticioSwitch();
     let ad: FakeInterstitialAd | null = null;
     if (c.holdsAd) ad = holdAnAd();
     else holder._createInterstitialAd();
-    await sateManage.setupRemoteConfig();
+    await interstitialPacing.setupRemoteConfig();
 
     await gate(c.missingHandle ? null : remoteConfig);
 
     expect(journal).toEqual(c.journal);
     expect(navigations).toEqual([{ route: ROUTE, argument: RECORD }]);
     expect(navigations[0]?.argument).toBe(RECORD);
-    expect(sateManage.interstReady).toBe(c.pacingOpenAfter);
-    expect(sateManage.interstDelay).toBe(c.delayAfter);
+    expect(interstitialPacing.interstReady).toBe(c.pacingOpenAfter);
+    expect(interstitialPacing.interstDelay).toBe(c.delayAfter);
     if (ad) expect(ad.shown).toBe(c.journal.includes(SHOWN) ? 1 : 0);
   });
 });
 
 it('applies its own fetch settings, then fetches, before it decides', async () => {
-  await sateManage.setupRemoteConfig();
+  await interstitialPacing.setupRemoteConfig();
   remoteConfig.calls.length = 0;
   await gate();
   expect(remoteConfig.calls).toEqual(['setConfigSettings 10000/0', 'fetchAndActivate']);
@@ -177,18 +177,18 @@ it('closes pacing for 30 s on the first pass and for the fetched delay on the ne
   remoteConfig.remote = { addsEnabled: 'true', interstDelay: '60' };
   holdAnAd();
   await gate();
-  expect(sateManage.interstReady).toBe(false);
+  expect(interstitialPacing.interstReady).toBe(false);
   await vi.advanceTimersByTimeAsync(29_999);
-  expect(sateManage.interstReady).toBe(false);
+  expect(interstitialPacing.interstReady).toBe(false);
   await vi.advanceTimersByTimeAsync(1);
-  expect(sateManage.interstReady).toBe(true);
+  expect(interstitialPacing.interstReady).toBe(true);
 
   holdAnAd();
   await gate();
   await vi.advanceTimersByTimeAsync(59_999);
-  expect(sateManage.interstReady).toBe(false);
+  expect(interstitialPacing.interstReady).toBe(false);
   await vi.advanceTimersByTimeAsync(1);
-  expect(sateManage.interstReady).toBe(true);
+  expect(interstitialPacing.interstReady).toBe(true);
   expect(journal.filter((line) => line === SHOWN)).toHaveLength(2);
 });
 
@@ -205,7 +205,7 @@ it('navigates after a fetch that times out after 10 s, and not before', async ()
   await pass;
   expect(journal).toEqual([`navigate ${ROUTE}`, 'Error: Remote config fetch timed out']);
   expect(navigations[0]?.argument).toBe(RECORD);
-  expect(sateManage.interstReady).toBe(true);
+  expect(interstitialPacing.interstReady).toBe(true);
 });
 
 it('runs a second tap as its own gate: two pages, at most one ad', async () => {
@@ -253,6 +253,6 @@ describe('a gate whose screen leaves the stack during the fetch', () => {
     expect(navigations).toEqual([]);
     expect(ad.shown).toBe(0);
     expect(journal).toEqual(lines);
-    expect(sateManage.interstReady).toBe(true);
+    expect(interstitialPacing.interstReady).toBe(true);
   });
 });

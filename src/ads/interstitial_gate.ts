@@ -1,5 +1,5 @@
 import type { RemoteConfigHandle } from '../platform/remote_config/types';
-import type { SateManage } from '../services/sate_manage';
+import type { InterstitialPacing } from './interstitial_pacing';
 
 export const GATE_FETCH_TIMEOUT_MS = 10_000;
 export const GATE_MINIMUM_FETCH_INTERVAL_MS = 0;
@@ -10,7 +10,7 @@ export interface GatePass {
   readonly argument?: unknown;
   /** What the screen's own `setupRemoteConfig` delivered. */
   readonly remoteConfig: RemoteConfigHandle | null | undefined;
-  readonly sateManage: SateManage;
+  readonly interstitialPacing: InterstitialPacing;
   readonly showInterstitial: () => void;
   readonly navigate: (route: string, argument?: unknown) => void;
   /** Whether the tapped screen is still on the stack; a gate that outlives it shows and opens nothing. */
@@ -22,7 +22,7 @@ export interface GatePass {
  * screen's interstitial within the pacing, and navigate — on every path, failures included.
  */
 export async function runInterstitialGate(pass: GatePass): Promise<void> {
-  const { route, argument, sateManage } = pass;
+  const { route, argument, interstitialPacing } = pass;
   let delayText: string | null = null;
   try {
     const remoteConfig = pass.remoteConfig;
@@ -36,9 +36,9 @@ export async function runInterstitialGate(pass: GatePass): Promise<void> {
     // The delay is read before pacing is: a second gate must not find pacing open while this one waits.
     const fetched = addsEnabled ? await remoteConfig.getString('interstDelay') : null;
     if (!pass.screenShown()) return;
-    if (fetched !== null && sateManage.interstReady) {
-      void sateManage.intersticioSwitch();
-      sateManage.setDur(fetched);
+    if (fetched !== null && interstitialPacing.interstReady) {
+      void interstitialPacing.intersticioSwitch();
+      interstitialPacing.setDur(fetched);
       pass.showInterstitial();
       delayText = fetched;
     }

@@ -2,17 +2,17 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigatorApi, RouteBuilder } from '../navigation/navigator';
+import { COULD_NOT_OPEN_TEXT } from '../navigation/tap_notice';
+import { TAP_PROGRESS_DELAY_MS } from '../navigation/tap_progress';
+import { TapProgressProvider } from '../navigation/tap_progress_bar';
+import { useTapWorking } from '../navigation/use_page_opener';
 import { captureConsoleLines } from '../platform/testing/console_lines';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { retryableLazy } from '../routes/retryable_lazy';
-import { useRemoteConfigSetup } from '../services/use_remote_config_setup';
 import { act, type Navigation, render, screen, TestProviders } from '../test/render';
 import { request } from './interstitial';
-import { COULD_NOT_OPEN_TEXT } from './tap_notice';
-import { TAP_PROGRESS_DELAY_MS } from './tap_progress';
-import { TapProgressProvider } from './tap_progress_bar';
 import { useInterstitialGate } from './use_interstitial_gate';
-import { useTapWorking } from './use_page_opener';
+import { useRemoteConfigSetup } from './use_remote_config_setup';
 
 const RECORD = { titulo: 'Our Father' };
 

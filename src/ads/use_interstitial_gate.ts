@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { interstitialAdUnitId } from '../config';
 import { useNavigator } from '../navigation/navigator';
+import { usePageOpener } from '../navigation/use_page_opener';
 import { usePlatform } from '../platform/context';
 import type { RemoteConfigHandle } from '../platform/remote_config/types';
-import { useSateManage } from '../services/provider';
 import { InterstitialHolder } from './interstitial';
 import { runInterstitialGate } from './interstitial_gate';
-import { usePageOpener } from './use_page_opener';
+import { useInterstitialPacing } from './interstitial_pacing_context';
 
 /** The screen's interstitial, preloaded when the screen is first shown and released when its page goes. */
 export function useInterstitial(): InterstitialHolder {
@@ -29,7 +29,7 @@ export function useInterstitialGate(
   remoteConfig: RemoteConfigHandle | null,
 ): (route: string, argument?: unknown, key?: string) => void {
   const holder = useInterstitial();
-  const sateManage = useSateManage();
+  const interstitialPacing = useInterstitialPacing();
   const navigator = useNavigator();
   const { begin, pushWhenLoaded } = usePageOpener();
   return useCallback(
@@ -49,7 +49,7 @@ export function useInterstitialGate(
         route,
         argument,
         remoteConfig,
-        sateManage,
+        interstitialPacing,
         showInterstitial: () => holder._showInterstitialAd(pageIn),
         navigate: (name, value) => {
           navigating = true;
@@ -64,6 +64,6 @@ export function useInterstitialGate(
         answerPageIn(false);
       });
     },
-    [holder, sateManage, navigator, remoteConfig, begin, pushWhenLoaded],
+    [holder, interstitialPacing, navigator, remoteConfig, begin, pushWhenLoaded],
   );
 }

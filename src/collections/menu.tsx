@@ -1,9 +1,9 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { useInterstitialGate } from '../ads/use_interstitial_gate';
-import { useTapWorking } from '../ads/use_page_opener';
+import { useRemoteConfigSetup } from '../ads/use_remote_config_setup';
 import { lookVar } from '../display_settings/look_properties';
+import { useTapWorking } from '../navigation/use_page_opener';
 import { usePreloadRoute } from '../navigation/use_preload_route';
-import { useRemoteConfigSetup } from '../services/use_remote_config_setup';
 import { CircularIndicator } from '../styles/circular_indicator';
 import { MenuHeaderImage } from '../styles/header_images';
 import type { IconImage } from '../styles/style_types';

@@ -8,10 +8,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { keepTabInside } from '../drawer_panel/focus_trap';
 import { useBackCloses } from '../navigation/navigator';
 import { POPUP_EDGE_MARGIN } from '../styles/popup_edge';
 import { playRipple } from '../touch/ripple';
+import { keepTabInside } from '../ui/focus_trap';
 import { DisplaySettingsPanel } from './display_settings_panel';
 import { PANEL_WIDTH, type PanelPlacement, placePanel } from './panel_placement';
 import '../styles/buttons.css';

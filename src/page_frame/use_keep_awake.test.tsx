@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { History } from '../history';
-import { HowPray } from '../how_to_pray';
-import { Ilvaria } from '../ilvaria';
 import { createFakePlatform } from '../platform/testing/fake_platform';
 import { PrivacyPolicyScreen } from '../privacy_policy/privacy_policy_screen';
+import { Biography } from '../reading/biography';
+import { History } from '../reading/history';
+import { HowToPray } from '../reading/how_to_pray';
 import { type LoadedCollection, loadCollection } from '../test/collection_screens';
 import { act, screen } from '../test/render';
 import { renderPlayer } from '../test/test_player';
@@ -18,9 +18,9 @@ const collectionPage = () =>
 
 const PAGES: ReadonlyArray<readonly [name: string, page: () => ReactElement]> = [
   ['a collection page', collectionPage],
-  ['How to Pray', () => <HowPray />],
+  ['How to Pray', () => <HowToPray />],
   ['History', () => <History />],
-  ['the biography', () => <Ilvaria />],
+  ['the biography', () => <Biography />],
   ['the privacy policy', () => <PrivacyPolicyScreen />],
 ];
 

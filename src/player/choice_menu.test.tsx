@@ -1,9 +1,9 @@
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ReproductorAudio } from '../audio';
 import type { FakePlatform } from '../platform/testing/fake_platform';
 import { act, screen } from '../test/render';
 import { renderPlayer } from '../test/test_player';
+import { SpokenPlayer } from './spoken_player';
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -13,7 +13,7 @@ const row = (name: string) => screen.getByRole('menuitemradio', { name });
 
 async function openSpeedMenu() {
   const user = userEvent.setup();
-  const rendered = renderPlayer(<ReproductorAudio />);
+  const rendered = renderPlayer(<SpokenPlayer />);
   await user.click(speedButton());
   return { user, ...rendered };
 }

@@ -1,11 +1,11 @@
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { ReproductorAudioCantado } from '../audio_cantado';
 import { publisherAddress } from '../config';
 import type { DownloadFailure } from '../platform/downloads/types';
 import { act, screen, waitFor } from '../test/render';
 import { renderPlayer } from '../test/test_player';
 import { downloadFailureMessage, KEPT_COPY_LOST, KEPT_RECORDING_KEY } from './offline_recording';
+import { SungPlayer } from './sung_player';
 
 const STREAM = publisherAddress('/audios/velora_mercy_cantada.mp3');
 const BYTES = 2_593_541;
@@ -14,7 +14,7 @@ const BYTES = 2_593_541;
 function renderSung(kept?: string) {
   const rendered = renderPlayer(<p>Other</p>);
   if (kept !== undefined) rendered.platform.preferences.texts[KEPT_RECORDING_KEY] = kept;
-  act(() => rendered.navigator().push(<ReproductorAudioCantado />));
+  act(() => rendered.navigator().push(<SungPlayer />));
   return { ...rendered, downloads: rendered.platform.downloads, user: userEvent.setup() };
 }
 
@@ -201,7 +201,7 @@ describe('the sung recording kept for offline use', () => {
   it('offers nothing where the device keeps no files', async () => {
     const rendered = renderPlayer(<p>Other</p>);
     rendered.platform.downloads.available = false;
-    act(() => rendered.navigator().push(<ReproductorAudioCantado />));
+    act(() => rendered.navigator().push(<SungPlayer />));
     await waitFor(() => expect(rendered.platform.preferences.reads).toContain(KEPT_RECORDING_KEY));
     expect(screen.queryByRole('region', { name: 'Offline use' })).toBeNull();
   });

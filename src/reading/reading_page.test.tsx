@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { History } from '../history';
-import { HowPray } from '../how_to_pray';
-import { Ilvaria } from '../ilvaria';
 import { createFakePlatform } from '../platform/testing/fake_platform';
 import { act, render, screen, TestProviders, within } from '../test/render';
+import { Biography } from './biography';
+import { History } from './history';
+import { HowToPray } from './how_to_pray';
 import { ReadingText } from './reading_page';
 
 interface PageCase {
@@ -24,8 +24,8 @@ const PAGES: readonly PageCase[] = [
     bold: [],
   },
   {
-    name: 'HowPray',
-    page: <HowPray />,
+    name: 'HowToPray',
+    page: <HowToPray />,
     title: 'How to Pray',
     picture: 'assets/imagen_rosario.jpg',
     bold: [
@@ -39,8 +39,8 @@ const PAGES: readonly PageCase[] = [
     ],
   },
   {
-    name: 'Ilvaria',
-    page: <Ilvaria />,
+    name: 'Biography',
+    page: <Biography />,
     title: 'Ondina Ilvarya Drevenka',
     picture: 'assets/imagen_ilvaria.jpg',
     bold: ['Early life', 'Entering the convent', 'Devotion to Velora Mercy', 'Sainthood', 'Miracles'],

@@ -1,19 +1,19 @@
-import { InitializeScreen } from '../gdpr/initialice_screen';
-import { HomePage } from '../home_page';
+import { StartScreen } from '../gdpr/start_screen';
+import { HomePage } from '../home/home_page';
 import type { RouteBuilder } from '../navigation/navigator';
 import {
+  Biography,
   COLLECTION_SCREENS,
   type CollectionScreens,
   GuidedChaplet,
   History,
-  HowPray,
-  Ilvaria,
-  ReproductorAudio,
-  ReproductorAudioCantado,
+  HowToPray,
   SettingsScreen,
+  SpokenPlayer,
+  SungPlayer,
 } from './screens';
 
-const startScreen: RouteBuilder = () => <InitializeScreen child={<HomePage />} />;
+const startScreen: RouteBuilder = () => <StartScreen child={<HomePage />} />;
 const collectionRoutes = ({
   menuRoute,
   pageRoute,
@@ -36,12 +36,12 @@ export function getApplicationRoutes(): Map<string, RouteBuilder> {
     ['/home', startScreen],
     ...otherNameOfFirstMenu,
     ['/menu_settings', () => <SettingsScreen />],
-    ['/how_to_pray', () => <HowPray />],
+    ['/how_to_pray', () => <HowToPray />],
     ['/chaplet_guided', () => <GuidedChaplet />],
     ['/history', () => <History />],
-    ['/ilvaria', () => <Ilvaria />],
-    ['/audio', () => <ReproductorAudio />],
-    ['/audio_cantado', () => <ReproductorAudioCantado />],
+    ['/ilvaria', () => <Biography />],
+    ['/audio', () => <SpokenPlayer />],
+    ['/audio_cantado', () => <SungPlayer />],
     ...COLLECTION_SCREENS.flatMap(collectionRoutes),
   ]);
 }

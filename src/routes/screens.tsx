@@ -7,10 +7,10 @@ import { retryableLazy } from './retryable_lazy';
 
 // Each screen's code is loaded when it is first opened; the start and home screens come with the app.
 // A load that fails is tried again the next time the screen is opened.
-export const ReproductorAudio = retryableLazy(() => import('../audio').then((m) => m.ReproductorAudio));
-export const ReproductorAudioCantado = retryableLazy(() =>
-  import('../audio_cantado').then((m) => m.ReproductorAudioCantado),
+export const SpokenPlayer = retryableLazy(() =>
+  import('../player/spoken_player').then((m) => m.SpokenPlayer),
 );
+export const SungPlayer = retryableLazy(() => import('../player/sung_player').then((m) => m.SungPlayer));
 export const SettingsScreen = retryableLazy(() =>
   import('../gdpr/settings_screen').then((m) => m.SettingsScreen),
 );
@@ -21,9 +21,9 @@ export const PrivacyPolicyScreen = retryableLazy(() =>
 export const RemindersScreen = retryableLazy(() =>
   import('../reminders/reminders_screen').then((m) => m.RemindersScreen),
 );
-export const History = retryableLazy(() => import('../history').then((m) => m.History));
-export const HowPray = retryableLazy(() => import('../how_to_pray').then((m) => m.HowPray));
-export const Ilvaria = retryableLazy(() => import('../ilvaria').then((m) => m.Ilvaria));
+export const History = retryableLazy(() => import('../reading/history').then((m) => m.History));
+export const HowToPray = retryableLazy(() => import('../reading/how_to_pray').then((m) => m.HowToPray));
+export const Biography = retryableLazy(() => import('../reading/biography').then((m) => m.Biography));
 export const GuidedChaplet = retryableLazy(() =>
   import('../chaplet/guided_chaplet').then((m) => m.GuidedChaplet),
 );

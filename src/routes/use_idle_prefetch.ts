@@ -6,13 +6,13 @@ import { COLLECTIONS } from './collection_registry';
 import { browserIdleScheduler, inputWatcher, prefetchWhenIdle } from './idle_prefetch';
 import * as screens from './screens';
 import {
+  Biography,
   COLLECTION_SCREENS,
   GuidedChaplet,
   History,
-  HowPray,
-  Ilvaria,
-  ReproductorAudio,
-  ReproductorAudioCantado,
+  HowToPray,
+  SpokenPlayer,
+  SungPlayer,
 } from './screens';
 
 function isLoadable(value: unknown): value is LoadableScreen {
@@ -27,13 +27,8 @@ const [prayers, mercyPrayers, novena, ...otherCollections] = COLLECTION_SCREENS;
  * collection's page right after its menu; then every other screen (the collections without a button, the
  * drawer's pages).
  */
-const LIKELY_FIRST: readonly LoadableScreen[] = [
-  HowPray,
-  GuidedChaplet,
-  ReproductorAudio,
-  ReproductorAudioCantado,
-];
-const LIKELY_LATER: readonly LoadableScreen[] = [History, Ilvaria];
+const LIKELY_FIRST: readonly LoadableScreen[] = [HowToPray, GuidedChaplet, SpokenPlayer, SungPlayer];
+const LIKELY_LATER: readonly LoadableScreen[] = [History, Biography];
 const namedLoads = (list: readonly LoadableScreen[]) => list.map((screen) => screen.load);
 const OTHER_NAMED: readonly LoadableScreen[] = Object.values(screens).filter(
   (value): value is typeof value & LoadableScreen =>

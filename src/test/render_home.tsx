@@ -1,4 +1,4 @@
-import { HomePage } from '../home_page';
+import { HomePage } from '../home/home_page';
 import type { NavigatorApi, RouteBuilder } from '../navigation/navigator';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { type Navigation, render, TestProviders } from './render';

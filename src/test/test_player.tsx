@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { ReproductorAudio } from '../audio';
-import { ReproductorAudioCantado } from '../audio_cantado';
 import { publisherAddress } from '../config';
 import type { NavigatorApi } from '../navigation/navigator';
 import type { FakeAudioPlayer } from '../platform/testing/fake_audio';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
+import { SpokenPlayer } from '../player/spoken_player';
+import { SungPlayer } from '../player/sung_player';
 import { act, endAnimation, render, TestProviders } from './render';
 
 export { catchUnhandledRejections } from '../platform/testing/unhandled_rejections';
@@ -22,16 +22,16 @@ export interface PlayerInstance {
 
 export const PLAYER_INSTANCES: readonly PlayerInstance[] = [
   {
-    name: 'ReproductorAudio',
-    screen: () => <ReproductorAudio />,
+    name: 'SpokenPlayer',
+    screen: () => <SpokenPlayer />,
     appBarTitle: 'Audio',
     picture: 'assets/imagen_audio.jpg',
     title: 'Chaplet of the Velora Mercy',
     play: 'play audios/velora_mercy.mp3',
   },
   {
-    name: 'ReproductorAudioCantado',
-    screen: () => <ReproductorAudioCantado />,
+    name: 'SungPlayer',
+    screen: () => <SungPlayer />,
     appBarTitle: 'Singing Audio',
     picture: 'assets/imagen_audio_cantado.jpg',
     title: 'Sung Chaplet of the Velora Mercy',

@@ -1,4 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
+import { InterstitialPacing, InterstitialPacingProvider } from '../ads/interstitial_pacing_context';
 import { DisplaySettingsProvider } from '../display_settings/display_settings_context';
 import { DEFAULT_DISPLAY_SETTINGS, type DisplaySettings } from '../display_settings/settings';
 import {
@@ -12,7 +13,6 @@ import { PlatformProvider } from '../platform/context';
 import { createFakePlatform } from '../platform/testing/fake_platform';
 import type { Platform } from '../platform/types';
 import { getApplicationRoutes } from '../routes/routes';
-import { SateManage, SateManageProvider } from '../services/provider';
 
 export interface Navigation {
   readonly name: string;
@@ -50,7 +50,7 @@ function NavigatorProbe({ onReady }: { onReady: (navigator: NavigatorApi) => voi
 export interface TestProvidersProps {
   children: ReactElement;
   platform?: Platform;
-  sateManage?: SateManage;
+  interstitialPacing?: InterstitialPacing;
   /** The routes the screen may open; by default probes of every app route (see `probeRoutes`). */
   routes?: Map<string, RouteBuilder>;
   /** Where the default probe routes record what was opened. */
@@ -65,14 +65,16 @@ export interface TestProvidersProps {
 export function TestProviders({
   children,
   platform,
-  sateManage,
+  interstitialPacing,
   routes,
   navigations = [],
   onNavigator,
   displaySettings = DEFAULT_DISPLAY_SETTINGS,
 }: TestProvidersProps) {
   const [resolvedPlatform] = useState(() => platform ?? createFakePlatform());
-  const [resolvedSate] = useState(() => sateManage ?? new SateManage(resolvedPlatform.remoteConfig));
+  const [resolvedSate] = useState(
+    () => interstitialPacing ?? new InterstitialPacing(resolvedPlatform.remoteConfig),
+  );
   const [table] = useState(() => {
     const base = routes ?? probeRoutes(navigations);
     return new Map<string, RouteBuilder>([
@@ -90,7 +92,7 @@ export function TestProviders({
   });
   return (
     <PlatformProvider platform={resolvedPlatform}>
-      <SateManageProvider value={resolvedSate}>
+      <InterstitialPacingProvider value={resolvedSate}>
         <DisplaySettingsProvider preferences={resolvedPlatform.preferences} initial={displaySettings}>
           <Navigator
             routes={table}
@@ -99,7 +101,7 @@ export function TestProviders({
             exitApp={() => resolvedPlatform.systemUi.exitApp()}
           />
         </DisplaySettingsProvider>
-      </SateManageProvider>
+      </InterstitialPacingProvider>
     </PlatformProvider>
   );
 }

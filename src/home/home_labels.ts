@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
-import { tamanoMenuPpal } from './opciones_textos';
-import { textStyleToCss } from './styles/style_types';
-import { dampedFontSize } from './styles/text_scale';
-import type { FontSample } from './text/font_warmup';
+import { tamanoMenuPpal } from '../opciones_textos';
+import { textStyleToCss } from '../styles/style_types';
+import { dampedFontSize } from '../styles/text_scale';
+import type { FontSample } from '../text/font_warmup';
 
 // The home buttons' labels and their text style. The start screen reads the style too: it lays the labels out
 // unseen while the consent service answers, so that the home's first frame finds their font ready.

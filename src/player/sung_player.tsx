@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
-import { publisherAddress } from './config';
-import type { AudioPlayer } from './platform/audio/types';
-import { OfflineRecordingPanel } from './player/offline_recording_panel';
-import { PlayerScreen, type PlayPauseRequest } from './player/player_screen';
-import { type PlaySource, playFrom, useOfflineRecording } from './player/use_offline_recording';
+import { publisherAddress } from '../config';
+import type { AudioPlayer } from '../platform/audio/types';
+import { OfflineRecordingPanel } from './offline_recording_panel';
+import { PlayerScreen, type PlayPauseRequest } from './player_screen';
+import { type PlaySource, playFrom, useOfflineRecording } from './use_offline_recording';
 
-export { formatTime } from './player/format_time';
+export { formatTime } from './format_time';
 
 const RECORDING_ADDRESS = publisherAddress('/audios/velora_mercy_cantada.mp3');
 const SOURCE = { url: RECORDING_ADDRESS } as const;
@@ -49,7 +49,7 @@ export async function playSungAudio(
 }
 
 /** The sung chaplet, streamed from the publisher's web server, or played from the copy kept for offline use. */
-export function ReproductorAudioCantado() {
+export function SungPlayer() {
   const offline = useOfflineRecording(RECORDING_ADDRESS);
   const onPlayPause = useCallback((request: PlayPauseRequest) => playSungAudio(request, offline), [offline]);
   return (

@@ -8,7 +8,7 @@ export const SETUP_FETCH_TIMEOUT_MS = 10_000;
 export const SETUP_MINIMUM_FETCH_INTERVAL_MS = 3_600_000;
 
 /** The app-wide pacing of interstitials, and the way to the remote configuration that drives it. */
-export class SateManage {
+export class InterstitialPacing {
   /** Seconds that pacing stays closed after an interstitial was let through. */
   interstDelay = 30n;
   /** True while an interstitial may be shown. */

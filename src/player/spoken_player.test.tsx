@@ -1,9 +1,9 @@
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
-import { playAudio, ReproductorAudio } from './audio';
-import { FakeAudioPlayer } from './platform/testing/fake_audio';
-import { screen } from './test/render';
-import { catchUnhandledRejections, deferred, renderPlayer } from './test/test_player';
+import { FakeAudioPlayer } from '../platform/testing/fake_audio';
+import { screen } from '../test/render';
+import { catchUnhandledRejections, deferred, renderPlayer } from '../test/test_player';
+import { playAudio, SpokenPlayer } from './spoken_player';
 
 describe('playAudio', () => {
   const cases = [
@@ -28,9 +28,9 @@ describe('playAudio', () => {
   );
 });
 
-describe('ReproductorAudio', () => {
+describe('SpokenPlayer', () => {
   it('shows pause as soon as play is pressed, and play as soon as pause is', async () => {
-    const { player } = renderPlayer(<ReproductorAudio />);
+    const { player } = renderPlayer(<SpokenPlayer />);
     player().playGate = new Promise(() => {});
 
     await userEvent.click(screen.getByRole('button', { name: 'Play' }));
@@ -44,7 +44,7 @@ describe('ReproductorAudio', () => {
   it('leaves a failing play to the console and keeps what it shows until the player reports', async () => {
     const rejections = catchUnhandledRejections();
     try {
-      const { player } = renderPlayer(<ReproductorAudio />);
+      const { player } = renderPlayer(<SpokenPlayer />);
       const failure = new Error('The recording cannot be read');
       player().playError = failure;
 

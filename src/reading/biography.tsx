@@ -1,6 +1,6 @@
-import { ReadingPage, ReadingText, ReadingTitle } from './reading/reading_page';
-import { ILVARIA_TEXT } from './reading/texts/ilvaria_text';
-import { PageImage } from './styles/header_images';
+import { PageImage } from '../styles/header_images';
+import { ReadingPage, ReadingText, ReadingTitle } from './reading_page';
+import { ILVARIA_TEXT } from './texts/ilvaria_text';
 
 const _Imagen = <PageImage asset="assets/imagen_ilvaria.jpg" />;
 
@@ -8,6 +8,6 @@ const _titulo = () => <ReadingTitle>Ondina Ilvarya Drevenka</ReadingTitle>;
 
 const _texto = () => <ReadingText text={ILVARIA_TEXT} />;
 
-export function Ilvaria() {
+export function Biography() {
   return <ReadingPage titulo={_titulo()} imagen={_Imagen} texto={_texto()} />;
 }

@@ -1,6 +1,6 @@
-import { ReadingPage, ReadingText, ReadingTitle } from './reading/reading_page';
-import { HISTORY_TEXT } from './reading/texts/history_text';
-import { PageImage } from './styles/header_images';
+import { PageImage } from '../styles/header_images';
+import { ReadingPage, ReadingText, ReadingTitle } from './reading_page';
+import { HISTORY_TEXT } from './texts/history_text';
 
 const _Imagen = <PageImage asset="assets/imagen_history.jpg" />;
 

@@ -1,12 +1,12 @@
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { RouteBuilder } from './navigation/navigator';
-import { createFakePlatform } from './platform/testing/fake_platform';
-import type { FakeRemoteConfig } from './platform/testing/fake_remote_config';
-import { retryableLazy } from './routes/retryable_lazy';
-import { act, screen, waitFor, within } from './test/render';
-import { renderHome } from './test/render_home';
+import type { RouteBuilder } from '../navigation/navigator';
+import { createFakePlatform } from '../platform/testing/fake_platform';
+import type { FakeRemoteConfig } from '../platform/testing/fake_remote_config';
+import { retryableLazy } from '../routes/retryable_lazy';
+import { act, screen, waitFor, within } from '../test/render';
+import { renderHome } from '../test/render_home';
 
 const BUTTONS: readonly (readonly [label: string, route: string])[] = [
   ['HOW TO PRAY', '/how_to_pray'],

@@ -1,23 +1,23 @@
 import { lazy, memo, Suspense, useCallback, useState } from 'react';
-import { useInterstitialGate } from './ads/use_interstitial_gate';
-import { useTapWorking } from './ads/use_page_opener';
+import { useInterstitialGate } from '../ads/use_interstitial_gate';
+import { useRemoteConfigSetup } from '../ads/use_remote_config_setup';
+import { useBackCloses, useIsTopPage } from '../navigation/navigator';
+import { NothingOnError } from '../navigation/nothing_on_error';
+import { usePaintedOnce } from '../navigation/painted_once';
+import { useTapWorking } from '../navigation/use_page_opener';
+import { usePreloadRoute } from '../navigation/use_preload_route';
+import type { RemoteConfigHandle } from '../platform/remote_config/types';
+import { useRemindersAtStart } from '../reminders/use_reminders_at_start';
+import { useIdlePrefetch } from '../routes/use_idle_prefetch';
+import { BLACK_SCREEN } from '../styles/black_screen';
+import { CircularIndicator } from '../styles/circular_indicator';
+import { Icon } from '../styles/icons';
+import { playRipple } from '../touch/ripple';
 import { APP_NAME, HOME_BUTTONS, LABEL_PROPERTIES } from './home_labels';
-import { useBackCloses, useIsTopPage } from './navigation/navigator';
-import { NothingOnError } from './navigation/nothing_on_error';
-import { usePaintedOnce } from './navigation/painted_once';
-import { usePreloadRoute } from './navigation/use_preload_route';
-import type { RemoteConfigHandle } from './platform/remote_config/types';
-import { useRemindersAtStart } from './reminders/use_reminders_at_start';
-import { useIdlePrefetch } from './routes/use_idle_prefetch';
-import { useRemoteConfigSetup } from './services/use_remote_config_setup';
-import { BLACK_SCREEN } from './styles/black_screen';
-import { CircularIndicator } from './styles/circular_indicator';
-import { Icon } from './styles/icons';
-import { playRipple } from './touch/ripple';
-import './styles/buttons.css';
-import './styles/toolbar.css';
+import '../styles/buttons.css';
+import '../styles/toolbar.css';
 import './home_page.css';
-import './touch/ripple.css';
+import '../touch/ripple.css';
 
 const HEADER_IMAGE = 'assets/imagen_index.jpg';
 
@@ -89,7 +89,7 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
 }
 
 // Loaded after the home screen's first paint; a tap on the menu button before then opens it once it is in.
-const HomeDrawer = lazy(() => import('./drawer').then((m) => ({ default: m.HomeDrawer })));
+const HomeDrawer = lazy(() => import('../drawer/drawer').then((m) => ({ default: m.HomeDrawer })));
 
 const HomeButtons = memo(function HomeButtons({ openRoute }: { openRoute: (route: string) => void }) {
   const preload = usePreloadRoute();

@@ -1,20 +1,20 @@
 import { type ReactNode, useId } from 'react';
-import { usePageOpener, useTapWorking } from './ads/use_page_opener';
-import { shareText } from './config';
-import { lookVar } from './display_settings/look_properties';
-import { DrawerPanel } from './drawer_panel/drawer_panel';
-import { useNavigator } from './navigation/navigator';
-import type { LoadableScreen } from './navigation/screen_code';
-import { degradadoDrawer } from './opciones';
-import { usePlatform } from './platform/context';
-import { PrivacyPolicyScreen, RemindersScreen, SettingsScreen } from './routes/screens';
-import { Icon, type IconName } from './styles/icons';
-import { decorationToCss, textStyleToCss } from './styles/style_types';
-import { dampedFontSize } from './styles/text_scale';
-import { playRipple } from './touch/ripple';
-import './styles/buttons.css';
+import { shareText } from '../config';
+import { lookVar } from '../display_settings/look_properties';
+import { useNavigator } from '../navigation/navigator';
+import type { LoadableScreen } from '../navigation/screen_code';
+import { usePageOpener, useTapWorking } from '../navigation/use_page_opener';
+import { degradadoDrawer } from '../opciones';
+import { usePlatform } from '../platform/context';
+import { PrivacyPolicyScreen, RemindersScreen, SettingsScreen } from '../routes/screens';
+import { Icon, type IconName } from '../styles/icons';
+import { decorationToCss, textStyleToCss } from '../styles/style_types';
+import { dampedFontSize } from '../styles/text_scale';
+import { playRipple } from '../touch/ripple';
+import { DrawerPanel } from './drawer_panel';
+import '../styles/buttons.css';
 import './drawer.css';
-import './touch/ripple.css';
+import '../touch/ripple.css';
 
 const TITLE_SIZE = 20;
 // The header's title grows with the text size, less than the rows do.

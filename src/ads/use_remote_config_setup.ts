@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RemoteConfigHandle } from '../platform/remote_config/types';
-import { useSateManage } from './provider';
+import { useInterstitialPacing } from './interstitial_pacing_context';
 
 /**
  * Starts `setupRemoteConfig` after every build of the screen. Returns the last handle delivered (kept while
  * a newer set-up runs), or null while none has been, and again after the newest set-up failed.
  */
 export function useRemoteConfigSetup(): RemoteConfigHandle | null {
-  const sateManage = useSateManage();
+  const interstitialPacing = useInterstitialPacing();
   const [handle, setHandle] = useState<RemoteConfigHandle | null>(null);
   const current = useRef(handle);
   current.current = handle;
@@ -36,7 +36,7 @@ export function useRemoteConfigSetup(): RemoteConfigHandle | null {
       ownDelivery.current = true;
       setHandle(value);
     };
-    sateManage.setupRemoteConfig().then(deliver, () => deliver(null));
+    interstitialPacing.setupRemoteConfig().then(deliver, () => deliver(null));
   });
 
   return handle;

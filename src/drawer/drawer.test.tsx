@@ -1,9 +1,9 @@
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { shareText } from './config';
-import { createFakePlatform } from './platform/testing/fake_platform';
-import { act, screen, waitFor, within } from './test/render';
-import { type RenderedHome as Home, renderHome } from './test/render_home';
+import { shareText } from '../config';
+import { createFakePlatform } from '../platform/testing/fake_platform';
+import { act, screen, waitFor, within } from '../test/render';
+import { type RenderedHome as Home, renderHome } from '../test/render_home';
 
 /** The home screen with its drawer open, with the remote switch on and an interstitial ready to show. */
 async function openDrawer(): Promise<Home> {

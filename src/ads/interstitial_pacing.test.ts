@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeRemoteConfig } from '../platform/testing/fake_remote_config';
-import { SateManage } from './sate_manage';
+import { InterstitialPacing } from './interstitial_pacing';
 import { FormatException } from './whole_number';
 
 const INT64_MAX = 2n ** 63n - 1n;
@@ -8,11 +8,11 @@ const INT64_MIN = -(2n ** 63n);
 const DAY_S = 24n * 60n * 60n;
 
 let remoteConfig: FakeRemoteConfig;
-let sate: SateManage;
+let sate: InterstitialPacing;
 
 beforeEach(() => {
   remoteConfig = new FakeRemoteConfig();
-  sate = new SateManage(remoteConfig);
+  sate = new InterstitialPacing(remoteConfig);
 });
 
 it('starts with a delay of 30 seconds and pacing open', () => {

@@ -4,9 +4,9 @@ import { PlatformProvider } from '../platform/context';
 import { fakeFormError } from '../platform/testing/fake_consent';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { act, render, screen, waitFor } from '../test/render';
-import { InitializeScreen } from './initialice_screen';
 import { LaunchConsent } from './launch_consent';
 import { LaunchConsentProvider } from './launch_consent_context';
+import { StartScreen } from './start_screen';
 
 let homeMounts = 0;
 
@@ -22,7 +22,7 @@ function renderApp(
   options: { exitApp?: () => void; startRoute?: string; launchConsent?: LaunchConsent } = {},
 ) {
   const routes = new Map<string, RouteBuilder>([
-    ['/', () => <InitializeScreen child={<Home />} />],
+    ['/', () => <StartScreen child={<Home />} />],
     ['/menu_settings', () => <p>Settings</p>],
   ]);
   render(
@@ -43,7 +43,7 @@ beforeEach(() => {
   homeMounts = 0;
 });
 
-describe('InitializeScreen', () => {
+describe('StartScreen', () => {
   test('draws the black waiting screen with its progress indicator before the first request goes out', async () => {
     const platform = createFakePlatform();
     const seenAtRequest: boolean[] = [];
@@ -86,7 +86,7 @@ describe('InitializeScreen', () => {
     const platform = createFakePlatform();
     const exitApp = vi.fn();
     let back: (() => void) | undefined;
-    const routes = new Map<string, RouteBuilder>([['/', () => <InitializeScreen child={<Home />} />]]);
+    const routes = new Map<string, RouteBuilder>([['/', () => <StartScreen child={<Home />} />]]);
     render(
       <PlatformProvider platform={platform}>
         <Navigator

@@ -1,10 +1,10 @@
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
-import { playSungAudio, ReproductorAudioCantado } from './audio_cantado';
-import { publisherAddress } from './config';
-import { FakeAudioPlayer } from './platform/testing/fake_audio';
-import { act, screen } from './test/render';
-import { catchUnhandledRejections, deferred, renderPlayer } from './test/test_player';
+import { publisherAddress } from '../config';
+import { FakeAudioPlayer } from '../platform/testing/fake_audio';
+import { act, screen } from '../test/render';
+import { catchUnhandledRejections, deferred, renderPlayer } from '../test/test_player';
+import { playSungAudio, SungPlayer } from './sung_player';
 
 const STREAM = publisherAddress('/audios/velora_mercy_cantada.mp3');
 
@@ -43,9 +43,9 @@ describe('playSungAudio', () => {
   });
 });
 
-describe('ReproductorAudioCantado', () => {
+describe('SungPlayer', () => {
   it('keeps showing play while the stream opens, and pause once it plays', async () => {
-    const { player } = renderPlayer(<ReproductorAudioCantado />);
+    const { player } = renderPlayer(<SungPlayer />);
     const opening = deferred();
     player().playGate = opening.promise;
 
@@ -58,7 +58,7 @@ describe('ReproductorAudioCantado', () => {
   });
 
   it('shows pause when the player reports the start before the play request completes', async () => {
-    const { player } = renderPlayer(<ReproductorAudioCantado />);
+    const { player } = renderPlayer(<SungPlayer />);
     const opening = deferred();
     player().playGate = opening.promise;
 
@@ -72,7 +72,7 @@ describe('ReproductorAudioCantado', () => {
   it('stays on play when the stream cannot start, the error left uncaught', async () => {
     const rejections = catchUnhandledRejections();
     try {
-      const { player } = renderPlayer(<ReproductorAudioCantado />);
+      const { player } = renderPlayer(<SungPlayer />);
       const failure = new Error('Network unreachable');
       player().playError = failure;
 

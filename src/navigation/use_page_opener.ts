@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
-import { usePageTaps } from '../navigation/navigator';
-import type { Tap } from '../navigation/page_taps';
+import { usePageTaps } from './navigator';
+import type { Tap } from './page_taps';
 import { COULD_NOT_OPEN_TEXT } from './tap_notice';
 import { useTapNotice, useTapProgress } from './tap_progress_bar';
 

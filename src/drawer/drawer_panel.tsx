@@ -1,6 +1,6 @@
 import { type KeyboardEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SAFE_AREA_BOTTOM } from '../styles/safe_area';
-import { keepTabInside } from './focus_trap';
+import { keepTabInside } from '../ui/focus_trap';
 import { placeSheet, type SheetParts, slideSheet } from './sheet_motion';
 import { moveSwipe, releaseSwipe, type Swipe, startSwipe } from './swipe';
 import './drawer_panel.css';

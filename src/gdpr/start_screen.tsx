@@ -1,5 +1,5 @@
 import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
-import { HOME_FONT_SAMPLES } from '../home_labels';
+import { HOME_FONT_SAMPLES } from '../home/home_labels';
 import { afterNextPaint } from '../navigation/after_next_paint';
 import { useNavigator } from '../navigation/navigator';
 import { usePlatform } from '../platform/context';
@@ -11,7 +11,7 @@ import { useLaunchConsent } from './launch_consent_context';
 import { StartSpinner } from './start_spinner';
 
 /** The start screen: a black waiting screen while the consent flow runs, then its child replaces it. */
-export function InitializeScreen({ child }: { child: ReactElement }) {
+export function StartScreen({ child }: { child: ReactElement }) {
   const navigator = useNavigator();
   const platform = usePlatform();
   const launchConsent = useLaunchConsent();

@@ -1,7 +1,7 @@
-import { PlayerScreen, type PlayPauseRequest } from './player/player_screen';
-import { assetJson } from './player/use_cue_list';
+import { PlayerScreen, type PlayPauseRequest } from './player_screen';
+import { assetJson } from './use_cue_list';
 
-export { formatTime } from './player/format_time';
+export { formatTime } from './format_time';
 
 const RECORDING = 'audios/velora_mercy.mp3';
 const SOURCE = { asset: RECORDING } as const;
@@ -19,7 +19,7 @@ export async function playAudio({ player, isPlaying, setIsPlaying }: PlayPauseRe
 }
 
 /** The spoken chaplet, which ships with the app. */
-export function ReproductorAudio() {
+export function SpokenPlayer() {
   return (
     <PlayerScreen
       appBarTitle="Audio"
