@@ -1,6 +1,8 @@
 import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { lookVar, NIGHT_LOOK } from '../display_settings/look_properties';
+import { GDPR_APPLIES } from '../kept_choices/entries/consent';
+import { readChoice } from '../kept_choices/kept_values';
 import { colorFondo } from '../opciones';
 import { colorMalvaNoche } from '../opciones_noche';
 import { usePlatform } from '../platform/context';
@@ -10,8 +12,6 @@ import { BackAppBar } from './back_app_bar';
 import { InitializationHelper } from './initialization_helper';
 import { useShortNotices } from './short_notices';
 
-/** The IAB TCF key that the consent platform writes: 1 when the GDPR covers the user. */
-const GDPR_APPLIES_KEY = 'IABTCF_gdprApplies';
 const BUTTON_COLOR = 0xff9a8c98;
 // Bold, so that white at 20 on this light tone is large text with enough contrast (WCAG AA, 3:1).
 const BUTTON_LABEL = textStyleToCss({ color: 0xffffffff, fontSize: 20, fontWeight: 700 }, { scalable: true });
@@ -24,10 +24,7 @@ export const ERROR_NOTICE = 'An error occurred while trying to change your priva
 
 /** Whether the GDPR covers the user; a missing key or a failed read counts as no. */
 function _isUnderGdpr(preferences: PreferencesService): Promise<boolean> {
-  return preferences.getInt(GDPR_APPLIES_KEY).then(
-    (value) => value === 1,
-    () => false,
-  );
+  return readChoice(preferences, GDPR_APPLIES).then((value) => value === 1);
 }
 
 /** GDPR Settings: for a user whom the GDPR covers, one button that opens the consent form again. */

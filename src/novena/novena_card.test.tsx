@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetNombreClase3Data } from '../carpeta3/get_data';
 import { MenuNombre3 } from '../carpeta3/menu';
 import { PaginaNombreClase3 } from '../carpeta3/pagina_contenido';
+import { NOVENA_PROGRESS } from '../kept_choices/entries/novena';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { act, type Navigation, render, screen, TestProviders, waitFor, within } from '../test/render';
-import { NOVENA_PROGRESS_KEY } from './novena_store';
 
 const TODAY = new Date('2026-12-20T10:00:00');
 const kept = (prayed: Record<number, string>, startedOn = '2026-12-10') =>
@@ -15,7 +15,7 @@ const ALL_NINE = Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((day) => [da
 
 function renderWith(screenUnderTest: ReactElement, keptRecord?: string) {
   const platform = createFakePlatform();
-  if (keptRecord !== undefined) platform.preferences.texts[NOVENA_PROGRESS_KEY] = keptRecord;
+  if (keptRecord !== undefined) platform.preferences.texts[NOVENA_PROGRESS.key] = keptRecord;
   const navigations: Navigation[] = [];
   render(
     <TestProviders platform={platform} navigations={navigations}>
@@ -29,7 +29,7 @@ const titleOpened = (navigations: Navigation[]) =>
   (navigations[0]?.argument as { titulo?: string } | undefined)?.titulo;
 const card = () => screen.findByRole('region', { name: /Day|Nine days|completed/ });
 const keptProgress = (platform: FakePlatform) =>
-  JSON.parse(platform.preferences.texts[NOVENA_PROGRESS_KEY] ?? 'null');
+  JSON.parse(platform.preferences.texts[NOVENA_PROGRESS.key] ?? 'null');
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -107,7 +107,7 @@ describe('the novena card on the novena menu', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Stop the novena' }));
     await userEvent.click(screen.getByRole('button', { name: 'Stop' }));
     expect(await screen.findByRole('button', { name: 'Start the novena' })).toBeVisible();
-    expect(platform.preferences.texts[NOVENA_PROGRESS_KEY]).toBeUndefined();
+    expect(platform.preferences.texts[NOVENA_PROGRESS.key]).toBeUndefined();
   });
 });
 
