@@ -3,9 +3,8 @@ import { Box, Card, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import { publisherAddress } from './config';
 import { DisplaySettingsButton } from './display_settings/display_settings_button';
-import { lookColor, lookVar } from './display_settings/look_properties';
 import { BackAppBar } from './gdpr/back_app_bar';
-import { alineacionTexto, colorFondo2, colorH2 } from './opciones';
+import { alineacionTexto } from './opciones';
 import { useKeepAwakeWhileShown } from './page_frame/use_keep_awake';
 import { usePlatform } from './platform/context';
 import type { UrlOpenerService } from './platform/url_opener/types';
@@ -14,13 +13,14 @@ import { politicaPrivacidadHtml } from './politicas_privacidad_texto';
 import { readingColumn } from './styles/reading_measure';
 import { plusSafeAreaBottom } from './styles/safe_area';
 import { textStyleToCss } from './styles/style_types';
+import { tokenVar } from './styles/tokens';
 
 export const POLICY_PATH = '/politicas/chaplet_velora_mercy';
 
 const STYLE_MAP: HtmlStyleMap = {
   h4: {
     ...textStyleToCss({ fontSize: 25 }, { scalable: true }),
-    color: lookColor(colorH2),
+    color: tokenVar('--look-heading'),
     textAlign: 'center',
   },
   div: {
@@ -51,7 +51,7 @@ async function _launchUrl(opener: UrlOpenerService): Promise<void> {
 
 function _texto() {
   return (
-    <Card sx={{ m: '4px', color: lookVar('inkSoft'), bgcolor: lookVar('card') }}>
+    <Card sx={{ m: '4px', color: tokenVar('--look-ink-soft'), bgcolor: tokenVar('--look-card') }}>
       <Box sx={{ p: '8px', lineHeight: 'normal', overflowWrap: 'break-word' }}>{renderedPolicy()}</Box>
     </Card>
   );
@@ -62,10 +62,17 @@ export function PoliticasPrivacidad() {
   const { urlOpener } = usePlatform();
   useKeepAwakeWhileShown();
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: lookVar('page'), minHeight: 0 }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: tokenVar('--look-page'),
+        minHeight: 0,
+      }}
+    >
       <BackAppBar
         title="Privacy Policy"
-        background={colorFondo2}
         actions={
           <>
             <DisplaySettingsButton />

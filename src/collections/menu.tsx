@@ -1,11 +1,11 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { useInterstitialGate } from '../ads/use_interstitial_gate';
 import { useTapWorking } from '../ads/use_page_opener';
-import { lookVar } from '../display_settings/look_properties';
 import { usePreloadRoute } from '../navigation/use_preload_route';
 import { useRemoteConfigSetup } from '../services/use_remote_config_setup';
 import { CircularIndicator } from '../styles/circular_indicator';
 import type { IconImage } from '../styles/style_types';
+import { tokenVar } from '../styles/tokens';
 import { playRipple } from '../touch/ripple';
 import type { CollectionRecord } from './record';
 import './menu.css';
@@ -25,7 +25,7 @@ export interface CollectionMenuProps<T extends CollectionRecord> {
   readonly intro?: (openEntry: (record: T) => void, records: readonly T[]) => ReactNode;
 }
 
-const BACKGROUND = lookVar('page');
+const BACKGROUND = tokenVar('--look-page');
 // The rows are plain elements with one class each (menu.css), in the look of Material's list: a menu draws them
 // all on the way of a tap, where styled components would each resolve their styles first. Their colours are
 // the look's (the arrow's is `colorFondo2` by day).

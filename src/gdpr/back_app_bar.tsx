@@ -1,11 +1,9 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { NIGHT_LOOK } from '../display_settings/look_properties';
 import { useNavigator } from '../navigation/navigator';
-import { colorFondoNoche } from '../opciones_noche';
-import { type Argb, argbToCss } from '../styles/style_types';
 import { dampedFontSize } from '../styles/text_scale';
+import { NIGHT_LOOK, PALETTE } from '../styles/tokens';
 
 // The phone's app bar is 56 high in every width (MUI's grows to 64 on wide windows), and taller only when a
 // large text size wraps its title.
@@ -18,8 +16,6 @@ const TOOLBAR_SX = {
 
 export interface BackAppBarProps {
   title: string;
-  /** The bar's colour in the day look; the night look draws every bar in its own. */
-  background: Argb;
   actions?: ReactNode;
 }
 
@@ -29,7 +25,7 @@ const TITLE_SIZE = 20;
  * A Material app bar with the back control and the title right beside it (title spacing 0): the
  * 56-wide leading slot of the phone's app bar, then the title, then the actions. Text and icons in white.
  */
-export function BackAppBar({ title, background, actions }: BackAppBarProps) {
+export function BackAppBar({ title, actions }: BackAppBarProps) {
   const navigator = useNavigator();
   return (
     // The role is explicit because a page's <section> would otherwise keep the <header> from being a landmark.
@@ -37,10 +33,10 @@ export function BackAppBar({ title, background, actions }: BackAppBarProps) {
       position="static"
       role="banner"
       sx={{
-        bgcolor: argbToCss(background),
+        bgcolor: PALETTE.slate,
         color: '#fff',
         // No lightening overlay of a raised surface at night: the bar keeps the look's own colour.
-        [NIGHT_LOOK]: { bgcolor: argbToCss(colorFondoNoche), backgroundImage: 'none' },
+        [NIGHT_LOOK]: { bgcolor: PALETTE.nightBar, backgroundImage: 'none' },
       }}
     >
       <Toolbar disableGutters sx={TOOLBAR_SX}>

@@ -1,20 +1,21 @@
 import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { lookVar, NIGHT_LOOK } from '../display_settings/look_properties';
 import { GDPR_APPLIES } from '../kept_choices/entries/consent';
 import { readChoice } from '../kept_choices/kept_values';
-import { colorFondo } from '../opciones';
-import { colorMalvaNoche } from '../opciones_noche';
 import { usePlatform } from '../platform/context';
 import type { PreferencesService } from '../platform/preferences/types';
-import { argbToCss, textStyleToCss } from '../styles/style_types';
+import { textStyleToCss } from '../styles/style_types';
+import { NIGHT_LOOK, PALETTE, tokenVar } from '../styles/tokens';
 import { BackAppBar } from './back_app_bar';
 import { InitializationHelper } from './initialization_helper';
 import { useShortNotices } from './short_notices';
 
-const BUTTON_COLOR = 0xff9a8c98;
+const BUTTON_COLOR = PALETTE.mauve;
 // Bold, so that white at 20 on this light tone is large text with enough contrast (WCAG AA, 3:1).
-const BUTTON_LABEL = textStyleToCss({ color: 0xffffffff, fontSize: 20, fontWeight: 700 }, { scalable: true });
+const BUTTON_LABEL = textStyleToCss(
+  { color: PALETTE.white, fontSize: 20, fontWeight: 700 },
+  { scalable: true },
+);
 const BUTTON_HEIGHT = 36;
 // Its margins above and below belong to the tap area: 48 high, as Android's touch targets are.
 const BUTTON_MARGIN = 6;
@@ -52,8 +53,16 @@ export function SettingsScreen() {
   };
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: lookVar('page'), minHeight: 0 }}>
-      <BackAppBar title="GDPR Settings" background={colorFondo} />
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: tokenVar('--look-page'),
+        minHeight: 0,
+      }}
+    >
+      <BackAppBar title="GDPR Settings" />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto' }}>
         {underGdpr && (
           <Button
@@ -70,10 +79,10 @@ export function SettingsScreen() {
               letterSpacing: '1.25px',
               textTransform: 'none',
               borderRadius: '4px',
-              bgcolor: argbToCss(BUTTON_COLOR),
-              '&:hover': { bgcolor: argbToCss(BUTTON_COLOR) },
+              bgcolor: BUTTON_COLOR,
+              '&:hover': { bgcolor: BUTTON_COLOR },
               [`${NIGHT_LOOK}, ${NIGHT_LOOK}:hover`]: {
-                bgcolor: argbToCss(colorMalvaNoche),
+                bgcolor: PALETTE.nightMauve,
               },
             }}
           >

@@ -1,6 +1,6 @@
 import { ListItem, ListItemText, Switch, TextField } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { lookVar } from '../display_settings/look_properties';
+import { tokenVar } from '../styles/tokens';
 import { formatTime, parseTimeField, type ReminderSetting, type ReminderTime } from './reminder_settings';
 
 export interface ReminderRowProps {
@@ -15,8 +15,8 @@ export interface ReminderRowProps {
 }
 
 const SWITCH_SX = {
-  '& .MuiSwitch-switchBase.Mui-checked': { color: lookVar('control') },
-  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: lookVar('control') },
+  '& .MuiSwitch-switchBase.Mui-checked': { color: tokenVar('--look-control') },
+  '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': { bgcolor: tokenVar('--look-control') },
 } as const;
 
 /** One reminder: its name, when it comes next, its switch and its time. */
@@ -35,7 +35,7 @@ export function ReminderRow({
   useEffect(() => setField(formatTime(time)), [time]);
   return (
     <ListItem
-      sx={{ flexWrap: 'wrap', alignItems: 'center', borderBottom: `1px solid ${lookVar('line')}` }}
+      sx={{ flexWrap: 'wrap', alignItems: 'center', borderBottom: `1px solid ${tokenVar('--look-line')}` }}
       secondaryAction={
         <Switch
           edge="end"

@@ -1,11 +1,10 @@
 import { Alert, Box, Button, List, ListItem, ListItemText } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { lookVar } from '../display_settings/look_properties';
 import { BackAppBar } from '../gdpr/back_app_bar';
 import { useShortNotices } from '../gdpr/short_notices';
-import { colorFondo } from '../opciones';
 import { usePlatform } from '../platform/context';
 import { SAFE_AREA_BOTTOM } from '../styles/safe_area';
+import { tokenVar } from '../styles/tokens';
 import { nextLine } from './next_line';
 import { nextOf, type PlannedReminder } from './reminder_plan';
 import { ReminderRow } from './reminder_row';
@@ -59,8 +58,16 @@ export function RemindersScreen() {
   };
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: lookVar('page'), minHeight: 0 }}>
-      <BackAppBar title="Reminders" background={colorFondo} />
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: tokenVar('--look-page'),
+        minHeight: 0,
+      }}
+    >
+      <BackAppBar title="Reminders" />
       <Box component="main" sx={{ flex: 1, overflowY: 'auto', pb: SAFE_AREA_BOTTOM }}>
         {state.blocked && (
           <Alert

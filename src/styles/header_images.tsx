@@ -1,5 +1,5 @@
-import { lookVar } from '../display_settings/look_properties';
 import { pictureSizeOf } from './picture_sizes';
+import { tokenVar } from './tokens';
 import './short_window.css';
 
 /**
@@ -21,7 +21,7 @@ export function MenuHeaderImage({ asset }: { asset: string }) {
         objectFit: 'cover',
         margin: '0 auto',
         flexShrink: 0,
-        filter: lookVar('pictureFilter'),
+        filter: tokenVar('--look-picture-filter'),
       }}
     />
   );
@@ -41,7 +41,7 @@ export function PageImage({ asset }: { asset: string | null | undefined }) {
           maxWidth: '100%',
           height: 'auto',
           borderRadius: 8,
-          filter: lookVar('pictureFilter'),
+          filter: tokenVar('--look-picture-filter'),
         }}
       />
     </div>

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
-/** A colour written 0xAARRGGBB. */
+/** A colour written 0xAARRGGBB: the component library's theme's form (src/theme.tsx); the app's own colours are
+ * CSS colours, declared once in tokens.ts. */
 export type Argb = number;
 
 export function argbToCss(argb: Argb): string {
@@ -13,65 +14,6 @@ export function argbToCss(argb: Argb): string {
     : `rgba(${red}, ${green}, ${blue}, ${Number(alpha.toFixed(3))})`;
 }
 
-export type Alignment =
-  | 'topLeft'
-  | 'topCenter'
-  | 'topRight'
-  | 'centerLeft'
-  | 'center'
-  | 'centerRight'
-  | 'bottomLeft'
-  | 'bottomCenter'
-  | 'bottomRight';
-
-export interface Corners {
-  topLeft?: number;
-  topRight?: number;
-  bottomRight?: number;
-  bottomLeft?: number;
-}
-
-/** A linear gradient fill, colours spread evenly from begin to end, with optional rounded corners. */
-export interface Decoration {
-  readonly begin: Alignment;
-  readonly end: Alignment;
-  readonly colors: readonly Argb[];
-  readonly corners?: Corners;
-}
-
-const POINTS: Record<Alignment, readonly [number, number]> = {
-  topLeft: [-1, -1],
-  topCenter: [0, -1],
-  topRight: [1, -1],
-  centerLeft: [-1, 0],
-  center: [0, 0],
-  centerRight: [1, 0],
-  bottomLeft: [-1, 1],
-  bottomCenter: [0, 1],
-  bottomRight: [1, 1],
-};
-
-function gradientDirection(begin: Alignment, end: Alignment): string {
-  const [x0, y0] = POINTS[begin];
-  const [x1, y1] = POINTS[end];
-  const vertical = y1 > y0 ? 'bottom' : y1 < y0 ? 'top' : '';
-  const horizontal = x1 > x0 ? 'right' : x1 < x0 ? 'left' : '';
-  return `to ${[vertical, horizontal].filter(Boolean).join(' ') || 'bottom'}`;
-}
-
-/** The decoration's fill alone, as a CSS image. */
-export function gradientToCss({ begin, end, colors }: Decoration): string {
-  return `linear-gradient(${gradientDirection(begin, end)}, ${colors.map(argbToCss).join(', ')})`;
-}
-
-export function decorationToCss(decoration: Decoration): CSSProperties {
-  const { topLeft = 0, topRight = 0, bottomRight = 0, bottomLeft = 0 } = decoration.corners ?? {};
-  return {
-    backgroundImage: gradientToCss(decoration),
-    borderRadius: `${topLeft}px ${topRight}px ${bottomRight}px ${bottomLeft}px`,
-  };
-}
-
 /** An asset image in a fixed box; a larger image is scaled down to fit, keeping its aspect ratio. */
 export interface IconImage {
   readonly asset: string;
@@ -81,7 +23,8 @@ export interface IconImage {
 
 /** A text style; a field that is not given keeps the surrounding text's. Sizes in logical pixels. */
 export interface TextStyle {
-  readonly color?: Argb;
+  /** A CSS colour: a token's `var()` to follow the look. */
+  readonly color?: string;
   readonly fontSize?: number;
   readonly fontWeight?: number;
   readonly fontFamily?: string;
@@ -96,7 +39,7 @@ const ROOT_FONT_PX = 16;
 
 export function textStyleToCss(style: TextStyle, { scalable }: TextCssOptions): CSSProperties {
   const css: CSSProperties = {};
-  if (style.color !== undefined) css.color = argbToCss(style.color);
+  if (style.color !== undefined) css.color = style.color;
   if (style.fontSize !== undefined) {
     css.fontSize = scalable ? `${style.fontSize / ROOT_FONT_PX}rem` : `${style.fontSize}px`;
   }
