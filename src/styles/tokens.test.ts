@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import * as themeColours from '../opciones_noche';
 import { appSources } from '../test/source_files';
-import { argbToCss } from './style_types';
+import { argbToCss } from './argb';
 import { PALETTE, TOKENS, tokenStylesheet, tokenVar } from './tokens';
 
 /** The channels of an opaque `rgb(r, g, b)` colour. */
