@@ -11,6 +11,12 @@ function channels(colour: string): [number, number, number] {
   return [Number(match[1]), Number(match[2]), Number(match[3])];
 }
 
+/** An opaque colour as `#rrggbb`. */
+const hexOf = (colour: string) =>
+  `#${channels(colour)
+    .map((value) => value.toString(16).padStart(2, '0'))
+    .join('')}`;
+
 /** The relative luminance of an opaque colour, as WCAG defines it. */
 function luminance(colour: string): number {
   const [red, green, blue] = channels(colour).map((value) => {
@@ -85,15 +91,18 @@ describe('the token stylesheet', () => {
 describe('the picture script', () => {
   it('paints with the palette, repeating none of its colours', () => {
     const script = readFileSync('scripts/make_pictures.mjs', 'utf8').toLowerCase();
-    const hex = (colour: string) =>
-      `#${channels(colour)
-        .map((value) => value.toString(16).padStart(2, '0'))
-        .join('')}`;
     const opaque = Object.values(PALETTE).filter(
       (colour) => colour !== PALETTE.white && colour !== PALETTE.black,
     );
-    expect(opaque.map(hex).filter((colour) => script.includes(colour))).toEqual([]);
+    expect(opaque.map(hexOf).filter((colour) => script.includes(colour))).toEqual([]);
     expect(script).toContain("'src', 'styles', 'tokens.ts'");
+  });
+});
+
+describe('the page before any script', () => {
+  it('asks the browser for the app bars’ slate in its theme-color', () => {
+    const page = readFileSync('index.html', 'utf8');
+    expect(page).toContain(`<meta name="theme-color" content="${hexOf(PALETTE.slate)}" />`);
   });
 });
 
