@@ -1,6 +1,6 @@
 import { MemoryStorage } from '../platform/browser_storage';
 import { KEPT_CHOICES } from './register';
-import { addressWithoutReset, resetOnRequest } from './reset';
+import { addressWithoutReset, openTabStore, resetOnRequest } from './reset';
 
 /** A browser whose stores hold a value under every registered key. */
 function filledBrowser(href: string) {
@@ -10,7 +10,13 @@ function filledBrowser(href: string) {
   const history = { state: { route: 'home' }, replaceState: vi.fn() };
   const url = new URL(href);
   const location = { href: url.href, search: url.search };
-  return { local, session, history, location, stores: { local, openSession: () => session } };
+  /** Starts the app on this browser: the reset, then the stand-ins' first look at the tab's store. */
+  const start = () => {
+    const reset = resetOnRequest(local, location, history);
+    openTabStore(() => session, reset);
+    return reset;
+  };
+  return { local, session, history, start };
 }
 
 const keptKeys = (local: Storage, session: Storage) =>
@@ -21,7 +27,7 @@ const keptKeys = (local: Storage, session: Storage) =>
 describe('?reset=1', () => {
   it('forgets every kept value, the display choices, the guided step and the speed among them', () => {
     const browser = filledBrowser('http://localhost:5173/?consent=eea&reset=1');
-    expect(resetOnRequest(browser.stores, browser.location, browser.history)).toBe(true);
+    expect(browser.start()).toBe(true);
     expect(keptKeys(browser.local, browser.session)).toEqual([]);
     for (const key of ['displayTextSize', 'displayLook', 'chapletGuidedStep', 'player.playbackSpeed']) {
       expect(browser.local.getItem(key)).toBeNull();
@@ -30,7 +36,7 @@ describe('?reset=1', () => {
 
   it('leaves the address once applied, keeping its other switches, its route and the history entry', () => {
     const browser = filledBrowser('http://localhost:5173/?consent=eea&reset=1&ads=fail#/menu_carpeta4');
-    resetOnRequest(browser.stores, browser.location, browser.history);
+    browser.start();
     expect(browser.history.replaceState).toHaveBeenCalledExactlyOnceWith(
       { route: 'home' },
       '',
@@ -44,7 +50,7 @@ describe('?reset=1', () => {
       'http://localhost:5173/?reset=0',
     ]) {
       const browser = filledBrowser(href);
-      expect(resetOnRequest(browser.stores, browser.location, browser.history)).toBe(false);
+      expect(browser.start()).toBe(false);
       expect(keptKeys(browser.local, browser.session)).toHaveLength(KEPT_CHOICES.length);
       expect(browser.history.replaceState).not.toHaveBeenCalled();
     }

@@ -3,13 +3,6 @@ import { STANDIN_SWITCHES } from './entries/stand_ins';
 
 const RESET = 'reset';
 
-export interface ResetStores {
-  /** The app's preferences and the stand-ins' memory: localStorage. */
-  readonly local: Storage;
-  /** The tab's sessionStorage, opened only for a reset (opening it makes the page wait for the browser). */
-  readonly openSession: () => Storage;
-}
-
 /** The address without its `reset` switch, everything else (other switches, the route) kept. */
 export function addressWithoutReset(address: string): string {
   const url = new URL(address);
@@ -22,13 +15,22 @@ export function isReset(search: string): boolean {
 }
 
 /**
- * Forgets every kept value: the browser's localStorage of the app's origin holds nothing else (register.test.ts
- * checks that each registered value is forgotten), so it is emptied whole, and a value added to the register
- * later is forgotten too. The start need not load every entry's parser for it.
+ * Forgets every kept value in the browser's localStorage: the app's origin holds nothing else there (register.test.ts
+ * and reset.test.ts check that each registered value is forgotten), so it is emptied whole, and a value added to the
+ * register later is forgotten too. The start need not load every entry's parser for it.
  */
-export function forgetEverything({ local, openSession }: ResetStores): void {
+export function forgetEverything(local: Storage): void {
   local.clear();
-  forgetStored(openSession(), STANDIN_SWITCHES);
+}
+
+/**
+ * The tab's sessionStorage, opened when a stand-in first needs it rather than at the start (opening it makes the
+ * page wait for the browser); after a reset, without the switches chosen before it.
+ */
+export function openTabStore(open: () => Storage, reset: boolean): Storage {
+  const session = open();
+  if (reset) forgetStored(session, STANDIN_SWITCHES);
+  return session;
 }
 
 /**
@@ -36,12 +38,12 @@ export function forgetEverything({ local, openSession }: ResetStores): void {
  * so that a reload starts from what was kept since, instead of forgetting again. Answers whether it reset.
  */
 export function resetOnRequest(
-  stores: ResetStores,
+  local: Storage,
   location: Pick<Location, 'href' | 'search'>,
   history: Pick<History, 'state' | 'replaceState'>,
 ): boolean {
   if (!isReset(location.search)) return false;
-  forgetEverything(stores);
+  forgetEverything(local);
   history.replaceState(history.state, '', addressWithoutReset(location.href));
   return true;
 }

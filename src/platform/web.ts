@@ -1,5 +1,5 @@
 import { firebaseWebSettings, publisherAddress } from '../config';
-import { resetOnRequest } from '../kept_choices/reset';
+import { openTabStore, resetOnRequest } from '../kept_choices/reset';
 import { WebMobileAds } from './ads/web';
 import { HtmlAudioService } from './audio/html_audio';
 import { LockedAudioService } from './audio/locked_audio';
@@ -33,9 +33,13 @@ function remoteConfigService(): RemoteConfigService {
 export function createWebPlatform(): Platform {
   const { search } = window.location;
   const local = storageOrMemory(() => window.localStorage);
-  const openSession = () => storageOrMemory(() => window.sessionStorage);
-  resetOnRequest({ local, openSession }, window.location, window.history);
-  const switches = switchesOnFirstUse(() => readWebSwitches(search, openSession()));
+  const reset = resetOnRequest(local, window.location, window.history);
+  const switches = switchesOnFirstUse(() =>
+    readWebSwitches(
+      search,
+      openTabStore(() => storageOrMemory(() => window.sessionStorage), reset),
+    ),
+  );
   const preferences = new WebPreferences(local);
   const systemUi = new WebSystemUi();
   return {
