@@ -47,7 +47,7 @@ test('the text size applies at once, holds on every reading surface and survives
 
   // A restart finds the size kept.
   await page.goto('about:blank');
-  const again = await ReadingPage.open(page, HOW_TO_PRAY);
+  const again = await ReadingPage.open(page, HOW_TO_PRAY, { reset: false });
   expect(await fontSizeOf(again.text)).toBe('36px');
   await panel.open();
   await expect(panel.slider).toHaveAttribute('aria-valuetext', '200 %');
@@ -92,7 +92,7 @@ test('the night look covers home, menus, pages, players and the drawer, and surv
   await expect(page.getByRole('main')).toHaveCSS('background-color', NIGHT_PAGE);
   await page.goBack();
 
-  const drawer = await Drawer.open(page);
+  const drawer = await Drawer.open(page, { reset: false });
   await drawer.row('Privacy Policy').click();
   const policy = new PrivacyPolicyScreen(page);
   await expect(policy.title).toBeVisible();
@@ -101,7 +101,7 @@ test('the night look covers home, menus, pages, players and the drawer, and surv
   // A restart: the start screen stays black while the consent form waits, and the home screen comes up in the
   // night look.
   await page.goto('about:blank');
-  await openApp(page, { consent: 'eea' });
+  await openApp(page, { consent: 'eea', reset: false });
   await new StartScreen(page).expectWaiting();
   expect(await drawnLook(page)).toBe('dark');
   await new ConsentForm(page).consent();
@@ -110,7 +110,7 @@ test('the night look covers home, menus, pages, players and the drawer, and surv
 
   await page.goto('about:blank');
   const player = new PlayerPage(page, '/audio');
-  await player.open();
+  await player.open({ reset: false });
   await expect(player.screen.getByRole('main').locator('..')).toHaveCSS('background-color', NIGHT_PAGE);
 });
 

@@ -94,14 +94,15 @@ function coloursOf(locator: Locator) {
 
 const WHITE = 'rgb(255, 255, 255)';
 
-test('both screens draw their bars in the bar colour, the button white on mauve, by day and at night', async ({
-  page,
-}) => {
-  // At night the bars' ink is the look's own light ink, as on the players.
-  for (const [look, bar, barInk, button] of [
-    ['light', 'rgb(74, 78, 105)', WHITE, 'rgb(154, 140, 152)'],
-    ['dark', 'rgb(43, 45, 63)', 'rgb(232, 228, 233)', 'rgb(86, 75, 88)'],
-  ] as const) {
+// At night the bars' ink is the look's own light ink, as on the players. Each look in a browser of its own, so
+// that the consent form asks again.
+for (const [look, bar, barInk, button] of [
+  ['light', 'rgb(74, 78, 105)', WHITE, 'rgb(154, 140, 152)'],
+  ['dark', 'rgb(43, 45, 63)', 'rgb(232, 228, 233)', 'rgb(86, 75, 88)'],
+] as const) {
+  test(`both screens draw their bars in the bar colour, the button white on mauve, ${look}`, async ({
+    page,
+  }) => {
     await keepDisplayChoices(page, { look });
     const settings = new SettingsScreen(page);
     await openApp(page, { consent: 'eea', route: '/menu_settings' });
@@ -120,5 +121,5 @@ test('both screens draw their bars in the bar colour, the button white on mauve,
     const policy = new PrivacyPolicyScreen(page);
     await expect(policy.title).toBeVisible();
     expect(await coloursOf(policy.root.getByRole('banner'))).toEqual({ ground: bar, ink: barInk });
-  }
-});
+  });
+}

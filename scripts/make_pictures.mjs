@@ -7,13 +7,31 @@ import { mkdir, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { runnerImport } from 'vite';
 
-const ASSETS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets');
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const ASSETS = path.join(ROOT, 'public', 'assets');
 
-const SLATE = '#4A4E69';
-const MAUVE = '#9A8C98';
-const PALE = '#F2E9E4';
-const GOLD = '#E3C58E';
+// The app's palette, from its design tokens (src/styles/tokens.ts), read through Vite's module runner as the
+// build reads them; as #RRGGBB, which mix() below blends.
+const {
+  module: { PALETTE },
+} = await runnerImport(path.join(ROOT, 'src', 'styles', 'tokens.ts'), { root: ROOT, configFile: false });
+
+function hex(colour) {
+  const channels = /^rgb\((\d+), (\d+), (\d+)\)$/.exec(colour);
+  if (!channels) throw new Error(`Not an opaque rgb() colour: ${colour}`);
+  return `#${channels
+    .slice(1)
+    .map((value) => Number(value).toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
+}
+
+const SLATE = hex(PALETTE.slate);
+const MAUVE = hex(PALETTE.mauve);
+const PALE = hex(PALETTE.pale);
+const GOLD = hex(PALETTE.pictureGold);
 
 function mix(a, b, t) {
   const pa = [1, 3, 5].map((i) => Number.parseInt(a.slice(i, i + 2), 16));

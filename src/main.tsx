@@ -3,7 +3,7 @@ import { createPlatform } from './platform';
 import './styles/fonts.css';
 import './styles/global.css';
 import './styles/focus_ring.css';
-// The look's colours, written from the options as the app is built or served (scripts/look_stylesheet.ts); last,
+// The design tokens, written from styles/tokens.ts as the app is built or served (scripts/look_stylesheet.ts); last,
 // as when the start declared them itself.
 import 'virtual:look-properties.css';
 

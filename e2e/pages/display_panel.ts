@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { keepBeforeStart } from './app_page';
 
 export const TEXT_SIZE_KEY = 'displayTextSize';
 export const LOOK_KEY = 'displayLook';
@@ -6,14 +7,14 @@ export const LOOK_KEY = 'displayLook';
 export type LookLabel = 'Light' | 'Dark' | 'Follow the system';
 
 /** Keeps display choices in the browser's store before the app starts, as an earlier run would have. */
-export async function keepDisplayChoices(page: Page, choices: { textSize?: string; look?: string }) {
-  await page.addInitScript(
-    ([keys, { textSize, look }]) => {
-      if (textSize !== undefined) localStorage.setItem(keys[0], textSize);
-      if (look !== undefined) localStorage.setItem(keys[1], look);
-    },
-    [[TEXT_SIZE_KEY, LOOK_KEY], choices] as const,
-  );
+export async function keepDisplayChoices(
+  page: Page,
+  { textSize, look }: { textSize?: string; look?: string },
+) {
+  await keepBeforeStart(page, {
+    ...(textSize === undefined ? {} : { [TEXT_SIZE_KEY]: textSize }),
+    ...(look === undefined ? {} : { [LOOK_KEY]: look }),
+  });
 }
 
 /** The panel of text size and look that the "Aa" control of the top page opens. */

@@ -50,8 +50,14 @@ export class PlayerPage {
    * Opens the player and waits for its banner, whose arrival moves the centred controls up, and for the
    * spoken chaplet's step panel, which adds its own controls (unless its cue list is kept from it).
    */
-  async open({ stepPanel = this.route === '/audio' }: { stepPanel?: boolean } = {}): Promise<void> {
-    await openApp(this.page, { route: this.route });
+  async open({
+    stepPanel = this.route === '/audio',
+    reset,
+  }: {
+    stepPanel?: boolean;
+    reset?: boolean;
+  } = {}): Promise<void> {
+    await openApp(this.page, { route: this.route, reset });
     await this.banner.waitFor();
     if (stepPanel) await this.nowPraying.waitFor();
   }

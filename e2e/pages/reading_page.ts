@@ -55,8 +55,12 @@ export class ReadingPage {
   }
 
   /** Opens the app and the page from its home button. */
-  static async open(page: Page, entry: ReadingEntry): Promise<ReadingPage> {
-    await openApp(page);
+  static async open(
+    page: Page,
+    entry: ReadingEntry,
+    options: { reset?: boolean } = {},
+  ): Promise<ReadingPage> {
+    await openApp(page, options);
     const reading = new ReadingPage(page, entry);
     await reading.homeButton.click();
     await expect(reading.title).toBeVisible();

@@ -1,7 +1,6 @@
 import type { PointerEvent } from 'react';
 import { memo, useMemo } from 'react';
-import { colorCordon, colorCuentaActual, colorCuentaPendiente, colorCuentaRezada } from '../opciones';
-import { argbToCss } from '../styles/style_types';
+import { PALETTE } from '../styles/tokens';
 import {
   beadStatus,
   CROSS_POINT,
@@ -15,10 +14,11 @@ import {
 } from './bead_layout';
 import { CHAPLET_STEPS, stepPlace } from './chaplet';
 
-const PRAYED = argbToCss(colorCuentaRezada);
-const TO_COME = argbToCss(colorCuentaPendiente);
-const CURRENT = argbToCss(colorCuentaActual);
-const CORD = argbToCss(colorCordon);
+// The beads' tokens (--bead-*) in the drawing's own attributes, which take plain colours.
+const PRAYED = PALETTE.slate;
+const TO_COME = PALETTE.beadToCome;
+const CURRENT = PALETTE.beadCurrent;
+const CORD = PALETTE.mauve;
 const RADIUS = { small: 3.6, large: 5.6 };
 const CURRENT_GROWTH = 2.4;
 /** The ring round the bead being prayed, beyond its edge. */

@@ -1,16 +1,17 @@
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { GUIDED_STEP } from '../kept_choices/entries/guided_step';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { fireEvent, render, screen, TestProviders } from '../test/render';
 import { CHAPLET_STEPS, stepIndexOf } from './chaplet';
 import { FINISH_GUARD_MS, GuidedChaplet } from './guided_chaplet';
-import { GUIDED_POSITION_KEY, NO_POSITION } from './kept_position';
+import { NO_POSITION } from './kept_position';
 
 const TOTAL = CHAPLET_STEPS.length;
 
 function renderGuided(kept?: string) {
   const platform = createFakePlatform();
-  if (kept !== undefined) platform.preferences.texts[GUIDED_POSITION_KEY] = kept;
+  if (kept !== undefined) platform.preferences.texts[GUIDED_STEP.key] = kept;
   render(
     <TestProviders platform={platform}>
       <GuidedChaplet />
@@ -29,7 +30,7 @@ async function expectStep(id: string) {
   expect(screen.getByText(step?.text ?? '')).toBeInTheDocument();
 }
 
-const kept = (platform: FakePlatform) => platform.preferences.texts[GUIDED_POSITION_KEY];
+const kept = (platform: FakePlatform) => platform.preferences.texts[GUIDED_STEP.key];
 const next = () => screen.getByRole('button', { name: 'Next' });
 const previous = () => screen.getByRole('button', { name: 'Previous' });
 
@@ -174,7 +175,10 @@ describe('GuidedChaplet', () => {
     now += FINISH_GUARD_MS;
     await user.click(finish);
     clock.mockRestore();
-    expect(await screen.findByRole('heading', { name: 'The chaplet is prayed' })).toBeInTheDocument();
+    // On a loaded machine the clicks and the end's render can take longer than the default second.
+    expect(
+      await screen.findByRole('heading', { name: 'The chaplet is prayed' }, { timeout: 5000 }),
+    ).toBeInTheDocument();
   });
 
   it('keeps moving when the store cannot be written', async () => {

@@ -1,13 +1,12 @@
 import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { lookVar } from '../display_settings/look_properties';
 import { useIsTopPage } from '../navigation/navigator';
-import { colorCuentaActual, colorCuentaPendiente } from '../opciones';
 import { paddingTextos, tamanoTexto } from '../opciones_textos';
 import { PageTitle, TitledPage } from '../page_frame/titled_page';
 import { usePlatform } from '../platform/context';
 import { Icon, type IconName } from '../styles/icons';
 import { readingColumn } from '../styles/reading_measure';
-import { argbToCss, insetsToPadding, textStyleToCss } from '../styles/style_types';
+import { insetsToPadding, textStyleToCss } from '../styles/style_types';
+import { tokenVar } from '../styles/tokens';
 import { playRipple } from '../touch/ripple';
 import { BeadDrawing } from './bead_drawing';
 import { DRAWING_HEIGHT, DRAWING_WIDTH } from './bead_layout';
@@ -19,8 +18,8 @@ import './guided_chaplet.css';
 import '../touch/ripple.css';
 
 // The accent is `colorFondo` by day (the look's `control`); the texts' ink and the accent follow the look.
-const ACCENT = lookVar('control');
-const INK = lookVar('ink');
+const ACCENT = tokenVar('--look-control');
+const INK = tokenVar('--look-ink');
 const TEXT_STYLE = { ...textStyleToCss(tamanoTexto, { scalable: true }), color: INK };
 const PLACE_STYLE = {
   ...textStyleToCss({ ...tamanoTexto, fontSize: 15 }, { scalable: true }),
@@ -149,7 +148,7 @@ function Progress({ index }: { index: number }) {
       style={{
         height: PROGRESS_HEIGHT,
         borderRadius: PROGRESS_HEIGHT / 2,
-        background: argbToCss(colorCuentaPendiente),
+        background: tokenVar('--bead-to-come'),
         overflow: 'hidden',
       }}
     >
@@ -157,7 +156,7 @@ function Progress({ index }: { index: number }) {
         style={{
           height: '100%',
           width: `${(reached / total) * 100}%`,
-          background: argbToCss(colorCuentaActual),
+          background: tokenVar('--bead-current'),
         }}
       />
     </div>

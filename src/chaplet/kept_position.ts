@@ -1,9 +1,6 @@
 import { CHAPLET_STEPS, stepIndexOf } from './chaplet';
 
-/** The preference key of the guided chaplet's position: the id of the step the user was on. */
-export const GUIDED_POSITION_KEY = 'chapletGuidedStep';
-
-/** What a finished or restarted chaplet keeps: nothing to continue from. */
+/** What a finished or restarted chaplet keeps (kept_choices/register.ts): nothing to continue from. */
 export const NO_POSITION = '';
 
 /**

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { GUIDED_STEP } from '../kept_choices/entries/guided_step';
+import { keepChoice, readChoice } from '../kept_choices/kept_values';
 import { usePlatform } from '../platform/context';
 import { CHAPLET_STEPS } from './chaplet';
-import { GUIDED_POSITION_KEY, keptPosition, NO_POSITION, parseKeptPosition } from './kept_position';
 
 export type GuidedView =
   | { readonly kind: 'loading' }
@@ -49,24 +50,22 @@ export function useGuidedPosition(): readonly [GuidedView, (move: GuidedMove) =>
 
   useEffect(() => {
     let shown = true;
-    preferences
-      .getString(GUIDED_POSITION_KEY)
-      .catch(() => null)
-      .then((kept) => {
-        if (shown) dispatch({ type: 'kept', kept: parseKeptPosition(kept) });
-      });
+    void readChoice(preferences, GUIDED_STEP).then((kept) => {
+      if (shown) dispatch({ type: 'kept', kept });
+    });
     return () => {
       shown = false;
     };
   }, [preferences]);
 
-  const lastKept = useRef<string | null>(null);
-  const keep = view.kind === 'praying' ? keptPosition(view.index) : view.kind === 'done' ? NO_POSITION : null;
+  // The step to keep: the one being prayed, none once finished; nothing while loading or offering.
+  const keep = view.kind === 'praying' ? view.index : view.kind === 'done' ? null : undefined;
+  const lastKept = useRef<number | null | undefined>(undefined);
   useEffect(() => {
-    if (keep === null || keep === lastKept.current) return;
+    if (keep === undefined || keep === lastKept.current) return;
     lastKept.current = keep;
     // A store that fails to write only loses the place to continue from.
-    preferences.setString(GUIDED_POSITION_KEY, keep).catch(() => undefined);
+    keepChoice(preferences, GUIDED_STEP, keep).catch(() => undefined);
   }, [preferences, keep]);
 
   const move = useCallback((next: GuidedMove) => dispatch(next), []);

@@ -1,12 +1,12 @@
 import { memo, type ReactElement, type ReactNode } from 'react';
 import { useInterstitialGate } from '../ads/use_interstitial_gate';
 import { useRemoteConfigSetup } from '../ads/use_remote_config_setup';
-import { lookVar } from '../display_settings/look_properties';
 import { useTapWorking } from '../navigation/use_page_opener';
 import { usePreloadRoute } from '../navigation/use_preload_route';
 import { CircularIndicator } from '../styles/circular_indicator';
 import { MenuHeaderImage } from '../styles/header_images';
 import type { IconImage } from '../styles/style_types';
+import { tokenVar } from '../styles/tokens';
 import { playRipple } from '../touch/ripple';
 import type { CollectionRecord } from './record';
 import './menu.css';
@@ -44,7 +44,7 @@ export function collectionMenuScreen<T extends CollectionRecord>({
   };
 }
 
-const BACKGROUND = lookVar('page');
+const BACKGROUND = tokenVar('--look-page');
 const MENU_MAIN = {
   flex: 1,
   minHeight: 0,

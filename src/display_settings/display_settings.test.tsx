@@ -1,11 +1,11 @@
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LOOK, TEXT_SIZE } from '../kept_choices/entries/display';
 import { createFakePlatform } from '../platform/testing/fake_platform';
 import { FakePreferences } from '../platform/testing/fake_simple_services';
 import { act, fireEvent, render, screen, TestProviders, waitFor, within } from '../test/render';
 import { DisplaySettingsButton } from './display_settings_button';
 import { DisplaySettingsProvider, loadDisplaySettings, useDisplaySettings } from './display_settings_context';
-import { LOOK_KEY, TEXT_SIZE_KEY } from './settings';
 
 /** A system colour scheme that a test can switch, as the phone's dark theme would. */
 class SystemScheme {
@@ -69,20 +69,20 @@ describe('the kept display settings', () => {
   it.each([
     [
       'a kept size and look',
-      { [TEXT_SIZE_KEY]: '150', [LOOK_KEY]: 'dark' },
+      { [TEXT_SIZE.key]: '150', [LOOK.key]: 'dark' },
       'drawn dark, chosen dark, 150 %',
       '1.5',
     ],
     ['nothing kept', {}, 'drawn light, chosen light, 100 %', '1'],
     [
       'unreadable values',
-      { [TEXT_SIZE_KEY]: 'huge', [LOOK_KEY]: 'sepia' },
+      { [TEXT_SIZE.key]: 'huge', [LOOK.key]: 'sepia' },
       'drawn light, chosen light, 100 %',
       '1',
     ],
     [
       'a size out of range',
-      { [TEXT_SIZE_KEY]: '300', [LOOK_KEY]: 'light' },
+      { [TEXT_SIZE.key]: '300', [LOOK.key]: 'light' },
       'drawn light, chosen light, 100 %',
       '1',
     ],
@@ -95,7 +95,7 @@ describe('the kept display settings', () => {
   });
 
   it('fall back to the defaults when the store fails to read', async () => {
-    const preferences = kept({ [LOOK_KEY]: 'dark' });
+    const preferences = kept({ [LOOK.key]: 'dark' });
     preferences.readError = new Error('store unavailable');
     renderWithKept(preferences);
     expect(await screen.findByText('drawn light, chosen light, 100 %')).toBeInTheDocument();
@@ -114,7 +114,7 @@ describe('the kept display settings', () => {
 describe('"Follow the system"', () => {
   it('draws the system’s look and follows it as it changes', async () => {
     system.dark = true;
-    renderWithKept(kept({ [LOOK_KEY]: 'system' }));
+    renderWithKept(kept({ [LOOK.key]: 'system' }));
     expect(await screen.findByText('drawn dark, chosen system, 100 %')).toBeInTheDocument();
     expect(root.dataset.look).toBe('dark');
     act(() => system.switchTo(false));
@@ -124,7 +124,7 @@ describe('"Follow the system"', () => {
 
   it('is not followed by a fixed choice', async () => {
     system.dark = true;
-    renderWithKept(kept({ [LOOK_KEY]: 'light' }));
+    renderWithKept(kept({ [LOOK.key]: 'light' }));
     expect(await screen.findByText('drawn light, chosen light, 100 %')).toBeInTheDocument();
   });
 });
@@ -146,7 +146,7 @@ describe('the text size and look panel', () => {
   }
 
   it('offers the size from 85 to 200 % and the three looks, with the current choices set', async () => {
-    const panel = await openPanel(kept({ [TEXT_SIZE_KEY]: '130', [LOOK_KEY]: 'system' }));
+    const panel = await openPanel(kept({ [TEXT_SIZE.key]: '130', [LOOK.key]: 'system' }));
     const slider = within(panel).getByRole('slider', { name: 'Text size' });
     expect(slider).toHaveAttribute('aria-valuemin', '85');
     expect(slider).toHaveAttribute('aria-valuemax', '200');
@@ -161,7 +161,7 @@ describe('the text size and look panel', () => {
   });
 
   it('applies a new size at once, keeps it, and stops at the ends of the range', async () => {
-    const preferences = kept({ [TEXT_SIZE_KEY]: '195' });
+    const preferences = kept({ [TEXT_SIZE.key]: '195' });
     const panel = await openPanel(preferences);
     const slider = within(panel).getByRole('slider', { name: 'Text size' });
     fireEvent.keyDown(slider, { key: 'ArrowRight' });
@@ -171,7 +171,7 @@ describe('the text size and look panel', () => {
     expect(slider).toHaveAttribute('aria-valuetext', '200 %');
     fireEvent.keyDown(slider, { key: 'Home' });
     expect(screen.getByText('drawn light, chosen light, 85 %')).toBeInTheDocument();
-    await waitFor(() => expect(preferences.texts[TEXT_SIZE_KEY]).toBe('85'));
+    await waitFor(() => expect(preferences.texts[TEXT_SIZE.key]).toBe('85'));
   });
 
   it('applies a new look at once and keeps it', async () => {
@@ -179,10 +179,10 @@ describe('the text size and look panel', () => {
     const panel = await openPanel(preferences);
     await userEvent.click(within(panel).getByRole('radio', { name: 'Dark' }));
     expect(root.dataset.look).toBe('dark');
-    expect(preferences.texts[LOOK_KEY]).toBe('dark');
+    expect(preferences.texts[LOOK.key]).toBe('dark');
     await userEvent.click(within(panel).getByRole('radio', { name: 'Follow the system' }));
     expect(root.dataset.look).toBe('light');
-    expect(preferences.texts[LOOK_KEY]).toBe('system');
+    expect(preferences.texts[LOOK.key]).toBe('system');
   });
 
   it('still applies a choice that the store fails to keep', async () => {
@@ -191,7 +191,7 @@ describe('the text size and look panel', () => {
     const panel = await openPanel(preferences);
     await userEvent.click(within(panel).getByRole('radio', { name: 'Dark' }));
     expect(screen.getByText('drawn dark, chosen dark, 100 %')).toBeInTheDocument();
-    expect(preferences.texts[LOOK_KEY]).toBeUndefined();
+    expect(preferences.texts[LOOK.key]).toBeUndefined();
   });
 
   it('closes with Escape and gives the focus back to its button', async () => {
@@ -270,7 +270,7 @@ describe('the text size and look panel', () => {
     const pageKeys = vi.fn();
     document.addEventListener('keydown', pageKeys);
     try {
-      const panel = await openPanel(kept({ [TEXT_SIZE_KEY]: '100' }));
+      const panel = await openPanel(kept({ [TEXT_SIZE.key]: '100' }));
       const slider = within(panel).getByRole('slider', { name: 'Text size' });
       fireEvent.keyDown(slider, { key: 'ArrowLeft' });
       fireEvent.keyDown(within(panel).getByRole('radio', { name: 'Light' }), { key: 'ArrowDown' });
@@ -282,18 +282,53 @@ describe('the text size and look panel', () => {
   });
 
   it('follows the thumb at once and keeps the size once the thumb is let go', async () => {
-    const preferences = kept({ [TEXT_SIZE_KEY]: '100' });
+    const preferences = kept({ [TEXT_SIZE.key]: '100' });
     const panel = await openPanel(preferences);
     const slider = within(panel).getByRole('slider', { name: 'Text size' });
     fireEvent.input(slider, { target: { value: '150' } });
     expect(screen.getByText('drawn light, chosen light, 150 %')).toBeInTheDocument();
-    expect(preferences.texts[TEXT_SIZE_KEY]).toBe('100');
+    expect(preferences.texts[TEXT_SIZE.key]).toBe('100');
     // The input's own change event, which the browser fires once the thumb is let go.
     act(() => {
       fireEvent.input(slider, { target: { value: '160' } });
       slider.dispatchEvent(new Event('change', { bubbles: true }));
     });
-    await waitFor(() => expect(preferences.texts[TEXT_SIZE_KEY]).toBe('160'));
+    await waitFor(() => expect(preferences.texts[TEXT_SIZE.key]).toBe('160'));
     expect(within(panel).getByText('160 %')).toBeInTheDocument();
+  });
+
+  // Each change of one choice keeps the other as it was: a size never resets the look, nor a look the size.
+  const sizeMoves: readonly [string, (slider: HTMLElement) => void][] = [
+    ['a key', (slider) => fireEvent.keyDown(slider, { key: 'ArrowRight' })],
+    ['the thumb being dragged', (slider) => fireEvent.input(slider, { target: { value: '105' } })],
+    [
+      'the thumb let go',
+      (slider) =>
+        act(() => {
+          fireEvent.input(slider, { target: { value: '105' } });
+          slider.dispatchEvent(new Event('change', { bubbles: true }));
+        }),
+    ],
+  ];
+  it.each(sizeMoves)('keeps the chosen look through a size set by %s', async (_how, move) => {
+    const preferences = kept({ [TEXT_SIZE.key]: '100' });
+    const panel = await openPanel(preferences);
+    await userEvent.click(within(panel).getByRole('radio', { name: 'Follow the system' }));
+    system.switchTo(true);
+    move(within(panel).getByRole('slider', { name: 'Text size' }));
+    expect(await screen.findByText('drawn dark, chosen system, 105 %')).toBeInTheDocument();
+    expect(root.dataset.look).toBe('dark');
+    expect(within(panel).getByRole('radio', { name: 'Follow the system' })).toBeChecked();
+    expect(preferences.texts[LOOK.key]).toBe('system');
+  });
+
+  it('keeps a kept look through a size change, and the size through a look change', async () => {
+    const preferences = kept({ [TEXT_SIZE.key]: '150', [LOOK.key]: 'dark' });
+    const panel = await openPanel(preferences);
+    fireEvent.keyDown(within(panel).getByRole('slider', { name: 'Text size' }), { key: 'ArrowLeft' });
+    expect(screen.getByText('drawn dark, chosen dark, 145 %')).toBeInTheDocument();
+    await userEvent.click(within(panel).getByRole('radio', { name: 'Light' }));
+    expect(screen.getByText('drawn light, chosen light, 145 %')).toBeInTheDocument();
+    expect(preferences.texts).toEqual({ [TEXT_SIZE.key]: '145', [LOOK.key]: 'light' });
   });
 });

@@ -8,17 +8,17 @@ import {
   useMemo,
   useState,
 } from 'react';
+import { LOOK, TEXT_SIZE } from '../kept_choices/entries/display';
+import type { KeptChoice } from '../kept_choices/kept_choice';
+import { keepChoice, readChoice } from '../kept_choices/kept_values';
 import type { PreferencesService } from '../platform/preferences/types';
 import {
   DEFAULT_DISPLAY_SETTINGS,
   type DisplaySettings,
-  LOOK_KEY,
   type Look,
   type LookChoice,
-  parseLook,
   parseTextSize,
   resolveLook,
-  TEXT_SIZE_KEY,
 } from './settings';
 
 export interface DisplaySettingsApi {
@@ -47,9 +47,8 @@ export async function loadDisplaySettings(
   preferences: PreferencesService,
   waitMs = READ_WAIT_MS,
 ): Promise<DisplaySettings> {
-  const read = Promise.all([preferences.getString(TEXT_SIZE_KEY), preferences.getString(LOOK_KEY)]).then(
-    ([textSize, look]): DisplaySettings => ({ textSize: parseTextSize(textSize), look: parseLook(look) }),
-    () => DEFAULT_DISPLAY_SETTINGS,
+  const read = Promise.all([readChoice(preferences, TEXT_SIZE), readChoice(preferences, LOOK)]).then(
+    ([textSize, look]): DisplaySettings => ({ textSize, look }),
   );
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<DisplaySettings>((resolve) => {
@@ -123,7 +122,7 @@ export function DisplaySettingsProvider({ preferences, initial, children }: Disp
 
   // A choice that cannot be kept still holds for this run.
   const keep = useCallback(
-    (key: string, value: string) => void preferences.setString(key, value).catch(() => {}),
+    <T,>(choice: KeptChoice<T>, value: T) => void keepChoice(preferences, choice, value).catch(() => {}),
     [preferences],
   );
   const previewTextSize = useCallback((size: number) => {
@@ -133,14 +132,14 @@ export function DisplaySettingsProvider({ preferences, initial, children }: Disp
   const setTextSize = useCallback(
     (size: number) => {
       previewTextSize(size);
-      keep(TEXT_SIZE_KEY, String(parseTextSize(String(size))));
+      keep(TEXT_SIZE, parseTextSize(String(size)));
     },
     [keep, previewTextSize],
   );
   const setLook = useCallback(
     (choice: LookChoice) => {
       setSettings((current) => ({ ...(current ?? DEFAULT_DISPLAY_SETTINGS), look: choice }));
-      keep(LOOK_KEY, choice);
+      keep(LOOK, choice);
     },
     [keep],
   );

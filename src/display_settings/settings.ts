@@ -1,8 +1,5 @@
-// The reader's display choices as they are kept: each under its own key, each read by a pure parser that
-// falls back to the default on anything unreadable or out of range.
-
-export const TEXT_SIZE_KEY = 'displayTextSize';
-export const LOOK_KEY = 'displayLook';
+// The reader's display choices as they are kept (each under its own key, see kept_choices/register.ts), each
+// read by a pure parser that falls back to the default on anything unreadable or out of range.
 
 /** Text size in percent of the system's own size. */
 export const TEXT_SIZE_MIN = 85;

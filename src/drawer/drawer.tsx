@@ -1,15 +1,14 @@
 import { type ReactNode, useId } from 'react';
 import { shareText } from '../config';
-import { lookVar } from '../display_settings/look_properties';
 import { useNavigator } from '../navigation/navigator';
 import type { LoadableScreen } from '../navigation/screen_code';
 import { usePageOpener, useTapWorking } from '../navigation/use_page_opener';
-import { degradadoDrawer } from '../opciones';
 import { usePlatform } from '../platform/context';
 import { PrivacyPolicyScreen, RemindersScreen, SettingsScreen } from '../routes/screens';
 import { Icon, type IconName } from '../styles/icons';
-import { decorationToCss, textStyleToCss } from '../styles/style_types';
+import { textStyleToCss } from '../styles/style_types';
 import { dampedFontSize } from '../styles/text_scale';
+import { tokenVar } from '../styles/tokens';
 import { playRipple } from '../touch/ripple';
 import { DrawerPanel } from './drawer_panel';
 import '../styles/buttons.css';
@@ -22,7 +21,7 @@ const TITLE_STYLE = {
   ...textStyleToCss({ fontSize: TITLE_SIZE }, { scalable: true }),
   fontSize: dampedFontSize(TITLE_SIZE),
 };
-const HEADER_STYLE = { ...decorationToCss(degradadoDrawer), backgroundImage: lookVar('drawerHeader') };
+const HEADER_STYLE = { borderRadius: '0px 0px 0px 0px', backgroundImage: tokenVar('--look-drawer-header') };
 
 export interface HomeDrawerProps {
   readonly open: boolean;

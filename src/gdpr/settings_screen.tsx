@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { GDPR_APPLIES } from '../kept_choices/entries/consent';
+import { readChoice } from '../kept_choices/kept_values';
 import { usePlatform } from '../platform/context';
 import type { PreferencesService } from '../platform/preferences/types';
 import { ScreenFrame } from '../ui/screen_frame';
@@ -7,8 +9,6 @@ import { InitializationHelper } from './initialization_helper';
 import '../styles/buttons.css';
 import './settings_screen.css';
 
-/** The IAB TCF key that the consent platform writes: 1 when the GDPR covers the user. */
-const GDPR_APPLIES_KEY = 'IABTCF_gdprApplies';
 export const UPDATED_NOTICE = 'Your privacy choices have been updated';
 export const ERROR_NOTICE = 'An error occurred while trying to change your privacy choices';
 export const BUTTON_EXPLANATION =
@@ -16,10 +16,7 @@ export const BUTTON_EXPLANATION =
 
 /** Whether the GDPR covers the user; a missing key or a failed read counts as no. */
 function _isUnderGdpr(preferences: PreferencesService): Promise<boolean> {
-  return preferences.getInt(GDPR_APPLIES_KEY).then(
-    (value) => value === 1,
-    () => false,
-  );
+  return readChoice(preferences, GDPR_APPLIES).then((value) => value === 1);
 }
 
 /** GDPR Settings: for a user whom the GDPR covers, one button that opens the consent form again. */

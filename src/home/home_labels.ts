@@ -54,7 +54,6 @@ const LABEL_FONT = {
  * and resolve nine times over.
  */
 export const LABEL_PROPERTIES = {
-  '--home-label-color': String(LABEL_STYLE.color ?? 'inherit'),
   '--home-label-font-family': LABEL_FONT.fontFamily,
   '--home-label-font-weight': LABEL_FONT.fontWeight,
   '--home-label-font-size': LABEL_FONT.fontSize,

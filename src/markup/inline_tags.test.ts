@@ -63,9 +63,9 @@ describe('parseInlineTags', () => {
     const styles = parseInlineTags('plain <h1>head <b>bold <x>other</x></b></h1>').map((run) => run.style);
     expect(styles).toEqual([
       {},
-      { color: 0xff000000, fontSize: 20, fontWeight: 700 },
-      { color: 0xff000000, fontSize: 18, fontWeight: 700 },
-      { color: 0xff000000, fontSize: 18, fontWeight: 400 },
+      { color: 'var(--look-ink)', fontSize: 20, fontWeight: 700 },
+      { color: 'var(--look-ink)', fontSize: 18, fontWeight: 700 },
+      { color: 'var(--look-ink)', fontSize: 18, fontWeight: 400 },
     ]);
   });
 });

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { TextStyle } from '../styles/style_types';
+import { tokenVar } from '../styles/tokens';
 import { render, screen } from '../test/render';
 import { MarkedText } from './marked_text';
 
-const base: TextStyle = { color: 0xff000000, fontSize: 18, fontFamily: 'Arial' };
+const base: TextStyle = { color: tokenVar('--look-ink'), fontSize: 18, fontFamily: 'Arial' };
 
 describe('MarkedText', () => {
   it('draws the runs over the base style in sizes that follow the text size', () => {
@@ -15,11 +16,11 @@ describe('MarkedText', () => {
     expect(block).toHaveTextContent('Lead-in: the rest, heading');
   });
 
-  it('draws the black ink in the colour of the look, and any other colour as it is', () => {
+  it('draws the tags’ ink in the colour of the look, and any other colour as it is', () => {
     render(<MarkedText text={'<b>Bold</b> plain'} baseStyle={base} style={{}} />);
     expect(screen.getByRole('paragraph').style.color).toBe('var(--look-ink)');
     expect(screen.getByText('Bold').style.color).toBe('var(--look-ink)');
-    render(<MarkedText text="Red" baseStyle={{ ...base, color: 0xffc62828 }} />);
+    render(<MarkedText text="Red" baseStyle={{ ...base, color: 'rgb(198, 40, 40)' }} />);
     expect(screen.getByText('Red').closest('p')?.style.color).toBe('rgb(198, 40, 40)');
   });
 

@@ -1,13 +1,10 @@
 import { type CSSProperties, useMemo } from 'react';
-import { lookColor } from '../display_settings/look_properties';
 import { type TextStyle, textStyleToCss } from '../styles/style_types';
 import { parseInlineTags } from './inline_tags';
 
-/** A style as CSS that follows the user's text size, its colour the look's counterpart where it has one. */
+/** A style as CSS that follows the user's text size. */
 function scaledCss(style: TextStyle): CSSProperties {
-  const css = textStyleToCss(style, { scalable: true });
-  if (style.color !== undefined) css.color = lookColor(style.color);
-  return css;
+  return textStyleToCss(style, { scalable: true });
 }
 
 export interface MarkedTextProps {

@@ -1,13 +1,4 @@
-import {
-  type CSSProperties,
-  createContext,
-  type ReactNode,
-  useContext,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { colorFondo, degradadoDrawer } from '../opciones';
-import { argbToCss } from '../styles/style_types';
+import { createContext, type ReactNode, useContext, useState, useSyncExternalStore } from 'react';
 import { TapNotice } from './tap_notice';
 import { TapProgress } from './tap_progress';
 import './tap_progress_bar.css';
@@ -31,12 +22,6 @@ export function useTapNotice(): TapNotice {
   return useContext(TapFeedbackContext).notice;
 }
 
-// In the app's own colours: the runner in the app's dark tone over the track in the drawer's mauve.
-const BAR_STYLE = {
-  '--tap-progress-color': argbToCss(colorFondo),
-  '--tap-progress-track': argbToCss(degradadoDrawer.colors[0] ?? colorFondo),
-} as CSSProperties;
-
 /**
  * A thin bar at the top of the screen while a tap has waited a while for its navigation. A screen reader hears
  * "Opening…" once, from a live region that is always there (one inserted with its text is often not read).
@@ -49,7 +34,7 @@ function TapProgressBar({ progress }: { progress: TapProgress }) {
         {shown ? 'Opening…' : ''}
       </div>
       {shown && (
-        <div className="tap-progress" style={BAR_STYLE} role="progressbar" aria-label="Opening">
+        <div className="tap-progress" role="progressbar" aria-label="Opening">
           <div className="tap-progress-runner" />
         </div>
       )}

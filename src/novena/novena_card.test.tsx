@@ -2,10 +2,10 @@ import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CollectionRecord } from '../collections/record';
+import { NOVENA_PROGRESS } from '../kept_choices/entries/novena';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { type LoadedCollection, loadCollection } from '../test/collection_screens';
 import { act, type Navigation, render, screen, TestProviders, waitFor, within } from '../test/render';
-import { NOVENA_PROGRESS_KEY } from './novena_store';
 
 const TODAY = new Date('2026-12-20T10:00:00');
 const kept = (prayed: Record<number, string>, startedOn = '2026-12-10') =>
@@ -14,7 +14,7 @@ const ALL_NINE = Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8, 9].map((day) => [da
 
 function renderWith(screenUnderTest: ReactElement, keptRecord?: string) {
   const platform = createFakePlatform();
-  if (keptRecord !== undefined) platform.preferences.texts[NOVENA_PROGRESS_KEY] = keptRecord;
+  if (keptRecord !== undefined) platform.preferences.texts[NOVENA_PROGRESS.key] = keptRecord;
   const navigations: Navigation[] = [];
   render(
     <TestProviders platform={platform} navigations={navigations}>
@@ -28,7 +28,7 @@ const titleOpened = (navigations: Navigation[]) =>
   (navigations[0]?.argument as { titulo?: string } | undefined)?.titulo;
 const card = () => screen.findByRole('region', { name: /Day|Nine days|completed/ });
 const keptProgress = (platform: FakePlatform) =>
-  JSON.parse(platform.preferences.texts[NOVENA_PROGRESS_KEY] ?? 'null');
+  JSON.parse(platform.preferences.texts[NOVENA_PROGRESS.key] ?? 'null');
 
 // The novena's menu and day pages, as its routes show them: the card is the menu's intro, the mark the pages' footer.
 let novena: LoadedCollection;
@@ -119,7 +119,7 @@ describe('the novena card on the novena menu', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Stop the novena' }));
     await userEvent.click(screen.getByRole('button', { name: 'Stop' }));
     expect(await screen.findByRole('button', { name: 'Start the novena' })).toBeVisible();
-    expect(platform.preferences.texts[NOVENA_PROGRESS_KEY]).toBeUndefined();
+    expect(platform.preferences.texts[NOVENA_PROGRESS.key]).toBeUndefined();
   });
 });
 

@@ -1,7 +1,7 @@
 import { daysBetween, type LocalDate, parseLocalDate } from './local_date';
 
 export const NOVENA_DAYS = 9;
-const RECORD_VERSION = 1;
+export const RECORD_VERSION = 1;
 
 /** A novena under way or finished: the date it was started and the date each prayed day was marked. */
 export interface NovenaProgress {

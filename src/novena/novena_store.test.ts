@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { NOVENA_PROGRESS } from '../kept_choices/entries/novena';
 import { FakePreferences } from '../platform/testing/fake_simple_services';
-import { NOVENA_PROGRESS_KEY, NovenaStore } from './novena_store';
+import { NovenaStore } from './novena_store';
 
 const NOW = new Date('2026-12-20T10:00:00');
 
@@ -15,7 +16,7 @@ describe('NovenaStore', () => {
     await store.markDay(2);
     await store.stop();
     expect(heard).toEqual([null, [1], [1, 2], null]);
-    expect(preferences.texts[NOVENA_PROGRESS_KEY]).toBeUndefined();
+    expect(preferences.texts[NOVENA_PROGRESS.key]).toBeUndefined();
   });
 
   it('reads a kept novena back in a new run', async () => {

@@ -1,16 +1,10 @@
 import { useEffect, useState } from 'react';
+import { NOVENA_PROGRESS } from '../kept_choices/entries/novena';
+import { forgetChoice, keepChoice, readChoice } from '../kept_choices/kept_values';
 import { usePlatform } from '../platform/context';
 import type { PreferencesService } from '../platform/preferences/types';
 import { localDateOf } from './local_date';
-import {
-  markDay,
-  type NovenaProgress,
-  parseNovenaProgress,
-  serializeNovenaProgress,
-  startNovena,
-} from './novena_progress';
-
-export const NOVENA_PROGRESS_KEY = 'novena.progress';
+import { markDay, type NovenaProgress, startNovena } from './novena_progress';
 
 type Listener = (progress: NovenaProgress | null) => void;
 
@@ -28,14 +22,11 @@ export class NovenaStore {
     private readonly preferences: PreferencesService,
     private readonly now: () => Date = () => new Date(),
   ) {
-    this.ready = preferences
-      .getString(NOVENA_PROGRESS_KEY)
-      .catch(() => null)
-      .then((text) => {
-        this.progress = parseNovenaProgress(text, localDateOf(this.now()));
-        this.loadedFlag = true;
-        this.notify();
-      });
+    this.ready = readChoice(preferences, NOVENA_PROGRESS, this.now()).then((progress) => {
+      this.progress = progress;
+      this.loadedFlag = true;
+      this.notify();
+    });
   }
 
   get loaded(): boolean {
@@ -71,16 +62,14 @@ export class NovenaStore {
     await this.ready;
     this.progress = null;
     this.notify();
-    await this.preferences.remove(NOVENA_PROGRESS_KEY).catch(keptForThisRun);
+    await forgetChoice(this.preferences, NOVENA_PROGRESS).catch(keptForThisRun);
   }
 
   private async save(progress: NovenaProgress): Promise<void> {
     await this.ready;
     this.progress = progress;
     this.notify();
-    await this.preferences
-      .setString(NOVENA_PROGRESS_KEY, serializeNovenaProgress(progress))
-      .catch(keptForThisRun);
+    await keepChoice(this.preferences, NOVENA_PROGRESS, progress).catch(keptForThisRun);
   }
 
   private notify(): void {

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
 import { DisplaySettingsButton } from '../display_settings/display_settings_button';
-import { lookVar } from '../display_settings/look_properties';
-import { degradadoTitulos } from '../opciones';
 import { paddingTextos, tamanoTitulo } from '../opciones_textos';
 import { alignedWithReadingColumn, readingColumn } from '../styles/reading_measure';
-import { decorationToCss, type Insets, insetsToPadding, textStyleToCss } from '../styles/style_types';
+import { type Insets, insetsToPadding, textStyleToCss } from '../styles/style_types';
 import { dampedFontSize } from '../styles/text_scale';
+import { tokenVar } from '../styles/tokens';
 import { useKeepAwakeWhileShown } from './use_keep_awake';
 
 // In line with the text on the left; the text-size control on the right, clear of the band's rounded corner.
@@ -22,7 +21,7 @@ export function PageTitle({ children }: { children: ReactNode }) {
       style={{
         ...textStyleToCss(tamanoTitulo, { scalable: true }),
         fontSize: dampedFontSize(tamanoTitulo.fontSize ?? 24),
-        color: lookVar('titleInk'),
+        color: tokenVar('--look-title-ink'),
         flex: 1,
         minWidth: 0,
         margin: 0,
@@ -54,14 +53,20 @@ export function TitledPage({ title, children, footer }: TitledPageProps) {
   useKeepAwakeWhileShown();
   return (
     <main
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: lookVar('page') }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: tokenVar('--look-page'),
+      }}
     >
       <div
         aria-hidden
         style={{
           flexShrink: 0,
           height: 'env(safe-area-inset-top, 0px)',
-          backgroundImage: lookVar('statusStrip'),
+          backgroundImage: tokenVar('--look-status-strip'),
         }}
       />
       <header
@@ -72,13 +77,14 @@ export function TitledPage({ title, children, footer }: TitledPageProps) {
           padding: insetsToPadding(TITLE_PADDING),
           // On a wide screen the title starts where the centred column below it does.
           paddingLeft: alignedWithReadingColumn(TITLE_PADDING.left),
-          ...decorationToCss(degradadoTitulos),
-          backgroundImage: lookVar('titleBand'),
+          // The band's rounded end, beneath the title's last words.
+          borderRadius: '0px 0px 50px 0px',
+          backgroundImage: tokenVar('--look-title-band'),
         }}
       >
         {title}
         <DisplaySettingsButton
-          style={{ flexShrink: 0, marginTop: BUTTON_OFFSET, color: lookVar('titleInk') }}
+          style={{ flexShrink: 0, marginTop: BUTTON_OFFSET, color: tokenVar('--look-title-ink') }}
         />
       </header>
       <article

@@ -1,4 +1,5 @@
 import { firebaseWebSettings, publisherAddress } from '../config';
+import { openTabStore, resetOnRequest } from '../kept_choices/reset';
 import { WebMobileAds } from './ads/web';
 import { HtmlAudioService } from './audio/html_audio';
 import { LockedAudioService } from './audio/locked_audio';
@@ -17,7 +18,7 @@ import { WebShare } from './share/web';
 import { WebSystemUi } from './system_ui/web';
 import type { Platform } from './types';
 import { WebUrlOpener } from './url_opener/web';
-import { forgetOnReset, readWebSwitches, switchesOnFirstUse } from './web_switches';
+import { readWebSwitches, switchesOnFirstUse } from './web_switches';
 
 /** Loads the Firebase SDK only when a browser build is given Firebase settings. */
 function remoteConfigService(): RemoteConfigService {
@@ -34,11 +35,11 @@ function remoteConfigService(): RemoteConfigService {
 export function createWebPlatform(): Platform {
   const { search } = window.location;
   const local = storageOrMemory(() => window.localStorage);
-  forgetOnReset(search, local);
+  const reset = resetOnRequest(local, window.location, window.history);
   const switches = switchesOnFirstUse(() =>
     readWebSwitches(
       search,
-      storageOrMemory(() => window.sessionStorage),
+      openTabStore(() => storageOrMemory(() => window.sessionStorage), reset),
     ),
   );
   const preferences = new WebPreferences(local);
@@ -46,7 +47,7 @@ export function createWebPlatform(): Platform {
   return {
     kind: 'web',
     ads: new WebMobileAds(switches, systemUi),
-    consent: new WebConsent(switches, preferences, local),
+    consent: new WebConsent(switches, local),
     remoteConfig: remoteConfigService(),
     audio: new LockedAudioService(new HtmlAudioService(), new WebPlaybackLocks()),
     haptics: new WebHaptics(),

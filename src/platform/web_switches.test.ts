@@ -1,5 +1,5 @@
 import { MemoryStorage } from './browser_storage';
-import { forgetOnReset, readWebSwitches, switchesOnFirstUse } from './web_switches';
+import { readWebSwitches, switchesOnFirstUse } from './web_switches';
 
 describe('readWebSwitches', () => {
   it('takes the query, keeps it for the tab, and falls back to the defaults for unknown values', () => {
@@ -9,21 +9,6 @@ describe('readWebSwitches', () => {
       consent: 'other',
       ads: 'ok',
     });
-  });
-
-  it("forgets what the stand-ins remembered, and the tab's switches, on ?reset=1", () => {
-    localStorage.setItem('standin.consentAnswer', 'consent');
-    localStorage.setItem('IABTCF_gdprApplies', '1');
-    localStorage.setItem('unrelated', 'kept');
-    readWebSwitches('?consent=eea', sessionStorage);
-    forgetOnReset('?consent=eea', localStorage);
-    expect(localStorage.getItem('standin.consentAnswer')).toBe('consent');
-
-    forgetOnReset('?reset=1', localStorage);
-    expect(readWebSwitches('?reset=1', sessionStorage)).toEqual({ consent: 'other', ads: 'ok' });
-    expect(localStorage.getItem('standin.consentAnswer')).toBeNull();
-    expect(localStorage.getItem('IABTCF_gdprApplies')).toBeNull();
-    expect(localStorage.getItem('unrelated')).toBe('kept');
   });
 
   it.each(['null', '"eea"', '42', '[', '{"consent":'])(

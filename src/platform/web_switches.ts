@@ -1,3 +1,6 @@
+import { readStored, writeStored } from '../kept_choices/browser_store';
+import { STANDIN_SWITCHES } from '../kept_choices/entries/stand_ins';
+
 // Switches of the browser stand-ins, set for one run by the address's query (?consent=eea&ads=fail)
 // and kept while the tab stays open.
 
@@ -12,38 +15,23 @@ export interface WebSwitches {
   ads: AdMode;
 }
 
-const SESSION_KEY = 'standin.switches';
-/** Keys of what the stand-ins remember in localStorage; `?reset=1` forgets them. */
-export const REMEMBERED_KEYS = [
-  'standin.consentAnswer',
-  'IABTCF_gdprApplies',
-  'standin.notifications',
-  'novena.progress',
-  'reminders.settings',
-];
-
 function pick<T extends string>(allowed: readonly T[], value: unknown, fallback: T): T {
   return allowed.includes(value as T) ? (value as T) : fallback;
 }
 
-const isReset = (query: URLSearchParams) => query.get('reset') === '1';
-
-/** On `?reset=1`, forgets what the stand-ins remembered: before any of them reads it. */
-export function forgetOnReset(search: string, local: Storage): void {
-  if (isReset(new URLSearchParams(search))) for (const key of REMEMBERED_KEYS) local.removeItem(key);
-}
-
-/** Reads the switches from the query, falling back to what this tab chose before (unless reset), then the defaults. */
+/**
+ * Reads the switches from the query, falling back to what this tab chose before (forgotten by `?reset=1`, see
+ * kept_choices/reset.ts), then the defaults.
+ */
 export function readWebSwitches(search: string, session: Storage): WebSwitches {
   const query = new URLSearchParams(search);
-  if (isReset(query)) session.removeItem(SESSION_KEY);
-  const saved = savedSwitches(session.getItem(SESSION_KEY));
+  const saved = readStored(session, STANDIN_SWITCHES);
   const switches: WebSwitches = {
     consent: pick(CONSENT_MODES, query.get('consent') ?? saved.consent, 'other'),
     ads: pick(AD_MODES, query.get('ads') ?? saved.ads, 'ok'),
   };
   try {
-    session.setItem(SESSION_KEY, JSON.stringify(switches));
+    writeStored(session, STANDIN_SWITCHES, switches);
   } catch {
     // A full storage: the switches hold for this page only.
   }
@@ -68,14 +56,4 @@ export function switchesOnFirstUse(read: () => WebSwitches): WebSwitches {
       return get().ads;
     },
   };
-}
-
-/** What this tab chose before; a record that is not an object (corrupted, "null") counts as none. */
-function savedSwitches(text: string | null): Partial<Record<keyof WebSwitches, unknown>> {
-  try {
-    const saved: unknown = JSON.parse(text ?? '{}');
-    return typeof saved === 'object' && saved !== null ? saved : {};
-  } catch {
-    return {};
-  }
 }

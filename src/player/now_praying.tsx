@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { BeadDrawing } from '../chaplet/bead_drawing';
 import { CHAPLET_STEPS, stepPlace } from '../chaplet/chaplet';
 import type { CueList } from '../chaplet/cue_list';
-import { lookVar } from '../display_settings/look_properties';
 import { paddingTextos, tamanoTexto } from '../opciones_textos';
 import { Icon } from '../styles/icons';
 import { textStyleToCss } from '../styles/style_types';
+import { tokenVar } from '../styles/tokens';
 import { playRipple } from '../touch/ripple';
 import '../styles/buttons.css';
 import './player_buttons.css';
@@ -15,16 +15,16 @@ import '../touch/ripple.css';
 // `colorFondo` by day; the look's accent at night.
 const PLACE_STYLE = {
   ...textStyleToCss({ ...tamanoTexto, fontSize: 15 }, { scalable: true }),
-  color: lookVar('control'),
+  color: tokenVar('--look-control'),
 };
 // The body's ink, in the look's colour.
 const TITLE_STYLE = {
   ...textStyleToCss({ ...tamanoTexto, fontSize: 18, fontWeight: 700 }, { scalable: true }),
-  color: lookVar('ink'),
+  color: tokenVar('--look-ink'),
 };
 const TEXT_STYLE = {
   ...textStyleToCss({ ...tamanoTexto, fontSize: 16 }, { scalable: true }),
-  color: lookVar('ink'),
+  color: tokenVar('--look-ink'),
 };
 // The text's side insets; the drawing and its buttons are laid out in now_praying.css.
 const PANEL_STYLE = { padding: `12px ${paddingTextos.right}px 16px ${paddingTextos.left}px` };

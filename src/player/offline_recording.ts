@@ -1,8 +1,5 @@
 import type { DownloadFailure } from '../platform/downloads/types';
 
-/** The preference key holding the byte count of the kept sung recording; empty or absent while none is. */
-export const KEPT_RECORDING_KEY = 'sungRecording.keptBytes';
-
 /** The kept byte count; anything unreadable means nothing is kept. */
 export function parseKeptBytes(text: string | null): number | null {
   if (text === null || !/^\d+$/.test(text.trim())) return null;

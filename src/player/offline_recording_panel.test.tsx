@@ -1,10 +1,11 @@
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { publisherAddress } from '../config';
+import { KEPT_RECORDING } from '../kept_choices/entries/player';
 import type { DownloadFailure } from '../platform/downloads/types';
 import { act, screen, waitFor } from '../test/render';
 import { renderPlayer } from '../test/test_player';
-import { downloadFailureMessage, KEPT_COPY_LOST, KEPT_RECORDING_KEY } from './offline_recording';
+import { downloadFailureMessage, KEPT_COPY_LOST } from './offline_recording';
 import { SungPlayer } from './sung_player';
 
 const STREAM = publisherAddress('/audios/velora_mercy_cantada.mp3');
@@ -13,7 +14,7 @@ const BYTES = 2_593_541;
 /** The sung player, with the store holding `kept` under the key before the screen opens. */
 function renderSung(kept?: string) {
   const rendered = renderPlayer(<p>Other</p>);
-  if (kept !== undefined) rendered.platform.preferences.texts[KEPT_RECORDING_KEY] = kept;
+  if (kept !== undefined) rendered.platform.preferences.texts[KEPT_RECORDING.key] = kept;
   act(() => rendered.navigator().push(<SungPlayer />));
   return { ...rendered, downloads: rendered.platform.downloads, user: userEvent.setup() };
 }
@@ -33,11 +34,11 @@ describe('the sung recording kept for offline use', () => {
       '25',
     );
     expect(screen.getByText('Downloading… 25 % of 2.6 MB')).toBeVisible();
-    expect(platform.preferences.texts[KEPT_RECORDING_KEY]).toBeUndefined();
+    expect(platform.preferences.texts[KEPT_RECORDING.key]).toBeUndefined();
 
     await act(async () => downloads.finish(BYTES));
     expect(screen.getByText('Kept for offline use (2.6 MB)')).toBeVisible();
-    expect(platform.preferences.texts[KEPT_RECORDING_KEY]).toBe(String(BYTES));
+    expect(platform.preferences.texts[KEPT_RECORDING.key]).toBe(String(BYTES));
 
     await user.click(screen.getByRole('button', { name: 'Play' }));
     act(() => player().emitState('paused'));
@@ -61,7 +62,7 @@ describe('the sung recording kept for offline use', () => {
     await waitFor(() => expect(status()).toHaveTextContent('Download cancelled. Nothing was kept.'));
     expect(await downloadButton()).toBeVisible();
     expect(downloads.kept.size).toBe(0);
-    expect(platform.preferences.texts[KEPT_RECORDING_KEY]).toBeUndefined();
+    expect(platform.preferences.texts[KEPT_RECORDING.key]).toBeUndefined();
   });
 
   const failures: readonly DownloadFailure[] = ['network', 'server', 'storage', 'incomplete'];
@@ -75,7 +76,7 @@ describe('the sung recording kept for offline use', () => {
 
       expect(status()).toHaveTextContent(downloadFailureMessage(reason));
       expect(await downloadButton()).toBeVisible();
-      expect(platform.preferences.texts[KEPT_RECORDING_KEY]).toBeUndefined();
+      expect(platform.preferences.texts[KEPT_RECORDING.key]).toBeUndefined();
       await user.click(screen.getByRole('button', { name: 'Play' }));
       expect(player().calls).toEqual([`play ${STREAM}`]);
     },
@@ -90,7 +91,7 @@ describe('the sung recording kept for offline use', () => {
     expect(player().calls).toEqual([`play ${STREAM}`]);
     expect(status()).toHaveTextContent(KEPT_COPY_LOST);
     expect(await downloadButton()).toBeVisible();
-    expect(platform.preferences.texts[KEPT_RECORDING_KEY]).toBeUndefined();
+    expect(platform.preferences.texts[KEPT_RECORDING.key]).toBeUndefined();
   });
 
   it('falls back to the stream when the kept copy will not play', async () => {
@@ -137,7 +138,7 @@ describe('the sung recording kept for offline use', () => {
     expect(player().calls).toEqual([`play kept:${STREAM}#1`, `play ${STREAM}`, 'seek 95.5']);
     expect(downloads.kept.size).toBe(0);
     expect(downloads.closed).toEqual([`kept:${STREAM}#1`]);
-    expect(platform.preferences.texts[KEPT_RECORDING_KEY]).toBeUndefined();
+    expect(platform.preferences.texts[KEPT_RECORDING.key]).toBeUndefined();
     expect(await downloadButton()).toBeVisible();
   });
 
@@ -202,7 +203,7 @@ describe('the sung recording kept for offline use', () => {
     const rendered = renderPlayer(<p>Other</p>);
     rendered.platform.downloads.available = false;
     act(() => rendered.navigator().push(<SungPlayer />));
-    await waitFor(() => expect(rendered.platform.preferences.reads).toContain(KEPT_RECORDING_KEY));
+    await waitFor(() => expect(rendered.platform.preferences.reads).toContain(KEPT_RECORDING.key));
     expect(screen.queryByRole('region', { name: 'Offline use' })).toBeNull();
   });
 });

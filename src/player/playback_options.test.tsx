@@ -1,8 +1,8 @@
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PLAYBACK_SPEED } from '../kept_choices/entries/player';
 import { act, screen, waitFor, within } from '../test/render';
 import { PLAYER_INSTANCES, renderPlayer } from '../test/test_player';
-import { PLAYBACK_SPEED_KEY } from './playback_speed';
 
 const speedButton = () => screen.getByRole('button', { name: /^Speed:/ });
 const sleepButton = () => screen.getByRole('button', { name: /^Sleep timer:/ });
@@ -20,7 +20,7 @@ describe.each(PLAYER_INSTANCES)('$name speed', ({ screen: playerScreen }) => {
   it('offers the four speeds, applies the chosen one at once, keeps it, and tells the media session', async () => {
     const user = userEvent.setup();
     const { platform, player } = renderPlayer(playerScreen());
-    await waitFor(() => expect(platform.preferences.reads).toContain(PLAYBACK_SPEED_KEY));
+    await waitFor(() => expect(platform.preferences.reads).toContain(PLAYBACK_SPEED.key));
     expect(speedButton()).toHaveAccessibleName('Speed: 1×');
 
     await user.click(speedButton());
@@ -37,7 +37,7 @@ describe.each(PLAYER_INSTANCES)('$name speed', ({ screen: playerScreen }) => {
 
     expect(speedButton()).toHaveAccessibleName('Speed: 1.5×');
     expect(player().rate).toBe(1.5);
-    expect(platform.preferences.texts[PLAYBACK_SPEED_KEY]).toBe('1.5');
+    expect(platform.preferences.texts[PLAYBACK_SPEED.key]).toBe('1.5');
 
     act(() => {
       player().emitDuration(300);
@@ -62,7 +62,7 @@ describe.each(PLAYER_INSTANCES)('$name speed', ({ screen: playerScreen }) => {
   ];
   it.each(kept)('opens at the kept speed %j as %s', async (text, shown, rate) => {
     const { platform, player, navigator } = renderPlayer(<p>Other</p>);
-    platform.preferences.texts[PLAYBACK_SPEED_KEY] = text;
+    platform.preferences.texts[PLAYBACK_SPEED.key] = text;
     act(() => navigator().push(playerScreen()));
     await waitFor(() => expect(speedButton()).toHaveAccessibleName(`Speed: ${shown}`));
     expect(player().rate).toBe(rate);
@@ -72,7 +72,7 @@ describe.each(PLAYER_INSTANCES)('$name speed', ({ screen: playerScreen }) => {
     const { platform, player, navigator } = renderPlayer(<p>Other</p>);
     platform.preferences.readError = new Error('store locked');
     act(() => navigator().push(playerScreen()));
-    await waitFor(() => expect(platform.preferences.reads).toContain(PLAYBACK_SPEED_KEY));
+    await waitFor(() => expect(platform.preferences.reads).toContain(PLAYBACK_SPEED.key));
     expect(speedButton()).toHaveAccessibleName('Speed: 1×');
     expect(player().rate).toBe(1);
   });

@@ -5,9 +5,6 @@ export type PlaybackSpeed = (typeof PLAYBACK_SPEEDS)[number];
 
 export const DEFAULT_SPEED: PlaybackSpeed = 1;
 
-/** The preference key of the speed, shared by both players. */
-export const PLAYBACK_SPEED_KEY = 'player.playbackSpeed';
-
 /** The kept speed; anything unreadable or not on offer gives the recording's own speed. */
 export function parsePlaybackSpeed(text: string | null): PlaybackSpeed {
   if (text === null || !/^\d+(\.\d+)?$/.test(text.trim())) return DEFAULT_SPEED;

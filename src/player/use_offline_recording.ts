@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { KEPT_RECORDING } from '../kept_choices/entries/player';
+import { forgetChoice, keepChoice, readChoice } from '../kept_choices/kept_values';
 import type { AudioPlayer } from '../platform/audio/types';
 import { usePlatform } from '../platform/context';
 import { DownloadError } from '../platform/downloads/types';
-import {
-  downloadFailureMessage,
-  KEPT_COPY_LOST,
-  KEPT_RECORDING_KEY,
-  parseKeptBytes,
-} from './offline_recording';
+import { downloadFailureMessage, KEPT_COPY_LOST } from './offline_recording';
 
 export type OfflineStatus =
   | { readonly kind: 'checking' }
@@ -86,21 +83,17 @@ export function useOfflineRecording(stream: string): OfflineRecording {
 
   const forget = useCallback(async () => {
     keptBytes.current = null;
-    await preferences.remove(KEPT_RECORDING_KEY).catch(() => {});
+    await forgetChoice(preferences, KEPT_RECORDING).catch(() => {});
   }, [preferences]);
 
   useEffect(() => {
     live.current = true;
-    preferences
-      .getString(KEPT_RECORDING_KEY)
-      .catch(() => null)
-      .then((text) => {
-        if (!live.current) return;
-        const bytes = parseKeptBytes(text);
-        keptBytes.current = bytes;
-        if (bytes === null) showAbsent();
-        else setStatus({ kind: 'kept', bytes });
-      });
+    void readChoice(preferences, KEPT_RECORDING).then((bytes) => {
+      if (!live.current) return;
+      keptBytes.current = bytes;
+      if (bytes === null) showAbsent();
+      else setStatus({ kind: 'kept', bytes });
+    });
     return () => {
       live.current = false;
       heard.current?.off();
@@ -124,7 +117,7 @@ export function useOfflineRecording(stream: string): OfflineRecording {
         },
       })
       .then(async (bytes) => {
-        await preferences.setString(KEPT_RECORDING_KEY, String(bytes));
+        await keepChoice(preferences, KEPT_RECORDING, bytes);
         keptBytes.current = bytes;
         if (live.current) setStatus({ kind: 'kept', bytes });
       })

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { PLAYBACK_SPEED } from '../kept_choices/entries/player';
+import { keepChoice, readChoice } from '../kept_choices/kept_values';
 import { usePlatform } from '../platform/context';
-import { DEFAULT_SPEED, PLAYBACK_SPEED_KEY, type PlaybackSpeed, parsePlaybackSpeed } from './playback_speed';
+import { DEFAULT_SPEED, type PlaybackSpeed } from './playback_speed';
 
 export interface PlaybackSpeedChoice {
   readonly speed: PlaybackSpeed;
@@ -17,13 +19,10 @@ export function usePlaybackSpeed(): PlaybackSpeedChoice {
 
   useEffect(() => {
     let live = true;
-    preferences.getString(PLAYBACK_SPEED_KEY).then(
-      (text) => {
-        if (live && !chosen.current) setChosen(parsePlaybackSpeed(text));
-      },
-      // An unreadable store leaves the recording's own speed.
-      () => {},
-    );
+    // An unreadable store leaves the recording's own speed.
+    void readChoice(preferences, PLAYBACK_SPEED).then((kept) => {
+      if (live && !chosen.current) setChosen(kept);
+    });
     return () => {
       live = false;
     };
@@ -33,7 +32,7 @@ export function usePlaybackSpeed(): PlaybackSpeedChoice {
     (next: PlaybackSpeed) => {
       chosen.current = true;
       setChosen(next);
-      preferences.setString(PLAYBACK_SPEED_KEY, String(next)).catch(() => {});
+      keepChoice(preferences, PLAYBACK_SPEED, next).catch(() => {});
     },
     [preferences],
   );

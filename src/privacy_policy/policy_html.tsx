@@ -1,5 +1,5 @@
 import { type CSSProperties, createElement, Fragment, type ReactNode } from 'react';
-import { lookVar } from '../display_settings/look_properties';
+import { tokenVar } from '../styles/tokens';
 import { withAddressBreaks } from '../text/address_breaks';
 
 /** Styles by element name, applied over the renderer's defaults (the browser's own look of each element). */
@@ -76,7 +76,7 @@ export function fontSizeOf(attribute: string | null): string | undefined {
 
 // A link keeps its look but neither its element nor its address: a tap on it opens nothing, in a browser or
 // in the app's WebView (even an <a> without href is followed by some engines).
-const LINK_STYLE: CSSProperties = { color: lookVar('link'), textDecoration: 'underline' };
+const LINK_STYLE: CSSProperties = { color: tokenVar('--look-link'), textDecoration: 'underline' };
 
 function nonEmpty(style: CSSProperties): CSSProperties | undefined {
   return Object.keys(style).length > 0 ? style : undefined;

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { publisherAddress } from '../config';
 import { DisplaySettingsButton } from '../display_settings/display_settings_button';
-import { lookColor } from '../display_settings/look_properties';
-import { alineacionTexto, colorH2 } from '../opciones';
+import { alineacionTexto } from '../opciones';
 import { useKeepAwakeWhileShown } from '../page_frame/use_keep_awake';
 import { usePlatform } from '../platform/context';
 import type { UrlOpenerService } from '../platform/url_opener/types';
 import { Icon } from '../styles/icons';
 import { textStyleToCss } from '../styles/style_types';
+import { tokenVar } from '../styles/tokens';
 import { AppBarIconButton } from '../ui/back_app_bar';
 import { ScreenFrame } from '../ui/screen_frame';
 import { type HtmlStyleMap, renderHtml } from './policy_html';
@@ -19,7 +19,7 @@ export const POLICY_PATH = '/politicas/chaplet_velora_mercy';
 const STYLE_MAP: HtmlStyleMap = {
   h4: {
     ...textStyleToCss({ fontSize: 25 }, { scalable: true }),
-    color: lookColor(colorH2),
+    color: tokenVar('--look-heading'),
     textAlign: 'center',
   },
   div: {

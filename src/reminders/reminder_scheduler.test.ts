@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { REMINDER_SETTINGS } from '../kept_choices/entries/reminders';
 import { NovenaStore } from '../novena/novena_store';
 import { FakeLocalNotifications } from '../platform/testing/fake_local_notifications';
 import { FakePreferences } from '../platform/testing/fake_simple_services';
 import { runInTimeZone } from '../test/time_zone';
-import { REMINDER_SETTINGS_KEY, ReminderScheduler } from './reminder_scheduler';
+import { ReminderScheduler } from './reminder_scheduler';
 import type { ReminderSettings } from './reminder_settings';
 
 runInTimeZone('America/New_York');
@@ -85,7 +86,7 @@ describe('ReminderScheduler', () => {
     await settle();
     await scheduler.topUp();
     expect(upcoming()).toEqual([]);
-    expect(JSON.parse(preferences.texts[REMINDER_SETTINGS_KEY] ?? '{}').novena.enabled).toBe(false);
+    expect(JSON.parse(preferences.texts[REMINDER_SETTINGS.key] ?? '{}').novena.enabled).toBe(false);
   });
 
   it('cancels the novena’s reminders when it is stopped, and keeps the daily one', async () => {
@@ -101,7 +102,7 @@ describe('ReminderScheduler', () => {
 
   it('ignores unreadable settings: nothing is scheduled', async () => {
     const { scheduler, preferences, upcoming } = setUp();
-    preferences.texts[REMINDER_SETTINGS_KEY] = '{"version":1,"daily":{"enabled":true,"time":{"hour":99}}}';
+    preferences.texts[REMINDER_SETTINGS.key] = '{"version":1,"daily":{"enabled":true,"time":{"hour":99}}}';
     await scheduler.topUp();
     expect(upcoming()).toEqual([]);
   });

@@ -1,11 +1,11 @@
+import { REMINDER_SETTINGS } from '../kept_choices/entries/reminders';
+import { keepChoice, readChoice } from '../kept_choices/kept_values';
 import { novenaStatus } from '../novena/novena_progress';
 import type { NovenaStore } from '../novena/novena_store';
 import type { LocalNotificationsService } from '../platform/local_notifications/types';
 import type { PreferencesService } from '../platform/preferences/types';
 import { type PlannedReminder, planReminders, reconcile, shownIds } from './reminder_plan';
-import { parseReminderSettings, type ReminderSettings, serializeReminderSettings } from './reminder_settings';
-
-export const REMINDER_SETTINGS_KEY = 'reminders.settings';
+import type { ReminderSettings } from './reminder_settings';
 
 /**
  * Keeps the scheduled notifications in step with the reminder settings and the novena: at every start, on every
@@ -25,17 +25,14 @@ export class ReminderScheduler {
   }
 
   async settings(): Promise<ReminderSettings> {
-    const text = await this.preferences.getString(REMINDER_SETTINGS_KEY).catch(() => null);
-    return parseReminderSettings(text);
+    return readChoice(this.preferences, REMINDER_SETTINGS);
   }
 
   /** Keeps the settings and schedules after them; answers the reminders to come. */
   saveSettings(settings: ReminderSettings): Promise<readonly PlannedReminder[]> {
     return this.serially(async () => {
       // A store that cannot be written (full) still lets this run remind as set.
-      await this.preferences
-        .setString(REMINDER_SETTINGS_KEY, serializeReminderSettings(settings))
-        .catch(() => {});
+      await keepChoice(this.preferences, REMINDER_SETTINGS, settings).catch(() => {});
       return this.schedule(settings);
     });
   }

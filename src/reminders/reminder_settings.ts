@@ -22,7 +22,7 @@ export const DEFAULT_REMINDER_SETTINGS: ReminderSettings = {
   novena: { enabled: false, time: { hour: 20, minute: 0 } },
 };
 
-const RECORD_VERSION = 1;
+export const RECORD_VERSION = 1;
 
 function parseTime(value: unknown): ReminderTime | null {
   if (typeof value !== 'object' || value === null) return null;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { REMINDER_SETTINGS } from '../kept_choices/entries/reminders';
 import type { NavigatorApi } from '../navigation/navigator';
 import { createFakePlatform } from '../platform/testing/fake_platform';
 import { type Navigation, render, TestProviders, waitFor } from '../test/render';
-import { REMINDER_SETTINGS_KEY } from './reminder_scheduler';
 import { startReminders } from './reminder_start';
 import { CHAPLET_REMINDER_ROUTE } from './reminder_targets';
 
@@ -50,7 +50,7 @@ describe('startReminders', () => {
 
   it('tops up the reminders at start, and again when the app comes back to the front', async () => {
     const { platform } = await started((p) => {
-      p.preferences.texts[REMINDER_SETTINGS_KEY] = JSON.stringify({
+      p.preferences.texts[REMINDER_SETTINGS.key] = JSON.stringify({
         version: 1,
         daily: { enabled: true, time: { hour: 15, minute: 0 } },
         novena: { enabled: false, time: { hour: 20, minute: 0 } },

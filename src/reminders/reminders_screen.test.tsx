@@ -1,10 +1,10 @@
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NOVENA_PROGRESS_KEY } from '../novena/novena_store';
+import { NOVENA_PROGRESS } from '../kept_choices/entries/novena';
+import { REMINDER_SETTINGS } from '../kept_choices/entries/reminders';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { fireEvent, render, screen, TestProviders, waitFor, within } from '../test/render';
 import { ASKING_STATUS } from './reminder_row';
-import { REMINDER_SETTINGS_KEY } from './reminder_scheduler';
 import { BROWSER_SETTINGS_NOTICE, REFUSED_NOTICE, RemindersScreen } from './reminders_screen';
 
 const NOW = new Date('2026-12-20T10:00:00');
@@ -24,7 +24,7 @@ function setUp(configure: (platform: FakePlatform) => void = () => {}) {
 }
 
 const novenaInProgress = (platform: FakePlatform) => {
-  platform.preferences.texts[NOVENA_PROGRESS_KEY] = JSON.stringify({
+  platform.preferences.texts[NOVENA_PROGRESS.key] = JSON.stringify({
     version: 1,
     startedOn: '2026-12-18',
     prayed: { 1: '2026-12-18', 2: '2026-12-19' },
@@ -32,7 +32,7 @@ const novenaInProgress = (platform: FakePlatform) => {
 };
 
 const dailyOn = (platform: FakePlatform) => {
-  platform.preferences.texts[REMINDER_SETTINGS_KEY] = JSON.stringify({
+  platform.preferences.texts[REMINDER_SETTINGS.key] = JSON.stringify({
     version: 1,
     daily: { enabled: true, time: { hour: 15, minute: 0 } },
     novena: { enabled: false, time: { hour: 20, minute: 0 } },

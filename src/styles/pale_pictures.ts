@@ -1,4 +1,4 @@
-import { lookVar } from '../display_settings/look_properties';
+import { tokenVar } from './tokens';
 
 /**
  * The pictures drawn on a pale ground (a mean grey level above PALE_MEAN_GREY of 255): the night look's
@@ -14,5 +14,6 @@ export const PALE_MEAN_GREY = 170;
 
 /** The filter a picture is drawn through: none by day, the night look's dimming at night. */
 export function pictureFilterOf(asset: string): string {
-  return lookVar(PALE_PICTURES.has(asset) ? 'palePictureFilter' : 'pictureFilter');
+  if (PALE_PICTURES.has(asset)) return tokenVar('--look-pale-picture-filter');
+  return tokenVar('--look-picture-filter');
 }

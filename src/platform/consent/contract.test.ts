@@ -2,7 +2,6 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { screen } from '../../test/render';
 import { MemoryStorage } from '../browser_storage';
-import { WebPreferences } from '../preferences/web';
 import { FakeConsent, fakeFormError } from '../testing/fake_consent';
 import type { ConsentMode } from '../web_switches';
 import type { ConsentForm, ConsentService, FormError } from './types';
@@ -42,7 +41,7 @@ const rigs: { name: string; make: (scenario: Scenario) => ConsentRig }[] = [
     make: (scenario) => {
       const storage = new MemoryStorage();
       return {
-        consent: new WebConsent({ consent: WEB_MODES[scenario] }, new WebPreferences(storage), storage),
+        consent: new WebConsent({ consent: WEB_MODES[scenario] }, storage),
         answerForm: () => userEvent.click(screen.getByRole('button', { name: 'Consent' })),
       };
     },

@@ -1,14 +1,15 @@
 import userEvent from '@testing-library/user-event';
+import { STANDIN_CONSENT_ANSWER } from '../../kept_choices/entries/consent';
 import { screen } from '../../test/render';
 import { MemoryStorage } from '../browser_storage';
 import { WebPreferences } from '../preferences/web';
 import type { ConsentMode } from '../web_switches';
 import type { ConsentForm, FormError } from './types';
-import { ANSWER_KEY, WebConsent } from './web';
+import { WebConsent } from './web';
 
 function standIn(mode: ConsentMode) {
   const preferences = new WebPreferences(localStorage);
-  return { consent: new WebConsent({ consent: mode }, preferences, localStorage), preferences };
+  return { consent: new WebConsent({ consent: mode }, localStorage), preferences };
 }
 
 function update(consent: WebConsent): Promise<FormError | null> {
@@ -53,7 +54,7 @@ describe('WebConsent, the browser stand-in of the consent platform', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Do not consent' }));
     expect(await dismissed).toBeNull();
     expect(dialog).not.toBeInTheDocument();
-    expect(localStorage.getItem(ANSWER_KEY)).toBe('no-consent');
+    expect(localStorage.getItem(STANDIN_CONSENT_ANSWER.key)).toBe('no-consent');
     expect(await consent.getConsentStatus()).toBe('obtained');
   });
 
@@ -69,7 +70,7 @@ describe('WebConsent, the browser stand-in of the consent platform', () => {
     await userEvent.click(screen.getByRole('checkbox', { name: /Audience research/ }));
     await userEvent.click(screen.getByRole('button', { name: 'Confirm choices' }));
     expect(await dismissed).toBeNull();
-    expect(localStorage.getItem(ANSWER_KEY)).toBe('custom:001');
+    expect(localStorage.getItem(STANDIN_CONSENT_ANSWER.key)).toBe('custom:001');
   });
 
   test('keeps the app inert while the form lies over it', async () => {
@@ -122,14 +123,14 @@ describe('WebConsent, the browser stand-in of the consent platform', () => {
 
     test('the update fails instead of answering nothing', async () => {
       const storage = fullStorage();
-      const consent = new WebConsent({ consent: 'eea' }, new WebPreferences(storage), storage);
+      const consent = new WebConsent({ consent: 'eea' }, storage);
       expect(await update(consent)).toMatchObject({ message: expect.stringMatching(/storage full/) });
     });
 
     test('an answer that cannot be kept is dismissed with an error, and the form is required again', async () => {
       const storage = new MemoryStorage();
-      storage.setItem(ANSWER_KEY, 'no-consent');
-      const consent = new WebConsent({ consent: 'eea' }, new WebPreferences(storage), storage);
+      storage.setItem(STANDIN_CONSENT_ANSWER.key, 'no-consent');
+      const consent = new WebConsent({ consent: 'eea' }, storage);
       await update(consent);
       storage.setItem = fullStorage().setItem;
       const dismissed = show((await load(consent)) as ConsentForm);

@@ -1,4 +1,5 @@
-import type { WebPreferences } from '../preferences/web';
+import { forgetStored, readStored, writeStored } from '../../kept_choices/browser_store';
+import { GDPR_APPLIES, STANDIN_CONSENT_ANSWER } from '../../kept_choices/entries/consent';
 import type { ConsentMode, WebSwitches } from '../web_switches';
 import type {
   ConsentForm,
@@ -9,9 +10,6 @@ import type {
   FormError,
 } from './types';
 
-/** Where the stand-in remembers the user's answer (forgotten by `?reset=1`, see web_switches.ts). */
-export const ANSWER_KEY = 'standin.consentAnswer';
-const GDPR_APPLIES_KEY = 'IABTCF_gdprApplies';
 const ASYNC_MS = 150;
 
 const PURPOSES = [
@@ -34,7 +32,6 @@ export class WebConsent implements ConsentService {
   constructor(
     // Read when the flow needs it, not here: the switches are read when first needed.
     private readonly switches: Pick<WebSwitches, 'consent'>,
-    private readonly preferences: WebPreferences,
     private readonly storage: Storage = localStorage,
   ) {}
 
@@ -55,7 +52,7 @@ export class WebConsent implements ConsentService {
       }
       try {
         // As the platform does: the TCF value that the privacy settings screen reads.
-        this.preferences.setInt(GDPR_APPLIES_KEY, mode === 'other' ? 0 : 1);
+        writeStored(this.storage, GDPR_APPLIES, mode === 'other' ? 0 : 1);
       } catch {
         onFailure(STORAGE_FULL());
         return;
@@ -74,7 +71,7 @@ export class WebConsent implements ConsentService {
   async getConsentStatus(): Promise<ConsentStatus> {
     if (!this.updated) return 'unknown';
     if (this.mode === 'other') return 'notRequired';
-    return this.storage.getItem(ANSWER_KEY) ? 'obtained' : 'required';
+    return readStored(this.storage, STANDIN_CONSENT_ANSWER) !== null ? 'obtained' : 'required';
   }
 
   loadConsentForm(
@@ -95,10 +92,10 @@ export class WebConsent implements ConsentService {
     }
     showConsentDialog((answer) => {
       try {
-        this.storage.setItem(ANSWER_KEY, answer);
+        writeStored(this.storage, STANDIN_CONSENT_ANSWER, answer);
       } catch {
         // An answer that cannot be kept is no answer: the form is asked again at the next launch.
-        this.storage.removeItem(ANSWER_KEY);
+        forgetStored(this.storage, STANDIN_CONSENT_ANSWER);
         onDismissed(STORAGE_FULL());
         return;
       }

@@ -1,7 +1,8 @@
+import { readStored, writeStored } from '../../kept_choices/browser_store';
+import { STANDIN_NOTIFICATIONS } from '../../kept_choices/entries/stand_ins';
 import { TapRelay } from './tap_relay';
 import type { LocalNotificationsService, NotificationPermission, TimedNotification } from './types';
 
-const STORAGE_KEY = 'standin.notifications';
 // Timers of a background tab are slowed down: look again at least this often, and whenever the tab comes back.
 const LONGEST_WAIT_MS = 60_000;
 const ICON = 'assets/iconos/icono_pray03.png';
@@ -112,17 +113,12 @@ export class WebLocalNotifications implements LocalNotificationsService {
   }
 
   private read(): KeptRecord[] {
-    try {
-      const value: unknown = JSON.parse(this.storage.getItem(STORAGE_KEY) ?? '[]');
-      return Array.isArray(value) ? value.filter(isKeptRecord) : [];
-    } catch {
-      return [];
-    }
+    return readStored(this.storage, STANDIN_NOTIFICATIONS).filter(isKeptRecord);
   }
 
   private write(records: readonly KeptRecord[]): void {
     try {
-      this.storage.setItem(STORAGE_KEY, JSON.stringify(records));
+      writeStored(this.storage, STANDIN_NOTIFICATIONS, records);
     } catch {
       // A full storage: what was kept before stays, as a phone whose storage is full would keep it.
     }

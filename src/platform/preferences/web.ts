@@ -18,10 +18,6 @@ export class WebPreferences implements PreferencesService {
     this.storage.setItem(key, value);
   }
 
-  setInt(key: string, value: number): void {
-    this.storage.setItem(key, String(Math.trunc(value)));
-  }
-
   async remove(key: string): Promise<void> {
     this.storage.removeItem(key);
   }
