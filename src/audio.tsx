@@ -1,5 +1,6 @@
 import { PlayerScreen, type PlayPauseRequest } from './player/player_screen';
 import { assetJson } from './player/use_cue_list';
+import { RecordChapletAtEnd } from './prayed_days/record_at_end';
 
 export { formatTime } from './player/format_time';
 
@@ -28,6 +29,7 @@ export function ReproductorAudio() {
       source={SOURCE}
       onPlayPause={playAudio}
       loadCues={loadCues}
+      extra={({ player }) => <RecordChapletAtEnd player={player} />}
     />
   );
 }

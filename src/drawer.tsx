@@ -7,7 +7,13 @@ import { useNavigator } from './navigation/navigator';
 import type { LoadableScreen } from './navigation/screen_code';
 import { degradadoDrawer } from './opciones';
 import { usePlatform } from './platform/context';
-import { PoliticasPrivacidad, RemindersScreen, SettingsScreen } from './routes/screens';
+import {
+  BackupScreen,
+  PoliticasPrivacidad,
+  PrayedDaysScreen,
+  RemindersScreen,
+  SettingsScreen,
+} from './routes/screens';
 import { Icon, type IconName } from './styles/icons';
 import { decorationToCss, textStyleToCss } from './styles/style_types';
 import { dampedFontSize } from './styles/text_scale';
@@ -49,7 +55,7 @@ export function HomeDrawer({ open, onOpen, onClose, container, isTop }: HomeDraw
   );
 }
 
-/** The home screen's side panel: sharing the app, the reminders, the privacy policy and the privacy settings. */
+/** The home screen's side panel: sharing the app, the reminders, the prayed days, the backup, the privacy policy and the privacy settings. */
 export function MyDrawer() {
   const { share } = usePlatform();
   const navigator = useNavigator();
@@ -76,6 +82,18 @@ export function MyDrawer() {
           title="Reminders"
           tapKey="reminders"
           onClick={() => openWhenLoaded('reminders', RemindersScreen)}
+        />
+        <DrawerRow
+          icon="calendarMonth"
+          title="Prayed days"
+          tapKey="prayedDays"
+          onClick={() => openWhenLoaded('prayedDays', PrayedDaysScreen)}
+        />
+        <DrawerRow
+          icon="backup"
+          title="Backup"
+          tapKey="backup"
+          onClick={() => openWhenLoaded('backup', BackupScreen)}
         />
         <DrawerRow
           icon="policy"

@@ -20,6 +20,8 @@ export const REMEMBERED_KEYS = [
   'standin.notifications',
   'novena.progress',
   'reminders.settings',
+  'intentions',
+  'prayedDays',
 ];
 
 function pick<T extends string>(allowed: readonly T[], value: unknown, fallback: T): T {

@@ -30,6 +30,10 @@ export const PoliticasPrivacidad = themedLazy(() =>
 export const RemindersScreen = themedLazy(() =>
   import('../reminders/reminders_screen').then((m) => m.RemindersScreen),
 );
+export const PrayedDaysScreen = themedLazy(() =>
+  import('../prayed_days/prayed_days_screen').then((m) => m.PrayedDaysScreen),
+);
+export const BackupScreen = themedLazy(() => import('../backup/backup_screen').then((m) => m.BackupScreen));
 export const History = retryableLazy(() => import('../history').then((m) => m.History));
 export const HowPray = retryableLazy(() => import('../how_to_pray').then((m) => m.HowPray));
 export const Ilvaria = retryableLazy(() => import('../ilvaria').then((m) => m.Ilvaria));
