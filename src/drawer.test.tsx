@@ -20,7 +20,10 @@ const gateFetches = ({ platform }: Home) =>
 
 /** The route names of the pages above the home screen's, bottom first; null for an unnamed page. */
 const pagesAboveHome = () =>
-  Array.from(document.querySelectorAll('section.nav-page'), (page) => page.dataset.route ?? null).slice(1);
+  Array.from(
+    document.querySelectorAll<HTMLElement>('section.nav-page'),
+    (page) => page.dataset.route ?? null,
+  ).slice(1);
 
 describe('MyDrawer', () => {
   it('opens from the menu button with its title and six rows', async () => {
