@@ -14,6 +14,8 @@ describe('readWebSwitches', () => {
   it("forgets what the stand-ins remembered, and the tab's switches, on ?reset=1", () => {
     localStorage.setItem('standin.consentAnswer', 'consent');
     localStorage.setItem('IABTCF_gdprApplies', '1');
+    localStorage.setItem('intentions', '{"version":1}');
+    localStorage.setItem('prayedDays', '{"version":1}');
     localStorage.setItem('unrelated', 'kept');
     readWebSwitches('?consent=eea', sessionStorage);
     forgetOnReset('?consent=eea', localStorage);
@@ -23,6 +25,8 @@ describe('readWebSwitches', () => {
     expect(readWebSwitches('?reset=1', sessionStorage)).toEqual({ consent: 'other', ads: 'ok' });
     expect(localStorage.getItem('standin.consentAnswer')).toBeNull();
     expect(localStorage.getItem('IABTCF_gdprApplies')).toBeNull();
+    expect(localStorage.getItem('intentions')).toBeNull();
+    expect(localStorage.getItem('prayedDays')).toBeNull();
     expect(localStorage.getItem('unrelated')).toBe('kept');
   });
 
