@@ -169,4 +169,20 @@ describe('the intentions panel', () => {
     expect((field as HTMLTextAreaElement).value).toHaveLength(500);
     expect(field).toHaveAccessibleDescription('500 of 500 characters');
   });
+
+  it('shows its fields only once the kept intentions are read, so that Save never blanks them', async () => {
+    let release = () => {};
+    const { platform, user } = renderGuided((p) => {
+      keep(p, 'For my job', null);
+      const read = p.preferences.getString.bind(p.preferences);
+      p.preferences.getString = (key) =>
+        key === INTENTIONS_KEY ? new Promise((resolve) => (release = () => resolve(read(key)))) : read(key);
+    });
+    await user.click(await screen.findByRole('button', { name: 'Intentions' }));
+    expect(screen.queryByRole('textbox')).toBeNull();
+    release();
+    expect(await screen.findByRole('textbox', { name: 'For the whole chaplet' })).toHaveValue('For my job');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(kept(platform).chaplet).toEqual({ text: 'For my job', answeredOn: null });
+  });
 });

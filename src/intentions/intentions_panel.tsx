@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useEffect, useId, useRef, useState } from 'react';
 import { keepTabInside } from '../drawer_panel/focus_trap';
+import type { KeptRecordStore } from '../kept_record/kept_record_store';
 import { useBackCloses } from '../navigation/navigator';
 import { type LocalDate, localDateOf } from '../novena/local_date';
 import { longDate } from '../prayed_days/date_words';
@@ -27,15 +28,29 @@ const fieldsOf = (intentions: Intentions): (Intention | null)[] => [
 
 /**
  * The intentions of the chaplet, one field for the whole of it and one for each decade. Nothing is kept until
- * Save; Cancel, Escape and Back leave the kept intentions as they were.
+ * Save; Cancel, Escape and Back leave the kept intentions as they were. The fields wait for the kept intentions
+ * to be read, so that a Save made at once never writes blank fields over them.
  */
 export function IntentionsPanel({ onClose }: { onClose: () => void }) {
-  const { store, intentions } = useIntentions();
-  const kept = fieldsOf(intentions);
+  const { store, loaded, intentions } = useIntentions();
+  useBackCloses(true, onClose);
+  return (
+    <div className="intentions-scrim">
+      {loaded && <IntentionsForm kept={fieldsOf(intentions)} store={store} onClose={onClose} />}
+    </div>
+  );
+}
+
+interface IntentionsFormProps {
+  readonly kept: readonly (Intention | null)[];
+  readonly store: KeptRecordStore<Intentions>;
+  readonly onClose: () => void;
+}
+
+function IntentionsForm({ kept, store, onClose }: IntentionsFormProps) {
   const [drafts, setDrafts] = useState(() => kept.map(draftOf));
   const dialog = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  useBackCloses(true, onClose);
   useEffect(() => {
     dialog.current?.querySelector('textarea')?.focus();
   }, []);
@@ -60,58 +75,56 @@ export function IntentionsPanel({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <div className="intentions-scrim">
-      <div
-        ref={dialog}
-        className="intentions-panel"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        onKeyDown={onKeyDown}
-      >
-        <h2 id={titleId} className="intentions-title">
-          Intentions
-        </h2>
-        <p className="intentions-note">What you write here stays on this phone.</p>
-        <div className="intentions-fields">
-          {drafts.map((draft, i) => (
-            <IntentionField
-              key={FIELD_LABELS[i]}
-              label={FIELD_LABELS[i] ?? ''}
-              draft={draft}
-              answeredOn={draft.answered ? (kept[i]?.answeredOn ?? null) : null}
-              onChange={(next) => setDraft(i, next)}
-            />
-          ))}
-        </div>
-        <div className="intentions-actions">
-          <button
-            type="button"
-            className="plain-button intentions-text-button ripple"
-            disabled={drafts.every((draft) => draft.text === '')}
-            onPointerDown={playRipple}
-            onClick={() => setDrafts(drafts.map(() => BLANK))}
-          >
-            Clear all
-          </button>
-          <span className="intentions-actions-gap" />
-          <button
-            type="button"
-            className="plain-button intentions-text-button ripple"
-            onPointerDown={playRipple}
-            onClick={onClose}
-          >
-            Cancel
-          </button>
-          <button
-            type="button"
-            className="plain-button intentions-save-button ripple"
-            onPointerDown={playRipple}
-            onClick={() => void save()}
-          >
-            Save
-          </button>
-        </div>
+    <div
+      ref={dialog}
+      className="intentions-panel"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      onKeyDown={onKeyDown}
+    >
+      <h2 id={titleId} className="intentions-title">
+        Intentions
+      </h2>
+      <p className="intentions-note">What you write here stays on this phone.</p>
+      <div className="intentions-fields">
+        {drafts.map((draft, i) => (
+          <IntentionField
+            key={FIELD_LABELS[i]}
+            label={FIELD_LABELS[i] ?? ''}
+            draft={draft}
+            answeredOn={draft.answered ? (kept[i]?.answeredOn ?? null) : null}
+            onChange={(next) => setDraft(i, next)}
+          />
+        ))}
+      </div>
+      <div className="intentions-actions">
+        <button
+          type="button"
+          className="plain-button intentions-text-button ripple"
+          disabled={drafts.every((draft) => draft.text === '')}
+          onPointerDown={playRipple}
+          onClick={() => setDrafts(drafts.map(() => BLANK))}
+        >
+          Clear all
+        </button>
+        <span className="intentions-actions-gap" />
+        <button
+          type="button"
+          className="plain-button intentions-text-button ripple"
+          onPointerDown={playRipple}
+          onClick={onClose}
+        >
+          Cancel
+        </button>
+        <button
+          type="button"
+          className="plain-button intentions-save-button ripple"
+          onPointerDown={playRipple}
+          onClick={() => void save()}
+        >
+          Save
+        </button>
       </div>
     </div>
   );

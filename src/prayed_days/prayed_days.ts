@@ -139,6 +139,15 @@ export function monthOf(date: LocalDate): MonthKey {
   return date.slice(0, 7);
 }
 
+/**
+ * The last month the calendar goes to: this month, or a later one holding a prayed day (a clock set back
+ * still reaches every day kept).
+ */
+export function latestMonth(prayed: PrayedDays, thisMonth: MonthKey): MonthKey {
+  const months = Object.keys(prayed.days).map((date) => monthOf(date as LocalDate));
+  return [thisMonth, ...months].sort().at(-1) ?? thisMonth;
+}
+
 /** The days of a month on which anything was prayed. */
 export function prayedDaysIn(prayed: PrayedDays, month: MonthKey): number {
   return Object.keys(prayed.days).filter((date) => date.startsWith(`${month}-`)).length;

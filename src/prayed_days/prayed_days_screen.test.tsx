@@ -1,7 +1,7 @@
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform } from '../platform/testing/fake_platform';
-import { render, screen, TestProviders, within } from '../test/render';
+import { render, screen, TestProviders, waitFor, within } from '../test/render';
 import { PRAYED_DAYS_KEY } from './prayed_days';
 import { PrayedDaysScreen } from './prayed_days_screen';
 
@@ -67,6 +67,18 @@ describe('PrayedDaysScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Next month' }));
     await user.click(screen.getByRole('button', { name: 'Next month' }));
     expect(screen.getByRole('heading', { name: 'January 2027' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
+  });
+});
+
+describe('PrayedDaysScreen with the clock set back', () => {
+  it('still reaches the month of the latest prayed day', async () => {
+    vi.setSystemTime(new Date('2026-12-20T10:00:00'));
+    const user = renderScreen();
+    expect(screen.getByRole('heading', { name: 'December 2026' })).toBeVisible();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Next month' })).toBeEnabled());
+    await user.click(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.getByRole('cell', { name: 'January 3: chaplet prayed' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Next month' })).toBeDisabled();
   });
 });

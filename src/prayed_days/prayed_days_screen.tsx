@@ -8,7 +8,14 @@ import { SAFE_AREA_BOTTOM } from '../styles/safe_area';
 import { playRipple } from '../touch/ripple';
 import { dayAndMonth } from './date_words';
 import { addMonths, firstDayOfWeek, monthTitle, monthWeeks, weekdayNames } from './month_grid';
-import { type MonthKey, monthOf, type PrayedDays, prayedDaysIn, prayedWords } from './prayed_days';
+import {
+  latestMonth,
+  type MonthKey,
+  monthOf,
+  type PrayedDays,
+  prayedDaysIn,
+  prayedWords,
+} from './prayed_days';
 import { usePrayedDays } from './prayed_days_store';
 import '../styles/buttons.css';
 import './prayed_days.css';
@@ -19,7 +26,7 @@ export function PrayedDaysScreen() {
   const { prayed } = usePrayedDays();
   const [today] = useState(() => localDateOf(new Date()));
   const [month, setMonth] = useState<MonthKey>(() => monthOf(today));
-  const thisMonth = monthOf(today);
+  const lastMonth = latestMonth(prayed, monthOf(today));
   return (
     <div className="prayed-days-root" style={{ background: lookVar('page') }}>
       <BackAppBar title="Prayed days" background={colorFondo} />
@@ -38,7 +45,7 @@ export function PrayedDaysScreen() {
               <MonthButton
                 label="Next month"
                 icon="chevronRight"
-                disabled={month >= thisMonth}
+                disabled={month >= lastMonth}
                 onClick={() => setMonth(addMonths(month, 1))}
               />
             </div>
