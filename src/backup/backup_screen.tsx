@@ -1,4 +1,4 @@
-import { type ChangeEvent, useRef, useState } from 'react';
+import { type ChangeEvent, useEffect, useRef, useState } from 'react';
 import { lookVar } from '../display_settings/look_properties';
 import { BackAppBar } from '../gdpr/back_app_bar';
 import { localDateOf } from '../novena/local_date';
@@ -171,11 +171,30 @@ function ImportDetails({
       </p>
     );
   if (step.kind !== 'chosen') return null;
+  return <ImportPreview backup={step.backup} onReplace={onReplace} onCancel={onCancel} />;
+}
+
+function ImportPreview({
+  backup,
+  onReplace,
+  onCancel,
+}: {
+  backup: Backup;
+  onReplace: (backup: Backup) => void;
+  onCancel: () => void;
+}) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  // The picker closes on a page that has changed below the button: the focus goes to what came in.
+  useEffect(() => {
+    heading.current?.focus();
+  }, []);
   return (
     <section className="backup-preview" aria-labelledby="backup-preview-title">
-      <h3 id="backup-preview-title">This backup holds</h3>
+      <h3 id="backup-preview-title" ref={heading} tabIndex={-1}>
+        This backup holds
+      </h3>
       <ul>
-        {backupSummary(step.backup).map((line) => (
+        {backupSummary(backup).map((line) => (
           <li key={line}>{line}</li>
         ))}
       </ul>
@@ -187,7 +206,7 @@ function ImportDetails({
         <ActionButton outlined onClick={onCancel}>
           Cancel
         </ActionButton>
-        <ActionButton onClick={() => onReplace(step.backup)}>Replace my data</ActionButton>
+        <ActionButton onClick={() => onReplace(backup)}>Replace my data</ActionButton>
       </div>
     </section>
   );

@@ -93,7 +93,7 @@ describe('the intentions panel', () => {
     await user.click(await screen.findByRole('button', { name: /^Continue/ }));
     const text = '<b>For Ana</b><img src=x onerror="alert(1)">';
     expect(await screen.findByText(text)).toBeVisible();
-    expect(screen.getByText('Decade 2 is prayed for')).toBeVisible();
+    expect(screen.getByText('Intention for decade 2')).toBeVisible();
     expect(document.querySelector('main img:not([alt=""])')).toBeNull();
     expect(document.querySelector('main b')).toBeNull();
     // Decade 3 has no intention of its own.

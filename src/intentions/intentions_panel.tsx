@@ -83,9 +83,20 @@ function IntentionsForm({ kept, store, onClose }: IntentionsFormProps) {
       aria-labelledby={titleId}
       onKeyDown={onKeyDown}
     >
-      <h2 id={titleId} className="intentions-title">
-        Intentions
-      </h2>
+      <div className="intentions-heading">
+        <h2 id={titleId} className="intentions-title">
+          Intentions
+        </h2>
+        <button
+          type="button"
+          className="plain-button intentions-text-button ripple"
+          disabled={drafts.every((draft) => draft.text === '')}
+          onPointerDown={playRipple}
+          onClick={() => setDrafts(drafts.map(() => BLANK))}
+        >
+          Clear all
+        </button>
+      </div>
       <p className="intentions-note">What you write here stays on this phone.</p>
       <div className="intentions-fields">
         {drafts.map((draft, i) => (
@@ -99,16 +110,6 @@ function IntentionsForm({ kept, store, onClose }: IntentionsFormProps) {
         ))}
       </div>
       <div className="intentions-actions">
-        <button
-          type="button"
-          className="plain-button intentions-text-button ripple"
-          disabled={drafts.every((draft) => draft.text === '')}
-          onPointerDown={playRipple}
-          onClick={() => setDrafts(drafts.map(() => BLANK))}
-        >
-          Clear all
-        </button>
-        <span className="intentions-actions-gap" />
         <button
           type="button"
           className="plain-button intentions-text-button ripple"

@@ -8,11 +8,11 @@ export function StepIntention({ step }: { step: ChapletStep }) {
   const intention = intentionForStep(intentions, step);
   if (!intention) return null;
   const whose =
-    step.bead.kind === 'large' || step.bead.kind === 'small' ? `Decade ${step.bead.decade}` : 'The chaplet';
+    step.bead.kind === 'large' || step.bead.kind === 'small' ? `decade ${step.bead.decade}` : 'the chaplet';
   return (
     <p className="step-intention">
       <span className="step-intention-label">
-        {`${whose} is prayed for`}
+        {`Intention for ${whose}`}
         {intention.answeredOn && <span className="step-intention-answered"> · answered</span>}
       </span>
       <span className="step-intention-text">{intention.text}</span>

@@ -42,14 +42,14 @@ export function monthWeeks(month: MonthKey, weekStart: number): (LocalDate | nul
   return Array.from({ length: cells.length / 7 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
 }
 
-/** The weekdays' names from the week's first day, long ("Sunday") and short ("Sun"). */
-export function weekdayNames(weekStart: number, locale = DATE_LOCALE): { long: string; short: string }[] {
+/** The weekdays' names from the week's first day, long ("Sunday") and narrow ("S"), as a calendar heads its columns. */
+export function weekdayNames(weekStart: number, locale = DATE_LOCALE): { long: string; narrow: string }[] {
   const long = new Intl.DateTimeFormat(locale, { weekday: 'long', timeZone: 'UTC' });
-  const short = new Intl.DateTimeFormat(locale, { weekday: 'short', timeZone: 'UTC' });
+  const narrow = new Intl.DateTimeFormat(locale, { weekday: 'narrow', timeZone: 'UTC' });
   // 2024-01-01 was a Monday.
   return Array.from({ length: 7 }, (_, i) => {
     const date = new Date(Date.UTC(2024, 0, ((weekStart - 1 + i) % 7) + 1));
-    return { long: long.format(date), short: short.format(date) };
+    return { long: long.format(date), narrow: narrow.format(date) };
   });
 }
 

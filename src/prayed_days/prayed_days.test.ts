@@ -114,15 +114,7 @@ describe('the month grid', () => {
   });
 
   it('names the weekdays from the week start in English', () => {
-    expect(weekdayNames(7).map((name) => name.short)).toEqual([
-      'Sun',
-      'Mon',
-      'Tue',
-      'Wed',
-      'Thu',
-      'Fri',
-      'Sat',
-    ]);
-    expect(weekdayNames(1)[0]).toEqual({ long: 'Monday', short: 'Mon' });
+    expect(weekdayNames(7).map((name) => name.narrow)).toEqual(['S', 'M', 'T', 'W', 'T', 'F', 'S']);
+    expect(weekdayNames(1)[0]).toEqual({ long: 'Monday', narrow: 'M' });
   });
 });

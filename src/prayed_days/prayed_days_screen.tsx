@@ -87,7 +87,7 @@ function MonthTable({ month, prayed, today }: { month: MonthKey; prayed: PrayedD
         <tr>
           {names.map((name) => (
             <th key={name.long} scope="col" abbr={name.long}>
-              <span aria-hidden>{name.short}</span>
+              <span aria-hidden>{name.narrow}</span>
               <span className="prayed-days-hidden">{name.long}</span>
             </th>
           ))}
