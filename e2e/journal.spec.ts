@@ -24,6 +24,9 @@ test("an intention written for a decade is shown on its beads, and the chaplet's
   page,
   appErrors,
 }) => {
+  // Every request the page makes, ads and remote configuration included: none may carry what was written.
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
   const guided = new GuidedChaplet(page);
   await guided.openFromHome();
   const panel = await IntentionsPanel.open(page);
@@ -49,6 +52,8 @@ test("an intention written for a decade is shown on its beads, and the chaplet's
   const player = new PlayerPage(page, '/audio');
   await expect(player.nowPraying).toBeVisible();
   await expect(player.nowPraying.getByText('For my family')).toBeVisible();
+  expect(sent.length).toBeGreaterThan(0);
+  expect(sent.filter((request) => /family|Ana|hospital/.test(decodeURIComponent(request)))).toEqual([]);
   expect(appErrors).toEqual([]);
 });
 
