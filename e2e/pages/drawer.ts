@@ -3,7 +3,14 @@ import { openApp } from './app_page';
 import { HomePage } from './home_page';
 import { touchDrag } from './touch_drag';
 
-export const DRAWER_ROWS = ['Share App', 'Reminders', 'Privacy Policy', 'GDPR Settings'] as const;
+export const DRAWER_ROWS = [
+  'Share App',
+  'Reminders',
+  'Prayed days',
+  'Backup',
+  'Privacy Policy',
+  'GDPR Settings',
+] as const;
 
 /** The home screen's side drawer. */
 export class Drawer {

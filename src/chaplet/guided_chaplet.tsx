@@ -1,8 +1,11 @@
 import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { IntentionsButton } from '../intentions/intentions_button';
+import { StepIntention } from '../intentions/step_intention';
 import { useIsTopPage } from '../navigation/navigator';
 import { paddingTextos, tamanoTexto } from '../opciones_textos';
 import { PageTitle, TitledPage } from '../page_frame/titled_page';
 import { usePlatform } from '../platform/context';
+import { useRecordChapletWhen } from '../prayed_days/prayed_days_store';
 import { Icon, type IconName } from '../styles/icons';
 import { readingColumn } from '../styles/reading_measure';
 import { insetsToPadding, textStyleToCss } from '../styles/style_types';
@@ -67,10 +70,16 @@ export function GuidedChaplet() {
   const [view, move] = useGuidedPosition();
   const index = view.kind === 'praying' ? view.index : null;
   const spoken = useMoveFeedback(index);
+  useRecordChapletWhen(view.kind === 'done');
   // One frame for every view, so that the banner stays loaded from the offer to the closing view.
   return (
     <TitledPage
-      title={<PageTitle>Pray Step by Step</PageTitle>}
+      title={
+        <>
+          <PageTitle>Pray Step by Step</PageTitle>
+          <IntentionsButton />
+        </>
+      }
       footer={index !== null && <StepButtons index={index} move={move} />}
     >
       {view.kind === 'offer' && <OfferView kept={view.kept} move={move} />}
@@ -239,6 +248,7 @@ function PrayingView({ index, move }: { index: number; move: (move: GuidedMove) 
           <p style={{ ...PLACE_STYLE, margin: 0 }}>{stepPlace(step)}</p>
           <h2 style={{ ...STEP_TITLE_STYLE, margin: '4px 0 0' }}>{step.title}</h2>
         </div>
+        <StepIntention step={step} />
         <p className="guided-step-text" style={{ ...TEXT_STYLE, margin: 0, lineHeight: 1.45 }}>
           {step.text}
         </p>

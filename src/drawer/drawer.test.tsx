@@ -20,10 +20,13 @@ const gateFetches = ({ platform }: Home) =>
 
 /** The route names of the pages above the home screen's, bottom first; null for an unnamed page. */
 const pagesAboveHome = () =>
-  Array.from(document.querySelectorAll('section'), (page) => page.dataset.route ?? null).slice(1);
+  Array.from(
+    document.querySelectorAll<HTMLElement>('section.nav-page'),
+    (page) => page.dataset.route ?? null,
+  ).slice(1);
 
 describe('MyDrawer', () => {
-  it('opens from the menu button with its title and four rows', async () => {
+  it('opens from the menu button with its title and six rows', async () => {
     await openDrawer();
     const drawer = screen.getByRole('navigation', { name: 'OPTIONS' });
     expect(within(drawer).getByRole('heading', { name: 'OPTIONS' })).toBeVisible();
@@ -31,7 +34,7 @@ describe('MyDrawer', () => {
       within(drawer)
         .getAllByRole('button')
         .map((row) => row.textContent),
-    ).toEqual(['Share App', 'Reminders', 'Privacy Policy', 'GDPR Settings']);
+    ).toEqual(['Share App', 'Reminders', 'Prayed days', 'Backup', 'Privacy Policy', 'GDPR Settings']);
   });
 
   it('hands the share text to the share sheet with no subject, on every tap, and stays open', async () => {
@@ -64,7 +67,7 @@ describe('MyDrawer', () => {
     expect(platform.systemUi.calls).toContain('exitApp');
   });
 
-  it.each(['Reminders', 'Privacy Policy', 'GDPR Settings'])(
+  it.each(['Reminders', 'Prayed days', 'Backup', 'Privacy Policy', 'GDPR Settings'])(
     '"%s" pushes an unnamed page without the gate, and Back finds the drawer open',
     async (row) => {
       const home = await openDrawer();

@@ -4,7 +4,13 @@ import { useNavigator } from '../navigation/navigator';
 import type { LoadableScreen } from '../navigation/screen_code';
 import { usePageOpener, useTapWorking } from '../navigation/use_page_opener';
 import { usePlatform } from '../platform/context';
-import { PrivacyPolicyScreen, RemindersScreen, SettingsScreen } from '../routes/screens';
+import {
+  BackupScreen,
+  PrayedDaysScreen,
+  PrivacyPolicyScreen,
+  RemindersScreen,
+  SettingsScreen,
+} from '../routes/screens';
 import { Icon, type IconName } from '../styles/icons';
 import { textStyleToCss } from '../styles/style_types';
 import { dampedFontSize } from '../styles/text_scale';
@@ -48,7 +54,7 @@ export function HomeDrawer({ open, onOpen, onClose, container, isTop }: HomeDraw
   );
 }
 
-/** The home screen's side panel: sharing the app, the reminders, the privacy policy and the privacy settings. */
+/** The home screen's side panel: sharing the app, the reminders, the prayed days, the backup, the privacy policy and the privacy settings. */
 export function MyDrawer() {
   const { share } = usePlatform();
   const navigator = useNavigator();
@@ -75,6 +81,18 @@ export function MyDrawer() {
           title="Reminders"
           tapKey="reminders"
           onClick={() => openWhenLoaded('reminders', RemindersScreen)}
+        />
+        <DrawerRow
+          icon="calendarMonth"
+          title="Prayed days"
+          tapKey="prayed-days"
+          onClick={() => openWhenLoaded('prayed-days', PrayedDaysScreen)}
+        />
+        <DrawerRow
+          icon="backup"
+          title="Backup"
+          tapKey="backup"
+          onClick={() => openWhenLoaded('backup', BackupScreen)}
         />
         <DrawerRow
           icon="policy"

@@ -35,3 +35,20 @@ export function keepChoice<T>(
 export function forgetChoice(preferences: PreferencesService, choice: KeptChoice<unknown>): Promise<void> {
   return preferences.remove(choice.key);
 }
+
+/** The entry's stored text as it stands (null when nothing is kept), for copying it whole (a backup). */
+export function readKeptText(
+  preferences: PreferencesService,
+  choice: KeptChoice<unknown>,
+): Promise<string | null> {
+  return storedText(preferences, choice);
+}
+
+/** Keeps a stored text as it stands, or forgets the entry for null. */
+export function keepKeptText(
+  preferences: PreferencesService,
+  choice: KeptChoice<unknown>,
+  text: string | null,
+): Promise<void> {
+  return text === null ? preferences.remove(choice.key) : preferences.setString(choice.key, text);
+}

@@ -7,6 +7,7 @@
 import { GDPR_APPLIES, STANDIN_CONSENT_ANSWER } from './entries/consent';
 import { LOOK, TEXT_SIZE } from './entries/display';
 import { GUIDED_STEP } from './entries/guided_step';
+import { INTENTIONS, PRAYED_DAYS } from './entries/journal';
 import { NOVENA_PROGRESS } from './entries/novena';
 import { KEPT_RECORDING, PLAYBACK_SPEED } from './entries/player';
 import { REMINDER_SETTINGS } from './entries/reminders';
@@ -21,6 +22,8 @@ export const KEPT_CHOICES: readonly KeptChoice<unknown>[] = [
   KEPT_RECORDING,
   NOVENA_PROGRESS,
   REMINDER_SETTINGS,
+  INTENTIONS,
+  PRAYED_DAYS,
   GDPR_APPLIES,
   STANDIN_CONSENT_ANSWER,
   STANDIN_NOTIFICATIONS,

@@ -1,3 +1,4 @@
+import { useMarkNovenaDay } from '../prayed_days/prayed_days_store';
 import { CardButton } from './novena_card';
 import { useNovena } from './novena_store';
 import './novena.css';
@@ -9,6 +10,7 @@ const CHECK_CIRCLE_PATH =
 /** After a novena day's text: the button that marks it as prayed, or, once marked, that it is. */
 export function MarkDayFooter({ day }: { day: number }) {
   const { store, loaded, progress } = useNovena();
+  const markDay = useMarkNovenaDay(store);
   if (!loaded) return null;
   const prayed = progress?.prayed[day] !== undefined;
   return (
@@ -21,7 +23,7 @@ export function MarkDayFooter({ day }: { day: number }) {
           {`Day ${day} prayed`}
         </p>
       ) : (
-        <CardButton onClick={() => void store.markDay(day)}>{`Mark day ${day} as prayed`}</CardButton>
+        <CardButton onClick={() => void markDay(day)}>{`Mark day ${day} as prayed`}</CardButton>
       )}
     </div>
   );

@@ -1,6 +1,7 @@
 import { NativeMobileAds } from './ads/native';
 import { HtmlAudioService } from './audio/html_audio';
 import { LockedAudioService } from './audio/locked_audio';
+import { NativeBackupFiles } from './backup_files/native';
 import { NativeConsent } from './consent/native';
 import { NativeDownloads } from './downloads/native';
 import { NativeHaptics } from './haptics/native';
@@ -34,5 +35,6 @@ export function createNativePlatform(): Platform {
     share: new NativeShare(),
     urlOpener: new NativeUrlOpener(),
     systemUi,
+    backupFiles: new NativeBackupFiles(),
   };
 }

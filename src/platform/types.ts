@@ -1,5 +1,6 @@
 import type { MobileAdsService } from './ads/types';
 import type { AudioService } from './audio/types';
+import type { BackupFilesService } from './backup_files/types';
 import type { ConsentService } from './consent/types';
 import type { DownloadsService } from './downloads/types';
 import type { HapticsService } from './haptics/types';
@@ -29,4 +30,5 @@ export interface Platform {
   readonly share: ShareService;
   readonly urlOpener: UrlOpenerService;
   readonly systemUi: SystemUiService;
+  readonly backupFiles: BackupFilesService;
 }

@@ -3,6 +3,7 @@ import { openTabStore, resetOnRequest } from '../kept_choices/reset';
 import { WebMobileAds } from './ads/web';
 import { HtmlAudioService } from './audio/html_audio';
 import { LockedAudioService } from './audio/locked_audio';
+import { WebBackupFiles } from './backup_files/web';
 import { storageOrMemory } from './browser_storage';
 import { WebConsent } from './consent/web';
 import { WebDownloads } from './downloads/web';
@@ -59,5 +60,6 @@ export function createWebPlatform(): Platform {
     share: new WebShare(),
     urlOpener: new WebUrlOpener(),
     systemUi,
+    backupFiles: new WebBackupFiles(),
   };
 }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { BeadDrawing } from '../chaplet/bead_drawing';
 import { CHAPLET_STEPS, stepPlace } from '../chaplet/chaplet';
 import type { CueList } from '../chaplet/cue_list';
+import { StepIntention } from '../intentions/step_intention';
 import { paddingTextos, tamanoTexto } from '../opciones_textos';
 import { Icon } from '../styles/icons';
 import { textStyleToCss } from '../styles/style_types';
@@ -68,6 +69,7 @@ export const NowPraying = memo(function NowPraying({ cues, current, onSeek }: No
         <p style={{ ...PLACE_STYLE, margin: 0 }}>{stepPlace(step)}</p>
         <h3 style={{ ...TITLE_STYLE, margin: '2px 0 0' }}>{step.title}</h3>
       </div>
+      <StepIntention step={step} />
       <p style={{ ...TEXT_STYLE, margin: 0, lineHeight: 1.45 }}>{step.text}</p>
     </section>
   );

@@ -110,7 +110,10 @@ describe.each(PLAYER_INSTANCES)('$name', ({ screen: playerScreen, appBarTitle, p
     renderPlayer(playerScreen());
 
     const setUp = [made, ...subscribed, bannerMade].map((spy) => spy.mock.invocationCallOrder);
-    expect(setUp.map((calls) => calls.length)).toEqual([1, 1, 1, 1, 1]);
+    const stateListeners = PLAYER_INSTANCES.find(
+      (instance) => instance.screen === playerScreen,
+    )?.stateListeners;
+    expect(setUp.map((calls) => calls.length)).toEqual([1, stateListeners, 1, 1, 1]);
     const order = setUp.map(([first]) => first ?? 0);
     expect(order).toEqual([...order].sort((a, b) => a - b));
 

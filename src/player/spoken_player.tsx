@@ -1,3 +1,4 @@
+import { RecordChapletAtEnd } from '../prayed_days/record_at_end';
 import { PlayerScreen, type PlayPauseRequest } from './player_screen';
 import { assetJson } from './use_cue_list';
 
@@ -28,6 +29,7 @@ export function SpokenPlayer() {
       source={SOURCE}
       onPlayPause={playAudio}
       loadCues={loadCues}
+      extra={({ player }) => <RecordChapletAtEnd player={player} />}
     />
   );
 }

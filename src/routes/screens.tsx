@@ -21,6 +21,12 @@ export const PrivacyPolicyScreen = retryableLazy(() =>
 export const RemindersScreen = retryableLazy(() =>
   import('../reminders/reminders_screen').then((m) => m.RemindersScreen),
 );
+export const PrayedDaysScreen = retryableLazy(() =>
+  import('../prayed_days/prayed_days_screen').then((m) => m.PrayedDaysScreen),
+);
+export const BackupScreen = retryableLazy(() =>
+  import('../backup/backup_screen').then((m) => m.BackupScreen),
+);
 export const History = retryableLazy(() => import('../reading/history').then((m) => m.History));
 export const HowToPray = retryableLazy(() => import('../reading/how_to_pray').then((m) => m.HowToPray));
 export const Biography = retryableLazy(() => import('../reading/biography').then((m) => m.Biography));

@@ -18,6 +18,8 @@ export interface PlayerInstance {
   readonly title: string;
   /** The fake player's record of the play button's first press. */
   readonly play: string;
+  /** Who follows the player's state: the screen, and on the spoken chaplet the record of a chaplet prayed to its end. */
+  readonly stateListeners: number;
 }
 
 export const PLAYER_INSTANCES: readonly PlayerInstance[] = [
@@ -28,6 +30,7 @@ export const PLAYER_INSTANCES: readonly PlayerInstance[] = [
     picture: 'assets/imagen_audio.jpg',
     title: 'Chaplet of the Velora Mercy',
     play: 'play audios/velora_mercy.mp3',
+    stateListeners: 2,
   },
   {
     name: 'SungPlayer',
@@ -36,6 +39,7 @@ export const PLAYER_INSTANCES: readonly PlayerInstance[] = [
     picture: 'assets/imagen_audio_cantado.jpg',
     title: 'Sung Chaplet of the Velora Mercy',
     play: `play ${publisherAddress('/audios/velora_mercy_cantada.mp3')}`,
+    stateListeners: 1,
   },
 ];
 

@@ -1,6 +1,7 @@
 import type { Platform } from '../types';
 import { FakeMobileAds } from './fake_ads';
 import { FakeAudio } from './fake_audio';
+import { FakeBackupFiles } from './fake_backup_files';
 import { FakeConsent } from './fake_consent';
 import { FakeDownloads } from './fake_downloads';
 import { FakeHaptics } from './fake_haptics';
@@ -25,6 +26,7 @@ export interface FakePlatform extends Platform {
   readonly share: FakeShare;
   readonly urlOpener: FakeUrlOpener;
   readonly systemUi: FakeSystemUi;
+  readonly backupFiles: FakeBackupFiles;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -43,5 +45,6 @@ export function createFakePlatform(): FakePlatform {
     share: new FakeShare(),
     urlOpener: new FakeUrlOpener(),
     systemUi: new FakeSystemUi(),
+    backupFiles: new FakeBackupFiles(),
   };
 }
