@@ -78,11 +78,20 @@ describe('the novena card on the novena menu', () => {
     ['unreadable', '{"version":1,"startedOn":'],
     ['from another version', JSON.stringify({ version: 7, startedOn: '2026-12-10', prayed: {} })],
     ['with day 12', kept({ 12: '2026-12-11' })],
-    ['started in the future', kept({}, '2026-12-25')],
   ])('offers a new start, with no error, for a kept record %s', async (_case, record) => {
     renderWith(<MenuNombre3 />, record);
     expect(await screen.findByRole('button', { name: 'Start the novena' })).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('keeps a novena started and prayed on a date after today’s, as after a trip west', async () => {
+    const { platform } = renderWith(
+      <MenuNombre3 />,
+      kept({ 1: '2026-12-21', 2: '2026-12-21' }, '2026-12-21'),
+    );
+    const region = await card();
+    expect(within(region).getByRole('heading')).toHaveTextContent('Day 3 of 9 · last prayed today');
+    expect(keptProgress(platform).prayed).toEqual({ 1: '2026-12-21', 2: '2026-12-21' });
   });
 
   it('says a completed novena is completed, and starts again', async () => {

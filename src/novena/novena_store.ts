@@ -32,7 +32,7 @@ export class NovenaStore {
       .getString(NOVENA_PROGRESS_KEY)
       .catch(() => null)
       .then((text) => {
-        this.progress = parseNovenaProgress(text, localDateOf(this.now()));
+        this.progress = parseNovenaProgress(text);
         this.loadedFlag = true;
         this.notify();
       });
