@@ -6,6 +6,7 @@ import { MenuNombre3 } from '../carpeta3/menu';
 import { PaginaNombreClase3 } from '../carpeta3/pagina_contenido';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { act, type Navigation, render, screen, TestProviders, waitFor, within } from '../test/render';
+import { REPEATED_TAP_MS } from '../touch/tap_pace';
 import { NOVENA_PROGRESS_KEY } from './novena_store';
 
 const TODAY = new Date('2026-12-20T10:00:00');
@@ -32,9 +33,11 @@ const keptProgress = (platform: FakePlatform) =>
   JSON.parse(platform.preferences.texts[NOVENA_PROGRESS_KEY] ?? 'null');
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.useFakeTimers({ toFake: ['Date', 'performance'] });
   vi.setSystemTime(TODAY);
 });
+/** A person's next tap, a moment after the one before. */
+const aMomentLater = () => vi.advanceTimersByTime(REPEATED_TAP_MS);
 afterEach(() => vi.useRealTimers());
 
 describe('the novena card on the novena menu', () => {
@@ -113,10 +116,50 @@ describe('the novena card on the novena menu', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Keep praying' }));
     expect(screen.getByRole('button', { name: 'Pray day 2' })).toBeVisible();
 
+    aMomentLater();
     await userEvent.click(screen.getByRole('button', { name: 'Stop the novena' }));
+    aMomentLater();
     await userEvent.click(screen.getByRole('button', { name: 'Stop' }));
     expect(await screen.findByRole('button', { name: 'Start the novena' })).toBeVisible();
     expect(platform.preferences.texts[NOVENA_PROGRESS_KEY]).toBeUndefined();
+  });
+});
+
+describe('a quick double or triple tap on the card', () => {
+  /** Taps whatever the last tap put under the finger, with no pause, as a double or triple tap does. */
+  async function tapInARow(names: readonly string[]) {
+    for (const name of names) {
+      const button = screen.queryByRole('button', { name });
+      if (button) await userEvent.click(button);
+    }
+  }
+
+  it.each<[string, string | undefined, string]>([
+    ['Start the novena', undefined, 'Day 1 of 9 · started today'],
+    ['Start again', kept(ALL_NINE), 'Day 1 of 9 · started today'],
+  ])('on “%s” neither asks to stop the novena nor stops it', async (first, record, heading) => {
+    const { platform } = renderWith(<MenuNombre3 />, record);
+    await screen.findByRole('button', { name: first });
+    await tapInARow([first, 'Stop the novena', 'Stop']);
+    expect(within(await card()).getByRole('heading')).toHaveTextContent(heading);
+    expect(screen.queryByRole('button', { name: 'Stop' })).toBeNull();
+    expect(keptProgress(platform)).toMatchObject({ startedOn: '2026-12-20', prayed: {} });
+  });
+
+  it('on “Stop the novena” asks, and does not take the second tap for the answer', async () => {
+    const { platform } = renderWith(<MenuNombre3 />, kept({ 1: '2026-12-10' }));
+    await screen.findByRole('button', { name: 'Stop the novena' });
+    await tapInARow(['Stop the novena', 'Stop']);
+    expect(screen.getByText(/The days you marked are cleared/)).toBeVisible();
+    expect(keptProgress(platform).prayed).toEqual({ 1: '2026-12-10' });
+  });
+
+  it('lets the next tap through once the finger pauses', async () => {
+    renderWith(<MenuNombre3 />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Start the novena' }));
+    aMomentLater();
+    await userEvent.click(await screen.findByRole('button', { name: 'Stop the novena' }));
+    expect(screen.getByRole('button', { name: 'Keep praying' })).toHaveFocus();
   });
 });
 
