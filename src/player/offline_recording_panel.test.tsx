@@ -81,9 +81,26 @@ describe('the sung recording kept for offline use', () => {
     },
   );
 
-  it('falls back to the stream when the kept copy is missing, and forgets it', async () => {
-    const { user, player, platform } = renderSung(String(BYTES));
+  it('offers the download when the record of a kept copy has no file, as on a phone restored from a backup', async () => {
+    const { platform } = renderSung(String(BYTES));
+    expect(await downloadButton()).toBeVisible();
+    expect(screen.queryByText(/^Kept for offline use/)).toBeNull();
+    await waitFor(() => expect(platform.preferences.texts[KEPT_RECORDING_KEY]).toBeUndefined());
+  });
+
+  it('offers the download when the kept copy is of another size than recorded, and removes it', async () => {
+    const { downloads, platform } = renderSung(String(BYTES));
+    downloads.kept.set(STREAM, 1000);
+    expect(await downloadButton()).toBeVisible();
+    expect(downloads.kept.size).toBe(0);
+    expect(platform.preferences.texts[KEPT_RECORDING_KEY]).toBeUndefined();
+  });
+
+  it('falls back to the stream when the kept copy is gone by the time it plays, and forgets it', async () => {
+    const { user, player, platform, downloads } = renderSung(String(BYTES));
+    downloads.kept.set(STREAM, BYTES);
     expect(await screen.findByText('Kept for offline use (2.6 MB)')).toBeVisible();
+    downloads.kept.delete(STREAM);
 
     await user.click(screen.getByRole('button', { name: 'Play' }));
 
@@ -115,12 +132,17 @@ describe('the sung recording kept for offline use', () => {
     expect(status()).toHaveTextContent(KEPT_COPY_LOST);
   });
 
-  it.each(['0', '-3', 'lots', ''])('treats a kept value of %j as nothing kept', async (kept) => {
-    const { user, player } = renderSung(kept);
-    expect(await downloadButton()).toBeVisible();
-    await user.click(screen.getByRole('button', { name: 'Play' }));
-    expect(player().calls).toEqual([`play ${STREAM}`]);
-  });
+  it.each(['0', '-3', 'lots', ''])(
+    'treats a kept value of %j as nothing kept, removing any copy',
+    async (kept) => {
+      const { user, player, downloads } = renderSung(kept);
+      downloads.kept.set(STREAM, BYTES);
+      expect(await downloadButton()).toBeVisible();
+      expect(downloads.kept.size).toBe(0);
+      await user.click(screen.getByRole('button', { name: 'Play' }));
+      expect(player().calls).toEqual([`play ${STREAM}`]);
+    },
+  );
 
   it('removed while it plays, goes on from the same second on the stream', async () => {
     const { user, player, downloads, platform } = renderSung(String(BYTES));

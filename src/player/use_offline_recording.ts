@@ -94,12 +94,19 @@ export function useOfflineRecording(stream: string): OfflineRecording {
     preferences
       .getString(KEPT_RECORDING_KEY)
       .catch(() => null)
-      .then((text) => {
-        if (!live.current) return;
+      .then(async (text) => {
         const bytes = parseKeptBytes(text);
-        keptBytes.current = bytes;
-        if (bytes === null) showAbsent();
-        else setStatus({ kind: 'kept', bytes });
+        // The record says "kept" only with its file: a phone restored from a backup has the one without the other,
+        // and a record that cannot be read leaves a copy nothing would ever play.
+        const there = bytes !== null && (await downloads.holds(stream, bytes).catch(() => false));
+        if (!there && text !== null) {
+          await downloads.remove(stream).catch(() => {});
+          await forget();
+        }
+        if (!live.current) return;
+        keptBytes.current = there ? bytes : null;
+        if (there && bytes !== null) setStatus({ kind: 'kept', bytes });
+        else showAbsent();
       });
     return () => {
       live.current = false;
@@ -108,7 +115,7 @@ export function useOfflineRecording(stream: string): OfflineRecording {
       running.current?.abort();
       if (opened.current) downloads.close(opened.current);
     };
-  }, [downloads, preferences, showAbsent]);
+  }, [downloads, preferences, showAbsent, forget, stream]);
 
   const download = useCallback(() => {
     if (running.current) return;
