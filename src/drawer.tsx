@@ -1,9 +1,9 @@
-import { type ReactNode, useId } from 'react';
+import { type ReactNode, useEffect, useId } from 'react';
 import { usePageOpener, useTapWorking } from './ads/use_page_opener';
 import { shareText } from './config';
 import { lookVar } from './display_settings/look_properties';
 import { DrawerPanel } from './drawer_panel/drawer_panel';
-import { useNavigator } from './navigation/navigator';
+import { useNavigator, usePageTaps } from './navigation/navigator';
 import type { LoadableScreen } from './navigation/screen_code';
 import { degradadoDrawer } from './opciones';
 import { usePlatform } from './platform/context';
@@ -35,6 +35,11 @@ export interface HomeDrawerProps {
 
 /** The home screen's swipeable drawer, kept mounted while closed, holding MyDrawer. */
 export function HomeDrawer({ open, onOpen, onClose, container, isTop }: HomeDrawerProps) {
+  const taps = usePageTaps();
+  // A row still waiting for its page's code when the drawer closes opens nothing, and leaves the home free.
+  useEffect(() => {
+    if (!open) taps.cancel();
+  }, [open, taps]);
   return (
     <DrawerPanel
       open={open}
