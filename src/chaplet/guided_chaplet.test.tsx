@@ -108,6 +108,15 @@ describe('GuidedChaplet', () => {
     expect(scrollArea().scrollTop).toBe(0);
   });
 
+  it('keeps a move as it is made, before the screen is drawn again', async () => {
+    const { platform } = renderGuided();
+    await expectStep('sign-of-the-cross');
+    // Outside act: nothing has been drawn or run after the press yet, as when the app goes to the background.
+    next().dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(kept(platform)).toBe('opening-prayer');
+    await expectStep('opening-prayer');
+  });
+
   it('turns with the arrow keys, and leaves modified arrows alone', async () => {
     const { user } = renderGuided();
     await expectStep('sign-of-the-cross');

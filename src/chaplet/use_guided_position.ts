@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePlatform } from '../platform/context';
 import { CHAPLET_STEPS } from './chaplet';
 import { GUIDED_POSITION_KEY, keptPosition, NO_POSITION, parseKeptPosition } from './kept_position';
@@ -45,7 +45,25 @@ export function guidedReducer(view: GuidedView, move: GuidedMove): GuidedView {
  */
 export function useGuidedPosition(): readonly [GuidedView, (move: GuidedMove) => void] {
   const { preferences } = usePlatform();
-  const [view, dispatch] = useReducer(guidedReducer, { kind: 'loading' });
+  const [view, setView] = useState<GuidedView>({ kind: 'loading' });
+  // The step is kept as the move is made, not after the paint: a move made just before the app goes to the
+  // background, where it may be closed before that paint, is kept all the same.
+  const current = useRef(view);
+  const lastKept = useRef<string | null>(null);
+  const move = useCallback(
+    (next: GuidedMove) => {
+      const after = guidedReducer(current.current, next);
+      current.current = after;
+      setView(after);
+      const keep =
+        after.kind === 'praying' ? keptPosition(after.index) : after.kind === 'done' ? NO_POSITION : null;
+      if (keep === null || keep === lastKept.current) return;
+      lastKept.current = keep;
+      // A store that fails to write only loses the place to continue from.
+      preferences.setString(GUIDED_POSITION_KEY, keep).catch(() => undefined);
+    },
+    [preferences],
+  );
 
   useEffect(() => {
     let shown = true;
@@ -53,22 +71,12 @@ export function useGuidedPosition(): readonly [GuidedView, (move: GuidedMove) =>
       .getString(GUIDED_POSITION_KEY)
       .catch(() => null)
       .then((kept) => {
-        if (shown) dispatch({ type: 'kept', kept: parseKeptPosition(kept) });
+        if (shown) move({ type: 'kept', kept: parseKeptPosition(kept) });
       });
     return () => {
       shown = false;
     };
-  }, [preferences]);
+  }, [preferences, move]);
 
-  const lastKept = useRef<string | null>(null);
-  const keep = view.kind === 'praying' ? keptPosition(view.index) : view.kind === 'done' ? NO_POSITION : null;
-  useEffect(() => {
-    if (keep === null || keep === lastKept.current) return;
-    lastKept.current = keep;
-    // A store that fails to write only loses the place to continue from.
-    preferences.setString(GUIDED_POSITION_KEY, keep).catch(() => undefined);
-  }, [preferences, keep]);
-
-  const move = useCallback((next: GuidedMove) => dispatch(next), []);
   return [view, move];
 }
