@@ -28,6 +28,15 @@ describe('the kept novena', () => {
     ['nothing kept', null],
     ['text that is not JSON', '{"version":1,'],
     ['JSON that is not a record', '[1,2]'],
+    ['JSON null', 'null'],
+    ['a number', '5'],
+    ['prayed days that are null', record({ startedOn: '2026-12-10', prayed: null })],
+    ['a prayed date that is no date', record({ startedOn: '2026-12-10', prayed: { 1: 'yesterday' } })],
+    [
+      'a day written with a leading zero',
+      record({ startedOn: '2026-12-10', prayed: { '01': '2026-12-11' } }),
+    ],
+    ['a day written with a space', record({ startedOn: '2026-12-10', prayed: { ' 1': '2026-12-11' } })],
     ['a record of another version', JSON.stringify({ version: 2, startedOn: '2026-12-10', prayed: {} })],
     ['a record with no version', JSON.stringify({ startedOn: '2026-12-10', prayed: {} })],
     ['a start date that is no date', record({ startedOn: '2026-12-32', prayed: {} })],
@@ -37,7 +46,7 @@ describe('the kept novena', () => {
       'a day that is not a whole number',
       record({ startedOn: '2026-12-10', prayed: { '1.5': '2026-12-11' } }),
     ],
-    ['prayed days as a list', record({ startedOn: '2026-12-10', prayed: ['2026-12-11'] })],
+    ['prayed days as a list', record({ startedOn: '2026-12-10', prayed: ['2026-12-10', '2026-12-11'] })],
   ])('ignores %s', (_case, text) => {
     expect(parseNovenaProgress(text)).toBeNull();
   });
@@ -66,7 +75,7 @@ describe('marking days', () => {
   });
 
   it('refuses a day outside the novena', () => {
-    expect(() => markDay(null, 10, TODAY)).toThrow(RangeError);
+    expect(() => markDay(null, 10, TODAY)).toThrow(new RangeError('No novena day 10'));
   });
 });
 
@@ -122,6 +131,8 @@ describe('novenaDayOfTitle', () => {
     ['About the Velora Mercy Novena', null],
     ['Day 10', null],
     ['Day 0', null],
+    [' Day 3 ', 3],
+    ['The Day 1', null],
   ])('%s → %s', (title, day) => {
     expect(novenaDayOfTitle(title)).toBe(day);
   });

@@ -18,6 +18,26 @@ describe('NovenaStore', () => {
     expect(preferences.texts[NOVENA_PROGRESS_KEY]).toBeUndefined();
   });
 
+  it('reads the record phones keep today, under its key', async () => {
+    const preferences = new FakePreferences();
+    preferences.texts['novena.progress'] =
+      '{"version":1,"startedOn":"2026-12-18","prayed":{"1":"2026-12-18"}}';
+    expect(await new NovenaStore(preferences, () => NOW).load()).toEqual({
+      startedOn: '2026-12-18',
+      prayed: { 1: '2026-12-18' },
+    });
+  });
+
+  it('stops telling a listener that has left', async () => {
+    const store = new NovenaStore(new FakePreferences(), () => NOW);
+    const heard: unknown[] = [];
+    const leave = store.subscribe((progress) => heard.push(progress));
+    await store.load();
+    leave();
+    await store.markDay(1);
+    expect(heard).toEqual([null]);
+  });
+
   it('reads a kept novena back in a new run', async () => {
     const preferences = new FakePreferences();
     await new NovenaStore(preferences, () => NOW).markDay(3);
