@@ -18,7 +18,7 @@ export default {
   coverageAnalysis: 'perTest',
   // The machine is shared.
   concurrency: 4,
-  timeoutMS: 20_000,
+  timeoutMS: 5_000,
   mutate: [
     'src/chaplet/{bead_layout,chaplet,cue_list,kept_position,spoken_script,swipe,use_guided_position}.ts',
     'src/novena/{local_date,novena_progress,novena_store}.ts',
