@@ -4,7 +4,7 @@ import { ReproductorAudioCantado } from '../audio_cantado';
 import { publisherAddress } from '../config';
 import type { DownloadFailure } from '../platform/downloads/types';
 import { act, screen, waitFor } from '../test/render';
-import { renderPlayer } from '../test/test_player';
+import { catchUnhandledRejections, renderPlayer } from '../test/test_player';
 import { downloadFailureMessage, KEPT_COPY_LOST, KEPT_RECORDING_KEY } from './offline_recording';
 
 const STREAM = publisherAddress('/audios/velora_mercy_cantada.mp3');
@@ -62,6 +62,24 @@ describe('the sung recording kept for offline use', () => {
     expect(await downloadButton()).toBeVisible();
     expect(downloads.kept.size).toBe(0);
     expect(platform.preferences.texts[KEPT_RECORDING_KEY]).toBeUndefined();
+
+    // The next download starts at once.
+    await user.click(await downloadButton());
+    expect(downloads.downloading).toBe(true);
+  });
+
+  it('takes a stream that will not start for no damaged kept copy', async () => {
+    const { user, player, platform } = renderSung();
+    await downloadButton();
+    player().playError = new Error('Network error');
+    const unhandled = catchUnhandledRejections();
+    await user.click(screen.getByRole('button', { name: 'Play' }));
+    await waitFor(() => expect(unhandled.reasons).toEqual([player().playError]));
+    unhandled.stop();
+    expect(player().calls).toEqual([`play ${STREAM}`]);
+    expect(screen.queryByText(KEPT_COPY_LOST)).toBeNull();
+    expect(await downloadButton()).toBeVisible();
+    expect(platform.preferences.reads).toContain(KEPT_RECORDING_KEY);
   });
 
   const failures: readonly DownloadFailure[] = ['network', 'server', 'storage', 'incomplete'];
@@ -78,6 +96,10 @@ describe('the sung recording kept for offline use', () => {
       expect(platform.preferences.texts[KEPT_RECORDING_KEY]).toBeUndefined();
       await user.click(screen.getByRole('button', { name: 'Play' }));
       expect(player().calls).toEqual([`play ${STREAM}`]);
+
+      // Download is offered again, and works at once.
+      await user.click(await downloadButton());
+      expect(downloads.downloading).toBe(true);
     },
   );
 

@@ -168,6 +168,18 @@ describe('reconcile', () => {
     expect(schedule).toEqual(planned);
   });
 
+  it.each<[string, Partial<TimedNotification>]>([
+    ['title', { title: 'Day 3 of the novena' }],
+    ['words', { body: 'Older words.' }],
+    ['target', { target: 'novena-day:3' }],
+  ])('replaces a kept one at the planned time whose %s is stale', (_case, stale) => {
+    const kept = planned.map(asKept);
+    const first = { ...(kept[0] as TimedNotification), ...stale };
+    const { cancel, schedule } = reconcile(planned, [first, ...kept.slice(1)], now);
+    expect(cancel).toEqual([first.id]);
+    expect(schedule).toEqual([planned[0]]);
+  });
+
   it('leaves notifications of others alone', () => {
     const foreign: TimedNotification = {
       id: 7,

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   DEFAULT_REMINDER_SETTINGS,
+  formatTime,
   parseReminderSettings,
   parseTimeField,
   type ReminderSettings,
+  type ReminderTime,
   serializeReminderSettings,
 } from './reminder_settings';
 
@@ -45,6 +47,15 @@ describe('the kept reminder settings', () => {
       daily: DEFAULT_REMINDER_SETTINGS.daily,
       novena,
     });
+  });
+
+  it.each<[ReminderTime, string]>([
+    [{ hour: 9, minute: 5 }, '09:05'],
+    [{ hour: 0, minute: 0 }, '00:00'],
+    [{ hour: 23, minute: 59 }, '23:59'],
+  ])('writes %o for the time field as %s, which reads back', (time, text) => {
+    expect(formatTime(time)).toBe(text);
+    expect(parseTimeField(text)).toEqual(time);
   });
 
   it.each<[string, ReturnType<typeof parseTimeField>]>([
