@@ -89,12 +89,24 @@ describe('ReminderScheduler', () => {
     expect(JSON.parse(preferences.texts[REMINDER_SETTINGS_KEY] ?? '{}').novena.enabled).toBe(false);
   });
 
-  it('cancels the novena’s reminders when it is stopped, and keeps the daily one', async () => {
+  it('plans again by itself when a day is marked, so that day’s evening reminder goes', async () => {
     const { scheduler, novena, upcoming, on, settle } = setUp();
+    expect(scheduler.planned).toEqual([]);
+    await novena.start();
+    await scheduler.saveSettings(on(false, true));
+    await novena.markDay(1);
+    await settle();
+    await settle();
+    expect(upcoming()[0]).toMatchObject({ title: 'Day 2 of the novena', at: local('2026-12-21T20:00') });
+  });
+
+  it('cancels the novena’s reminders when it is stopped, and keeps the daily one', async () => {
+    const { scheduler, novena, upcoming, on, settle, preferences } = setUp();
     await novena.start();
     await scheduler.saveSettings(on(true, true));
     await novena.stop();
     await settle();
+    expect(JSON.parse(preferences.texts[REMINDER_SETTINGS_KEY] ?? '{}').novena.enabled).toBe(false);
     await scheduler.topUp();
     expect(upcoming().map((n) => n.title)).toEqual(upcoming().map(() => 'Time to pray the chaplet'));
     expect(upcoming().length).toBeGreaterThan(0);
