@@ -95,6 +95,41 @@ describe('useRemindersState', () => {
     expect(state().asking).toBeNull();
   });
 
+  it('checks the permission again when the app comes back from the system settings', async () => {
+    const { state, platform } = renderState((p) => {
+      p.notifications.permission = 'denied';
+      keep(p, settings(true, false));
+    });
+    await waitFor(() => expect(state().blocked).toBe(true));
+    platform.notifications.permission = 'granted';
+    await act(async () => {
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await waitFor(() => expect(state().blocked).toBe(false));
+  });
+
+  it('switches a reminder on without asking again once allowed, and off without asking', async () => {
+    const { state, platform } = renderState((p) => {
+      p.notifications.permission = 'granted';
+    });
+    await waitFor(() => expect(state().settings).not.toBeNull());
+    let answered = false;
+    await act(async () => {
+      answered = await state().setEnabled('daily', true);
+    });
+    expect(answered).toBe(true);
+    expect(platform.notifications.requests).toBe(0);
+    expect(state().settings?.daily.enabled).toBe(true);
+    expect(state().anyOn).toBe(true);
+    expect(state().planned[0]?.kind).toBe('daily');
+    await act(async () => {
+      answered = await state().setEnabled('daily', false);
+    });
+    expect(answered).toBe(true);
+    expect(state().settings?.daily.enabled).toBe(false);
+    expect(state().planned).toEqual([]);
+  });
+
   it('moves a reminder’s time, and plans after it', async () => {
     const { state, platform } = renderState((p) => {
       p.notifications.permission = 'granted';
