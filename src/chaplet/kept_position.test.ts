@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CHAPLET_STEPS, stepIndexOf } from './chaplet';
-import { keptPosition, NO_POSITION, parseKeptPosition } from './kept_position';
+import { GUIDED_POSITION_KEY, keptPosition, NO_POSITION, parseKeptPosition } from './kept_position';
 import { SWIPE_DISTANCE, type SwipeTurn, swipeTurn } from './swipe';
 
 describe('the kept position', () => {
@@ -20,6 +20,10 @@ describe('the kept position', () => {
     ['unreadable text', '\u0000{"step":'],
   ])('starts from the beginning for %s', (_name, kept) => {
     expect(parseKeptPosition(kept)).toBeNull();
+  });
+
+  it('is kept under the name phones already keep it under', () => {
+    expect(GUIDED_POSITION_KEY).toBe('chapletGuidedStep');
   });
 
   it('keeps nothing for a step out of range', () => {
