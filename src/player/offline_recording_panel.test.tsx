@@ -242,6 +242,25 @@ describe('the sung recording kept for offline use', () => {
     expect(downloads.downloading).toBe(false);
   });
 
+  it('leaving the screen lets go of the kept copy it played', async () => {
+    const { user, downloads } = renderSung(String(BYTES));
+    downloads.kept.set(STREAM, BYTES);
+    await screen.findByText('Kept for offline use (2.6 MB)');
+    await user.click(screen.getByRole('button', { name: 'Play' }));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(downloads.closed).toEqual([`kept:${STREAM}#1`]);
+  });
+
+  it('removes a copy it could not record as kept, which nothing would find again', async () => {
+    const { user, downloads, platform } = renderSung();
+    await user.click(await downloadButton());
+    platform.preferences.writeError = new Error('full');
+    await act(async () => downloads.finish(BYTES));
+    await waitFor(() => expect(status()).toHaveTextContent(downloadFailureMessage('storage')));
+    expect(downloads.kept.size).toBe(0);
+    expect(await downloadButton()).toBeVisible();
+  });
+
   it('offers nothing where the device keeps no files', async () => {
     const rendered = renderPlayer(<p>Other</p>);
     rendered.platform.downloads.available = false;

@@ -183,9 +183,62 @@ describe('NativeDownloads', () => {
     expect(await kept).toBe(1200);
   });
 
+  it('keeps nothing when the transfer wrote nothing, or an empty file', async () => {
+    const kept = new NativeDownloads().keep(URL_);
+    await settle();
+    device.transfer?.resolve();
+    expect(await reasonOf(kept)).toBe('incomplete');
+
+    vi.stubGlobal(
+      'fetch',
+      vi.fn<typeof fetch>(async () => Promise.reject(new TypeError('offline'))),
+    );
+    const empty = new NativeDownloads().keep(URL_);
+    await transferEnds(0, null);
+    expect(await reasonOf(empty)).toBe('incomplete');
+    expect(device.files.size).toBe(0);
+  });
+
+  it('reports only its own transfer’s progress, none after a cancel, and stops listening at the end', async () => {
+    const controller = new AbortController();
+    const progress: DownloadProgress[] = [];
+    const downloads = new NativeDownloads();
+    const kept = downloads.keep(URL_, { signal: controller.signal, onProgress: (p) => progress.push(p) });
+    await settle();
+    device.listener?.({
+      url: 'https://other.example/x.mp3',
+      bytes: 5,
+      contentLength: 9,
+      lengthComputable: true,
+    });
+    device.listener?.({ url: URL_, bytes: 500, contentLength: 1000, lengthComputable: true });
+    controller.abort();
+    device.listener?.({ url: URL_, bytes: 700, contentLength: 1000, lengthComputable: true });
+    expect(await reasonOf(kept)).toBe('cancelled');
+    expect(progress).toEqual([{ received: 500, total: 1000 }]);
+    expect(device.listener).toBeNull();
+  });
+
+  it('ends at once, starting nothing to keep, for a download cancelled before it began', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const downloads = new NativeDownloads();
+    expect(downloads.available).toBe(true);
+    expect(await reasonOf(downloads.keep(URL_, { signal: controller.signal }))).toBe('cancelled');
+  });
+
+  it('leaves other kept recordings alone when it tidies up', async () => {
+    device.files.set('recordings/other_recording.mp3', 77);
+    const kept = new NativeDownloads().keep(URL_);
+    await transferEnds(1000, 1000);
+    await kept;
+    expect([...device.files.keys()].sort()).toEqual(['recordings/other_recording.mp3', FINAL]);
+  });
+
   it('holds a kept copy only while its file is there, of its size', async () => {
     const downloads = new NativeDownloads();
     expect(await downloads.holds(URL_, 1000)).toBe(false);
+    expect(await downloads.holds(URL_, 1)).toBe(false);
     device.files.set(FINAL, 1000);
     expect(await downloads.holds(URL_, 1000)).toBe(true);
     expect(await downloads.holds(URL_, 999)).toBe(false);
@@ -244,6 +297,7 @@ describe('keptFileName', () => {
     ['https://h.example/a/../b/my%20song.mp3?x=1', 'my_20song.mp3'],
     ['https://h.example/audios/..', 'recording'],
     ['https://h.example/', 'recording'],
+    ['https://h.example/..x.mp3', 'x.mp3'],
   ];
   it.each(cases)('%s is kept as %s', (url, name) => {
     expect(keptFileName(url)).toBe(name);
@@ -253,6 +307,10 @@ describe('keptFileName', () => {
 describe('transferFailure', () => {
   const cases: ReadonlyArray<readonly [unknown, string]> = [
     [{ httpStatus: 404, message: 'Not found' }, 'server'],
+    [{ httpStatus: 400 }, 'server'],
+    [{ httpStatus: 399 }, 'network'],
+    [{ httpStatus: '500' }, 'network'],
+    [{ code: 'ENOSPC' }, 'storage'],
     [{ message: 'write failed: ENOSPC (No space left on device)' }, 'storage'],
     [{ message: 'Unable to resolve host' }, 'network'],
     [new Error('timeout'), 'network'],

@@ -89,6 +89,7 @@ describe('WebDownloads', () => {
     const bytes = await downloads.keep(URL_, { onProgress: (p) => progress.push(p) });
 
     expect(bytes).toBe(1000);
+    expect(downloads.available).toBe(true);
     expect(progress).toEqual([
       { received: 400, total: 1000 },
       { received: 800, total: 1000 },
@@ -140,6 +141,16 @@ describe('WebDownloads', () => {
       'incomplete',
     ],
     ['more bytes than announced', serving(mp3([400, 400, 400], 1000)), 'incomplete'],
+    [
+      'a whole body of another length than the HEAD gives',
+      answering(realHead, mp3([1000], 1000)),
+      'incomplete',
+    ],
+    [
+      'an answer with no body',
+      serving(() => new Response(null, { headers: { 'Content-Type': 'audio/mpeg' } })),
+      'network',
+    ],
   ];
   it.each(failing)('keeps nothing after %s', async (_name, fetcher, reason) => {
     const caches = new MemoryCaches();
@@ -171,6 +182,27 @@ describe('WebDownloads', () => {
     release();
     expect(await kept).toBe(1000);
     expect(caches.stored.get(URL_)?.headers.get('Content-Type')).toBe('audio/mpeg');
+  });
+
+  it.each<[string, () => Response]>([
+    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch')) as unknown as Response],
+    ['is not allowed', () => new Response(null, { status: 405 })],
+  ])(
+    'keeps a whole recording when its HEAD %s, asking the network, not the HTTP cache',
+    async (_case, head) => {
+      const caches = new MemoryCaches();
+      const fetcher = answering(head, mp3([600, 400], 1000));
+      const downloads = new WebDownloads({ fetcher, caches: caches.asStorage() });
+      expect(await downloads.keep(URL_)).toBe(1000);
+      expect(fetcher.mock.calls.map(([, init]) => init?.cache)).toEqual(['no-store', 'no-store']);
+    },
+  );
+
+  it('holds, opens and removes nothing without Cache Storage', async () => {
+    const downloads = new WebDownloads({ fetcher: serving(mp3([1000], 1000)), caches: null });
+    expect(await downloads.holds(URL_, 1000)).toBe(false);
+    expect(await downloads.open(URL_, 1000)).toBeNull();
+    await expect(downloads.remove(URL_)).resolves.toBeUndefined();
   });
 
   it('keeps nothing when the device is full', async () => {
