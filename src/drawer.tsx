@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useId } from 'react';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { usePageOpener, useTapWorking } from './ads/use_page_opener';
 import { shareText } from './config';
 import { lookVar } from './display_settings/look_properties';
@@ -36,9 +36,12 @@ export interface HomeDrawerProps {
 /** The home screen's swipeable drawer, kept mounted while closed, holding MyDrawer. */
 export function HomeDrawer({ open, onOpen, onClose, container, isTop }: HomeDrawerProps) {
   const taps = usePageTaps();
-  // A row still waiting for its page's code when the drawer closes opens nothing, and leaves the home free.
+  // A row still waiting for its page's code when the drawer closes opens nothing, and leaves the home free. Only
+  // a closing does so: the drawer mounts closed after the home's first paint, maybe while a home button's tap waits.
+  const wasOpen = useRef(open);
   useEffect(() => {
-    if (!open) taps.cancel();
+    if (wasOpen.current && !open) taps.cancel();
+    wasOpen.current = open;
   }, [open, taps]);
   return (
     <DrawerPanel
