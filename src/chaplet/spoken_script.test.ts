@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { CHAPLET_STEPS } from './chaplet';
 import { type SpokenLine, spokenScript } from './spoken_script';
 
-const script = spokenScript();
+// Made in each test, not once for the file: a mutation run keeps the file loaded from one mutant to the next.
 const linesOf = (stepId: string): readonly SpokenLine[] => {
-  const spoken = script.find((s) => s.stepId === stepId);
+  const spoken = spokenScript().find((s) => s.stepId === stepId);
   if (!spoken) throw new Error(`No step ${stepId}`);
   return spoken.lines;
 };
