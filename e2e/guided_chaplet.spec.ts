@@ -1,6 +1,7 @@
 import { CHAPLET_STEPS } from '../src/chaplet/chaplet.ts';
 import { expectNoSeriousViolations } from './axe';
 import { expect, shoot, test } from './fixtures';
+import { setTextScale } from './layout';
 import { GuidedChaplet } from './pages/guided_chaplet';
 import { spyOnSystemControls, wakeLocksHeld } from './watchers/system_controls';
 
@@ -100,4 +101,42 @@ test('ends with the chaplet prayed, and prays again', async ({ page }) => {
   await guided.relaunch();
   await expect(guided.continue).toHaveCount(0);
   await guided.expectStep(1, TOTAL);
+});
+
+test.describe('at 200 % text on 320 × 640', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('each step opens at its top, after Next, after Continue and at the end', async ({ page }) => {
+    await setTextScale(page, 2);
+    const guided = new GuidedChaplet(page);
+    await guided.openFromHome();
+    const band = guided.screen.locator('header');
+    const area = guided.screen.locator('article');
+    /** Scrolls the step's text to its end, as a reader does before moving on. */
+    const readToTheEnd = () => area.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    const expectTitleInView = async () => {
+      await expect.poll(() => area.evaluate((element) => element.scrollTop)).toBe(0);
+      const [bandBox, titleBox] = [await band.boundingBox(), await guided.stepTitle.boundingBox()];
+      expect(titleBox?.y ?? 0).toBeGreaterThanOrEqual((bandBox?.y ?? 0) + (bandBox?.height ?? 0));
+    };
+
+    await readToTheEnd();
+    expect(await area.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await guided.next.click();
+    await guided.expectStep(2, TOTAL);
+    await expectTitleInView();
+
+    await page.evaluate(() => localStorage.setItem('chapletGuidedStep', 'blessing'));
+    await guided.relaunch();
+    await readToTheEnd();
+    await guided.continue.click();
+    await guided.expectStep(TOTAL, TOTAL);
+    await expectTitleInView();
+    await shoot(page, 'guided-last-step-200');
+
+    await readToTheEnd();
+    await guided.finish.click();
+    await expect(guided.stepTitle).toHaveText('The chaplet is prayed');
+    await expectTitleInView();
+  });
 });

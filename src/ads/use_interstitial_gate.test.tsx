@@ -177,6 +177,31 @@ function PageScreen() {
   return <p>The page</p>;
 }
 
+it('keeps the preloaded ad for the next tap when a tap is given up before the fetch answers', async () => {
+  renderMenu();
+  const ad = platform.ads.loadSucceeds();
+  let answer: () => void = () => {};
+  platform.remoteConfig.fetchGate = new Promise((resolve) => {
+    answer = resolve;
+  });
+  const entry = await screen.findByRole('button', { name: 'Our Father' });
+  await userEvent.click(entry);
+  expect(entry).toHaveAttribute('aria-busy', 'true');
+  // A press beside the controls: the user has moved on, and the menu stays.
+  act(() => {
+    document.querySelector('section')?.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+  });
+  expect(entry).not.toHaveAttribute('aria-busy');
+  await act(async () => answer());
+  expect(navigations).toEqual([]);
+  expect(ad.shown).toBe(0);
+
+  platform.remoteConfig.fetchGate = null;
+  await userEvent.click(entry);
+  expect(await screen.findByText('Opened /pagina_carpeta')).toBeInTheDocument();
+  expect(ad.shown).toBe(1);
+});
+
 describe('a tap whose screen cannot be loaded or has gone', () => {
   /** The page route of a screen whose code comes over a network that `online` switches. */
   function routesWithLoadedPage() {

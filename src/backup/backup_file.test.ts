@@ -50,7 +50,7 @@ const at = (file: Record<string, unknown>, name: string) => file[name] as Record
 
 describe('a backup file', () => {
   it('reads back exactly what was written', () => {
-    expect(readBackup(writeBackup(BACKUP), TODAY)).toEqual({ ok: true, backup: BACKUP });
+    expect(readBackup(writeBackup(BACKUP))).toEqual({ ok: true, backup: BACKUP });
   });
 
   it('reads back a phone that keeps nothing yet', () => {
@@ -63,7 +63,7 @@ describe('a backup file', () => {
         prayedDays: { days: {}, novenasCompleted: [] },
       },
     };
-    expect(readBackup(writeBackup(empty), TODAY)).toEqual({ ok: true, backup: empty });
+    expect(readBackup(writeBackup(empty))).toEqual({ ok: true, backup: empty });
   });
 
   it('names its app and version, and never holds a consent choice', () => {
@@ -248,13 +248,6 @@ describe('a backup file', () => {
       'damaged',
     ],
     [
-      'a novena started tomorrow',
-      fileWith((f) => {
-        f.novena = { version: 1, startedOn: '2027-01-04', prayed: {} };
-      }),
-      'damaged',
-    ],
-    [
       'a novena of another version',
       fileWith((f) => {
         at(f, 'novena').version = 9;
@@ -351,22 +344,32 @@ describe('a backup file', () => {
       'too-large',
     ],
   ])('refuses %s', (_, text, reason) => {
-    expect(readBackup(text, TODAY)).toEqual({ ok: false, reason });
+    expect(readBackup(text)).toEqual({ ok: false, reason });
   });
 
   it('leaves the objects of the run as they were after reading prototype keys', () => {
     readBackup(
       `{"app":"${BACKUP_APP}","version":1,"__proto__":{"polluted":true},"display":{"__proto__":{"polluted":true}}}`,
-      TODAY,
     );
     readBackup(
       fileWith((f) => {
         f.extra = JSON.parse('{"__proto__": {"polluted": true}}');
       }),
-      TODAY,
     );
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.prototype).not.toHaveProperty('polluted');
+  });
+
+  it('takes a novena dated after the day it is read, as a phone that travelled west writes it', () => {
+    const reading = readBackup(
+      fileWith((f) => {
+        f.novena = { version: 1, startedOn: '2027-01-04', prayed: { 1: '2027-01-04' } };
+      }),
+    );
+    expect(reading.ok && reading.backup.data.novena).toEqual({
+      startedOn: '2027-01-04',
+      prayed: { 1: '2027-01-04' },
+    });
   });
 
   it('takes a field it does not know, from this version, as no damage', () => {
@@ -375,7 +378,6 @@ describe('a backup file', () => {
         fileWith((f) => {
           f.note = 'from a tablet';
         }),
-        TODAY,
       ).ok,
     ).toBe(true);
   });

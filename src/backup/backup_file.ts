@@ -73,9 +73,9 @@ export type KeptTexts = Readonly<Record<string, string | null>>;
 const textOf = (kept: KeptTexts, choice: KeptChoice<unknown>): string | null => kept[choice.key] ?? null;
 
 /** The data as it is kept, read through each record's own parser (what cannot be read counts as its default). */
-export function backupDataOf(kept: KeptTexts, today: LocalDate): BackupData {
+export function backupDataOf(kept: KeptTexts): BackupData {
   return {
-    novena: parseNovenaProgress(textOf(kept, NOVENA_PROGRESS), today),
+    novena: parseNovenaProgress(textOf(kept, NOVENA_PROGRESS)),
     intentions: parseKeptIntentions(textOf(kept, INTENTIONS)),
     prayedDays: parseKeptPrayedDays(textOf(kept, PRAYED_DAYS)),
     reminders: parseReminderSettings(textOf(kept, REMINDER_SETTINGS)),
@@ -147,14 +147,14 @@ function exactly<T>(value: unknown, parse: (text: string) => T, write: (parsed: 
   return sameJson(write(parsed), value) ? parsed : null;
 }
 
-function readData(file: Record<string, unknown>, today: LocalDate): BackupData | null {
+function readData(file: Record<string, unknown>): BackupData | null {
   const { novena, intentions, prayedDays, reminders, display, player } = file;
   const novenaProgress =
     novena === null
       ? null
       : exactly(
           novena,
-          (text) => parseNovenaProgress(text, today),
+          (text) => parseNovenaProgress(text),
           (p) => p && JSON.parse(serializeNovenaProgress(p)),
         );
   const keptIntentions = intentionsFromRecord(intentions);
@@ -194,7 +194,7 @@ function readData(file: Record<string, unknown>, today: LocalDate): BackupData |
  * Reads a backup file: refused when it is too large, is not this app's backup (not JSON, another app's), comes
  * from a newer version of the app, or has any field that is not what this version writes.
  */
-export function readBackup(text: string, today: LocalDate): BackupReading {
+export function readBackup(text: string): BackupReading {
   if (text.length > BACKUP_MAX_LENGTH) return { ok: false, reason: 'too-large' };
   let file: unknown;
   try {
@@ -209,7 +209,7 @@ export function readBackup(text: string, today: LocalDate): BackupReading {
     return { ok: false, reason: 'damaged' };
   if (version > BACKUP_FORMAT_VERSION) return { ok: false, reason: 'newer' };
   const exportedOn = parseLocalDate(file.exportedOn);
-  const data = readData(file, today);
+  const data = readData(file);
   return exportedOn && data ? { ok: true, backup: { exportedOn, data } } : { ok: false, reason: 'damaged' };
 }
 

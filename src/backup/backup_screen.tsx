@@ -70,7 +70,7 @@ export function BackupScreen() {
       setImportStep({ kind: 'refused', message: 'The file could not be read. Nothing was changed.' });
       return;
     }
-    const reading = readBackup(text, localDateOf(new Date()));
+    const reading = readBackup(text);
     setImportStep(
       reading.ok
         ? { kind: 'chosen', backup: reading.backup }

@@ -10,7 +10,7 @@ async function readKept(preferences: PreferencesService): Promise<KeptTexts> {
 
 /** What this phone keeps today, as a backup. */
 export async function currentBackup(preferences: PreferencesService, today: LocalDate): Promise<Backup> {
-  return { exportedOn: today, data: backupDataOf(await readKept(preferences), today) };
+  return { exportedOn: today, data: backupDataOf(await readKept(preferences)) };
 }
 
 async function keepAll(preferences: PreferencesService, texts: KeptTexts): Promise<void> {

@@ -33,6 +33,12 @@ async function expectStep(id: string) {
 const kept = (platform: FakePlatform) => platform.preferences.texts[GUIDED_STEP.key];
 const next = () => screen.getByRole('button', { name: 'Next' });
 const previous = () => screen.getByRole('button', { name: 'Previous' });
+/** The page's scrolling area, where the step's text is. */
+const scrollArea = () => {
+  const area = document.querySelector('article');
+  if (!area) throw new Error('No scrolling area');
+  return area;
+};
 
 describe('GuidedChaplet', () => {
   it('starts at the Sign of the Cross, with its place, title and prayer, and the screen kept on', async () => {
@@ -69,6 +75,47 @@ describe('GuidedChaplet', () => {
     expect(platform.haptics.ticks).toBe(2);
     const live = document.querySelector('[aria-live="polite"]');
     expect(live).toHaveTextContent('Decade 1 · bead 1 of 10. On the small bead.');
+  });
+
+  it.each<[string, string | undefined, (user: ReturnType<typeof userEvent.setup>) => Promise<void>, string]>([
+    ['Next', undefined, (user) => user.click(next()), 'opening-prayer'],
+    ['Previous', 'invocation-1', (user) => user.click(previous()), 'opening-prayer'],
+  ])(
+    'opens the step that %s brings at its top, whatever the step before was scrolled to',
+    async (_move, from, press, to) => {
+      const { user } = renderGuided(from);
+      if (from) await user.click(await screen.findByRole('button', { name: /^Continue/ }));
+      await screen.findByRole('progressbar', { name: 'Chaplet progress' });
+      if (from) {
+        await user.click(next());
+        await user.click(previous());
+      }
+      scrollArea().scrollTop = 900;
+      await press(user);
+      await expectStep(to);
+      expect(scrollArea().scrollTop).toBe(0);
+    },
+  );
+
+  it('opens the step after “Continue”, and the closing view, at their top', async () => {
+    const { user } = renderGuided(CHAPLET_STEPS[TOTAL - 1]?.id);
+    const resume = await screen.findByRole('button', { name: /^Continue/ });
+    scrollArea().scrollTop = 400;
+    await user.click(resume);
+    expect(scrollArea().scrollTop).toBe(0);
+    scrollArea().scrollTop = 900;
+    await user.click(screen.getByRole('button', { name: 'Finish' }));
+    expect(await screen.findByRole('heading', { name: 'The chaplet is prayed' })).toBeInTheDocument();
+    expect(scrollArea().scrollTop).toBe(0);
+  });
+
+  it('keeps a move as it is made, before the screen is drawn again', async () => {
+    const { platform } = renderGuided();
+    await expectStep('sign-of-the-cross');
+    // Outside act: nothing has been drawn or run after the press yet, as when the app goes to the background.
+    next().dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(kept(platform)).toBe('opening-prayer');
+    await expectStep('opening-prayer');
   });
 
   it('turns with the arrow keys, and leaves modified arrows alone', async () => {

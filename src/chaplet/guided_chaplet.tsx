@@ -81,6 +81,8 @@ export function GuidedChaplet() {
         </>
       }
       footer={index !== null && <StepButtons index={index} move={move} />}
+      // Each step, the offer and the closing view open at their top, whatever the one before was scrolled to.
+      scrollKey={index === null ? view.kind : `step-${index}`}
     >
       {view.kind === 'offer' && <OfferView kept={view.kept} move={move} />}
       {view.kind === 'praying' && <PrayingView index={view.index} move={move} />}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { GUIDED_STEP } from '../kept_choices/entries/guided_step';
 import { CHAPLET_STEPS, stepIndexOf } from './chaplet';
 import { keptPosition, NO_POSITION, parseKeptPosition } from './kept_position';
 import { SWIPE_DISTANCE, type SwipeTurn, swipeTurn } from './swipe';
@@ -20,6 +21,10 @@ describe('the kept position', () => {
     ['unreadable text', '\u0000{"step":'],
   ])('starts from the beginning for %s', (_name, kept) => {
     expect(parseKeptPosition(kept)).toBeNull();
+  });
+
+  it('is kept under the name phones already keep it under', () => {
+    expect(GUIDED_STEP.key).toBe('chapletGuidedStep');
   });
 
   it('keeps nothing for a step out of range', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { GUIDED_STEP } from '../kept_choices/entries/guided_step';
 import { keepChoice, readChoice } from '../kept_choices/kept_values';
 import { usePlatform } from '../platform/context';
@@ -46,28 +46,35 @@ export function guidedReducer(view: GuidedView, move: GuidedMove): GuidedView {
  */
 export function useGuidedPosition(): readonly [GuidedView, (move: GuidedMove) => void] {
   const { preferences } = usePlatform();
-  const [view, dispatch] = useReducer(guidedReducer, { kind: 'loading' });
+  const [view, setView] = useState<GuidedView>({ kind: 'loading' });
+  // The step is kept as the move is made, not after the paint: a move made just before the app goes to the
+  // background, where it may be closed before that paint, is kept all the same.
+  const current = useRef(view);
+  const lastKept = useRef<number | null | undefined>(undefined);
+  const move = useCallback(
+    (next: GuidedMove) => {
+      const after = guidedReducer(current.current, next);
+      current.current = after;
+      setView(after);
+      // The step to keep: the one being prayed, none once finished; nothing while loading or offering.
+      const keep = after.kind === 'praying' ? after.index : after.kind === 'done' ? null : undefined;
+      if (keep === undefined || keep === lastKept.current) return;
+      lastKept.current = keep;
+      // A store that fails to write only loses the place to continue from.
+      keepChoice(preferences, GUIDED_STEP, keep).catch(() => undefined);
+    },
+    [preferences],
+  );
 
   useEffect(() => {
     let shown = true;
     void readChoice(preferences, GUIDED_STEP).then((kept) => {
-      if (shown) dispatch({ type: 'kept', kept });
+      if (shown) move({ type: 'kept', kept });
     });
     return () => {
       shown = false;
     };
-  }, [preferences]);
+  }, [preferences, move]);
 
-  // The step to keep: the one being prayed, none once finished; nothing while loading or offering.
-  const keep = view.kind === 'praying' ? view.index : view.kind === 'done' ? null : undefined;
-  const lastKept = useRef<number | null | undefined>(undefined);
-  useEffect(() => {
-    if (keep === undefined || keep === lastKept.current) return;
-    lastKept.current = keep;
-    // A store that fails to write only loses the place to continue from.
-    keepChoice(preferences, GUIDED_STEP, keep).catch(() => undefined);
-  }, [preferences, keep]);
-
-  const move = useCallback((next: GuidedMove) => dispatch(next), []);
   return [view, move];
 }

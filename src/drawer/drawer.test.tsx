@@ -1,7 +1,8 @@
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { shareText } from '../config';
 import { createFakePlatform } from '../platform/testing/fake_platform';
+import { PrivacyPolicyScreen } from '../routes/screens';
 import { act, screen, waitFor, within } from '../test/render';
 import { type RenderedHome as Home, renderHome } from '../test/render_home';
 
@@ -103,4 +104,50 @@ describe('MyDrawer', () => {
     expect(pagesAboveHome()).toEqual([null]);
     expect(screen.queryByRole('heading', { name: 'GDPR Settings' })).not.toBeInTheDocument();
   });
+
+  describe('a row still waiting for its page’s code', () => {
+    /** The policy's code held until the test lets it in. */
+    function holdPolicyCode() {
+      let arrive = () => {};
+      const held = new Promise<void>((resolve) => {
+        arrive = resolve;
+      });
+      vi.spyOn(PrivacyPolicyScreen, 'load').mockImplementation(() => held);
+      return () => act(async () => arrive());
+    }
+
+    it.each<[string, (home: Home) => void]>([
+      ['the drawer is closed', ({ platform }) => platform.systemUi.pressBack()],
+      [
+        'a press lands beside the rows',
+        () =>
+          screen
+            .getByRole('heading', { name: 'OPTIONS' })
+            .dispatchEvent(new PointerEvent('pointerdown', { bubbles: true })),
+      ],
+    ])('ends when %s: the home answers taps, and the late code opens nothing', async (_case, moveOn) => {
+      const home = await openDrawer();
+      const arrive = holdPolicyCode();
+      const policy = screen.getByRole('button', { name: 'Privacy Policy' });
+      act(() => policy.click());
+      expect(policy).toHaveAttribute('aria-busy', 'true');
+
+      act(() => moveOn(home));
+      expect(policy).not.toHaveAttribute('aria-busy');
+      act(() => platformBack(home));
+      await waitFor(() => expect(screen.queryByRole('navigation', { name: 'OPTIONS' })).toBeNull());
+      await userEvent.click(screen.getByRole('button', { name: 'HISTORY' }));
+      await waitFor(() => expect(home.navigations.map((n) => n.name)).toEqual(['/history']));
+
+      await arrive();
+      await act(async () => {});
+      expect(pagesAboveHome()).not.toContain(null);
+      expect(screen.queryByRole('heading', { name: 'Privacy Policy' })).toBeNull();
+    });
+  });
 });
+
+/** Closes the drawer if it is still open, as the system's Back does. */
+function platformBack({ platform }: Home) {
+  if (screen.queryByRole('navigation', { name: 'OPTIONS' })) platform.systemUi.pressBack();
+}

@@ -1,6 +1,6 @@
-import { type ReactNode, useId } from 'react';
+import { type ReactNode, useEffect, useId, useRef } from 'react';
 import { shareText } from '../config';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator, usePageTaps } from '../navigation/navigator';
 import type { LoadableScreen } from '../navigation/screen_code';
 import { usePageOpener, useTapWorking } from '../navigation/use_page_opener';
 import { usePlatform } from '../platform/context';
@@ -40,6 +40,14 @@ export interface HomeDrawerProps {
 
 /** The home screen's swipeable drawer, kept mounted while closed, holding MyDrawer. */
 export function HomeDrawer({ open, onOpen, onClose, container, isTop }: HomeDrawerProps) {
+  const taps = usePageTaps();
+  // A row still waiting for its page's code when the drawer closes opens nothing, and leaves the home free. Only
+  // a closing does so: the drawer mounts closed after the home's first paint, maybe while a home button's tap waits.
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (wasOpen.current && !open) taps.cancel();
+    wasOpen.current = open;
+  }, [open, taps]);
   return (
     <DrawerPanel
       open={open}

@@ -178,6 +178,23 @@ describe('HomePage drawer', () => {
     expect(await screen.findByText('OPTIONS')).not.toBeVisible();
   });
 
+  it('leaves a home button’s tap waiting for its code alone when the closed drawer mounts', async () => {
+    const paint = holdFrames();
+    let arrive: () => void = () => {};
+    const Screen = retryableLazy(
+      () =>
+        new Promise<() => ReactNode>((resolve) => {
+          arrive = () => resolve(() => <p>The history</p>);
+        }),
+    );
+    renderHome(createFakePlatform(), new Map<string, RouteBuilder>([['/history', () => <Screen />]]));
+    await userEvent.click(await screen.findByRole('button', { name: 'HISTORY' }));
+    await paint();
+    expect(await screen.findByText('OPTIONS')).not.toBeVisible();
+    await act(async () => arrive());
+    expect(await screen.findByText('The history')).toBeVisible();
+  });
+
   it('opens the drawer for a menu tap made before that paint', async () => {
     const paint = holdFrames();
     renderHome();

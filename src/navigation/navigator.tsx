@@ -47,6 +47,9 @@ const NavigatorContext = createContext<NavigatorApi | null>(null);
 const PageContext = createContext<PageInfo | null>(null);
 // Apart from the page's information, which changes with `isTop`: a screen that only taps need not build again.
 const PageTapsContext = createContext<PageTaps | null>(null);
+/** What a press may land on without ending the page's working tap. */
+const CONTROLS =
+  'button, a[href], input, select, textarea, [role="button"], [role="slider"], [role="switch"]';
 // Apart too: only the screens that wait for it build again when the page has risen into place.
 const PageEnteredContext = createContext(true);
 
@@ -440,6 +443,11 @@ function PageHost({ entry, routes, isTop, visible, animate, onEntered, takeFocus
       className={animate ? 'nav-page nav-page-enter' : 'nav-page'}
       style={{ visibility: visible ? 'visible' : 'hidden' }}
       aria-hidden={!isTop}
+      // A press beside the controls ends a tap still waiting for its page: the user has moved on. One on a control
+      // leaves it be, so that a second tap on the way opens no second page.
+      onPointerDown={(event) => {
+        if (!(event.target instanceof Element && event.target.closest(CONTROLS))) taps.cancel();
+      }}
       // The page has settled once it has risen into place; its fade ends earlier.
       onAnimationEnd={(event) => {
         if (event.target !== event.currentTarget || event.animationName !== 'nav-page-rise') return;

@@ -39,6 +39,18 @@ describe('PageTaps', () => {
     expect(taps.start('b', () => {})?.live).toBe(true);
   });
 
+  it('cancel ends the working tap, and lets the next tap in; with none working it does nothing', () => {
+    const taps = new PageTaps();
+    taps.cancel();
+    const onEnd = vi.fn();
+    const tap = taps.start('a', onEnd);
+    taps.cancel();
+    expect(tap?.live).toBe(false);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(taps.workingKey()).toBeNull();
+    expect(taps.start('b', () => {})?.live).toBe(true);
+  });
+
   it('an old tap ended late leaves the tap working now alone', () => {
     const taps = new PageTaps();
     const old = taps.start('a', () => {});

@@ -14,8 +14,8 @@ interface Working {
 /**
  * The taps of one page that open another page. One works at a time: while it waits (for the remote fetch, for
  * the screen's code) further taps on the page are ignored, so one tap opens one page. A tap ends when it has
- * pushed or given up, and at once when its page is covered or leaves the stack: nothing is then opened over a
- * screen the user has moved to, and nothing waits on its behalf.
+ * pushed or given up, and at once when its page is covered or leaves the stack, or the user moves on (see
+ * `cancel`): nothing is then opened over a screen the user has moved to, and nothing waits on its behalf.
  */
 export class PageTaps {
   private working: Working | null = null;
@@ -47,6 +47,11 @@ export class PageTaps {
 
   /** The control whose tap is working, for its pressed look. */
   workingKey = (): string | null => this.working?.key ?? null;
+
+  /** Ends the working tap, if any: the user has moved on (closed the drawer it came from, tapped elsewhere). */
+  cancel(): void {
+    this.working?.tap.end();
+  }
 
   /** Another page lies above (true) or this page is the top again (false). */
   setCovered(covered: boolean): void {

@@ -21,6 +21,9 @@ describe('parseLocalDate', () => {
     ['a number', 20261220],
     ['null', null],
     ['an empty text', ''],
+    ['a year that JavaScript reads as 19xx', '0050-01-01'],
+    ['text before it', 'x2026-12-20'],
+    ['a list holding a date', ['2026-12-20']],
   ])('refuses %s', (_case, value) => {
     expect(parseLocalDate(value)).toBeNull();
   });

@@ -6,6 +6,7 @@ import { NOVENA_PROGRESS } from '../kept_choices/entries/novena';
 import { createFakePlatform, type FakePlatform } from '../platform/testing/fake_platform';
 import { type LoadedCollection, loadCollection } from '../test/collection_screens';
 import { act, type Navigation, render, screen, TestProviders, waitFor, within } from '../test/render';
+import { REPEATED_TAP_MS } from '../touch/tap_pace';
 
 const TODAY = new Date('2026-12-20T10:00:00');
 const kept = (prayed: Record<number, string>, startedOn = '2026-12-10') =>
@@ -44,9 +45,11 @@ const dayPage = (record: CollectionRecord | undefined) => {
 };
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.useFakeTimers({ toFake: ['Date', 'performance'] });
   vi.setSystemTime(TODAY);
 });
+/** A person's next tap, a moment after the one before. */
+const aMomentLater = () => vi.advanceTimersByTime(REPEATED_TAP_MS);
 afterEach(() => vi.useRealTimers());
 
 describe('the novena card on the novena menu', () => {
@@ -90,11 +93,17 @@ describe('the novena card on the novena menu', () => {
     ['unreadable', '{"version":1,"startedOn":'],
     ['from another version', JSON.stringify({ version: 7, startedOn: '2026-12-10', prayed: {} })],
     ['with day 12', kept({ 12: '2026-12-11' })],
-    ['started in the future', kept({}, '2026-12-25')],
   ])('offers a new start, with no error, for a kept record %s', async (_case, record) => {
     renderWith(<NovenaMenu />, record);
     expect(await screen.findByRole('button', { name: 'Start the novena' })).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('keeps a novena started and prayed on a date after today’s, as after a trip west', async () => {
+    const { platform } = renderWith(<NovenaMenu />, kept({ 1: '2026-12-21', 2: '2026-12-21' }, '2026-12-21'));
+    const region = await card();
+    expect(within(region).getByRole('heading')).toHaveTextContent('Day 3 of 9 · last prayed today');
+    expect(keptProgress(platform).prayed).toEqual({ 1: '2026-12-21', 2: '2026-12-21' });
   });
 
   it('says a completed novena is completed, and starts again', async () => {
@@ -116,10 +125,50 @@ describe('the novena card on the novena menu', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Keep praying' }));
     expect(screen.getByRole('button', { name: 'Pray day 2' })).toBeVisible();
 
+    aMomentLater();
     await userEvent.click(screen.getByRole('button', { name: 'Stop the novena' }));
+    aMomentLater();
     await userEvent.click(screen.getByRole('button', { name: 'Stop' }));
     expect(await screen.findByRole('button', { name: 'Start the novena' })).toBeVisible();
     expect(platform.preferences.texts[NOVENA_PROGRESS.key]).toBeUndefined();
+  });
+});
+
+describe('a quick double or triple tap on the card', () => {
+  /** Taps whatever the last tap put under the finger, with no pause, as a double or triple tap does. */
+  async function tapInARow(names: readonly string[]) {
+    for (const name of names) {
+      const button = screen.queryByRole('button', { name });
+      if (button) await userEvent.click(button);
+    }
+  }
+
+  it.each<[string, string | undefined, string]>([
+    ['Start the novena', undefined, 'Day 1 of 9 · started today'],
+    ['Start again', kept(ALL_NINE), 'Day 1 of 9 · started today'],
+  ])('on “%s” neither asks to stop the novena nor stops it', async (first, record, heading) => {
+    const { platform } = renderWith(<NovenaMenu />, record);
+    await screen.findByRole('button', { name: first });
+    await tapInARow([first, 'Stop the novena', 'Stop']);
+    expect(within(await card()).getByRole('heading')).toHaveTextContent(heading);
+    expect(screen.queryByRole('button', { name: 'Stop' })).toBeNull();
+    expect(keptProgress(platform)).toMatchObject({ startedOn: '2026-12-20', prayed: {} });
+  });
+
+  it('on “Stop the novena” asks, and does not take the second tap for the answer', async () => {
+    const { platform } = renderWith(<NovenaMenu />, kept({ 1: '2026-12-10' }));
+    await screen.findByRole('button', { name: 'Stop the novena' });
+    await tapInARow(['Stop the novena', 'Stop']);
+    expect(screen.getByText(/The days you marked are cleared/)).toBeVisible();
+    expect(keptProgress(platform).prayed).toEqual({ 1: '2026-12-10' });
+  });
+
+  it('lets the next tap through once the finger pauses', async () => {
+    renderWith(<NovenaMenu />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Start the novena' }));
+    aMomentLater();
+    await userEvent.click(await screen.findByRole('button', { name: 'Stop the novena' }));
+    expect(screen.getByRole('button', { name: 'Keep praying' })).toHaveFocus();
   });
 });
 

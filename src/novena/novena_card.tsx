@@ -1,5 +1,6 @@
 import { type ReactNode, type Ref, useEffect, useId, useRef, useState } from 'react';
 import { playRipple } from '../touch/ripple';
+import { type TapPace, useTapPace } from '../touch/tap_pace';
 import { localDateOf } from './local_date';
 import { NOVENA_DAYS, type NovenaStatus, novenaStatus, sinceLine } from './novena_progress';
 import { useNovena } from './novena_store';
@@ -20,6 +21,13 @@ export function NovenaCard({ openDay }: NovenaCardProps) {
   const { store, loaded, progress } = useNovena();
   const titleId = useId();
   const status = novenaStatus(progress);
+  // A start replaces its button with "Stop the novena", and that with "Stop": a quick double or triple tap must
+  // not stop what it began.
+  const pace = useTapPace();
+  const start = () => {
+    pace.note();
+    void store.start();
+  };
   if (!loaded) return null;
   return (
     <section className="novena-card" aria-labelledby={titleId}>
@@ -31,13 +39,14 @@ export function NovenaCard({ openDay }: NovenaCardProps) {
           <p className="novena-card-text">
             Pray one day at a time; the app keeps your place, and a missed date changes nothing.
           </p>
-          <CardButton onClick={() => void store.start()}>Start the novena</CardButton>
+          <CardButton onClick={start}>Start the novena</CardButton>
         </>
       )}
       {status.kind === 'in-progress' && (
         <InProgress
           titleId={titleId}
           status={status}
+          pace={pace}
           onOpen={() => openDay(status.nextDay)}
           onStop={() => void store.stop()}
         />
@@ -49,7 +58,7 @@ export function NovenaCard({ openDay }: NovenaCardProps) {
           </h2>
           <p className="novena-card-text">You have prayed all nine days. Thanks be to God.</p>
           <DayMarks prayed={ALL_DAYS} />
-          <CardButton onClick={() => void store.start()}>Start again</CardButton>
+          <CardButton onClick={start}>Start again</CardButton>
         </>
       )}
     </section>
@@ -59,11 +68,12 @@ export function NovenaCard({ openDay }: NovenaCardProps) {
 interface InProgressProps {
   readonly titleId: string;
   readonly status: NovenaStatus & { kind: 'in-progress' };
+  readonly pace: TapPace;
   readonly onOpen: () => void;
   readonly onStop: () => void;
 }
 
-function InProgress({ titleId, status, onOpen, onStop }: InProgressProps) {
+function InProgress({ titleId, status, pace, onOpen, onStop }: InProgressProps) {
   // Stopping clears the marks: the card asks first, in place.
   const [confirming, setConfirming] = useState(false);
   const keepPraying = useRef<HTMLButtonElement>(null);
@@ -85,18 +95,30 @@ function InProgress({ titleId, status, onOpen, onStop }: InProgressProps) {
             Stop the novena? The days you marked are cleared, and its reminder stops.
           </p>
           <div className="novena-buttons">
-            <CardButton variant="text" buttonRef={keepPraying} onClick={() => setConfirming(false)}>
+            <CardButton
+              variant="text"
+              buttonRef={keepPraying}
+              onClick={() => {
+                pace.note();
+                setConfirming(false);
+              }}
+            >
               Keep praying
             </CardButton>
-            <CardButton variant="text" onClick={onStop}>
+            <CardButton variant="text" onClick={() => pace.settled() && onStop()}>
               Stop
             </CardButton>
           </div>
         </div>
       ) : (
         <>
-          <CardButton onClick={onOpen}>{`Pray day ${status.nextDay}`}</CardButton>
-          <CardButton variant="text" onClick={() => setConfirming(true)}>
+          <CardButton
+            onClick={() => {
+              pace.note();
+              onOpen();
+            }}
+          >{`Pray day ${status.nextDay}`}</CardButton>
+          <CardButton variant="text" onClick={() => pace.settled() && setConfirming(true)}>
             Stop the novena
           </CardButton>
         </>

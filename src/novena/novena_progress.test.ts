@@ -21,16 +21,24 @@ describe('the kept novena', () => {
       startedOn: d('2026-12-10'),
       prayed: { 1: d('2026-12-10'), 3: d('2026-12-18') },
     };
-    expect(parseNovenaProgress(serializeNovenaProgress(progress), TODAY)).toEqual(progress);
+    expect(parseNovenaProgress(serializeNovenaProgress(progress))).toEqual(progress);
   });
 
   it.each<[string, string | null]>([
     ['nothing kept', null],
     ['text that is not JSON', '{"version":1,'],
     ['JSON that is not a record', '[1,2]'],
+    ['JSON null', 'null'],
+    ['a number', '5'],
+    ['prayed days that are null', record({ startedOn: '2026-12-10', prayed: null })],
+    ['a prayed date that is no date', record({ startedOn: '2026-12-10', prayed: { 1: 'yesterday' } })],
+    [
+      'a day written with a leading zero',
+      record({ startedOn: '2026-12-10', prayed: { '01': '2026-12-11' } }),
+    ],
+    ['a day written with a space', record({ startedOn: '2026-12-10', prayed: { ' 1': '2026-12-11' } })],
     ['a record of another version', JSON.stringify({ version: 2, startedOn: '2026-12-10', prayed: {} })],
     ['a record with no version', JSON.stringify({ startedOn: '2026-12-10', prayed: {} })],
-    ['a start date in the future', record({ startedOn: '2026-12-21', prayed: {} })],
     ['a start date that is no date', record({ startedOn: '2026-12-32', prayed: {} })],
     ['day 12', record({ startedOn: '2026-12-10', prayed: { 12: '2026-12-11' } })],
     ['day 0', record({ startedOn: '2026-12-10', prayed: { 0: '2026-12-11' } })],
@@ -38,11 +46,21 @@ describe('the kept novena', () => {
       'a day that is not a whole number',
       record({ startedOn: '2026-12-10', prayed: { '1.5': '2026-12-11' } }),
     ],
-    ['a day prayed before the start', record({ startedOn: '2026-12-10', prayed: { 1: '2026-12-09' } })],
-    ['a day prayed in the future', record({ startedOn: '2026-12-10', prayed: { 1: '2026-12-21' } })],
-    ['prayed days as a list', record({ startedOn: '2026-12-10', prayed: ['2026-12-11'] })],
+    ['prayed days as a list', record({ startedOn: '2026-12-10', prayed: ['2026-12-10', '2026-12-11'] })],
   ])('ignores %s', (_case, text) => {
-    expect(parseNovenaProgress(text, TODAY)).toBeNull();
+    expect(parseNovenaProgress(text)).toBeNull();
+  });
+
+  // The dates are the phone's calendar as it was: a clock set back, or a trip west, puts "today" before them.
+  it.each<[string, Record<string, unknown>]>([
+    ['started after today', { startedOn: '2026-12-21', prayed: {} }],
+    ['a day prayed after today', { startedOn: '2026-12-10', prayed: { 1: '2026-12-21' } }],
+    [
+      'a day prayed before the start',
+      { startedOn: '2026-12-21', prayed: { 1: '2026-12-21', 2: '2026-12-20' } },
+    ],
+  ])('keeps a novena %s', (_case, fields) => {
+    expect(parseNovenaProgress(record(fields))).toEqual(fields);
   });
 });
 
@@ -57,7 +75,7 @@ describe('marking days', () => {
   });
 
   it('refuses a day outside the novena', () => {
-    expect(() => markDay(null, 10, TODAY)).toThrow(RangeError);
+    expect(() => markDay(null, 10, TODAY)).toThrow(new RangeError('No novena day 10'));
   });
 });
 
@@ -93,6 +111,7 @@ describe('the novena status', () => {
     ['nothing prayed yet', {}, 'started 19 days ago'],
     ['prayed today', { 1: '2026-12-20' }, 'last prayed today'],
     ['prayed yesterday', { 1: '2026-12-19' }, 'last prayed yesterday'],
+    ['prayed on a date after today (a trip west)', { 1: '2026-12-21' }, 'last prayed today'],
     [
       'the latest of the days, not the highest day',
       { 1: '2026-12-18', 2: '2026-12-05' },
@@ -112,6 +131,8 @@ describe('novenaDayOfTitle', () => {
     ['About the Velora Mercy Novena', null],
     ['Day 10', null],
     ['Day 0', null],
+    [' Day 3 ', 3],
+    ['The Day 1', null],
   ])('%s → %s', (title, day) => {
     expect(novenaDayOfTitle(title)).toBe(day);
   });

@@ -27,10 +27,11 @@ function isNovenaDay(value: number): boolean {
 }
 
 /**
- * The kept record, or null for anything that is not one this version wrote and that makes sense today: text
- * that is not JSON, another version, a day outside 1 to 9, a date after today or before the start.
+ * The kept record, or null for anything that is not one this version wrote: text that is not JSON, another
+ * version, a day outside 1 to 9, a date that is no date. The dates are the phone's calendar when each was written,
+ * so they are kept in whatever order they come: after a clock set back or a trip west, "today" is before them.
  */
-export function parseNovenaProgress(text: string | null, today: LocalDate): NovenaProgress | null {
+export function parseNovenaProgress(text: string | null): NovenaProgress | null {
   if (text === null) return null;
   let record: unknown;
   try {
@@ -42,14 +43,13 @@ export function parseNovenaProgress(text: string | null, today: LocalDate): Nove
   const { version, startedOn, prayed } = record as Record<string, unknown>;
   if (version !== RECORD_VERSION) return null;
   const start = parseLocalDate(startedOn);
-  if (start === null || daysBetween(start, today) < 0) return null;
+  if (start === null) return null;
   if (typeof prayed !== 'object' || prayed === null || Array.isArray(prayed)) return null;
   const days: Record<number, LocalDate> = {};
   for (const [key, value] of Object.entries(prayed)) {
     const day = Number(key);
     const on = parseLocalDate(value);
     if (!/^\d$/.test(key) || !isNovenaDay(day) || on === null) return null;
-    if (daysBetween(start, on) < 0 || daysBetween(on, today) < 0) return null;
     days[day] = on;
   }
   return { startedOn: start, prayed: days };

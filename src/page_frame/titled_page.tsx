@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
 import { DisplaySettingsButton } from '../display_settings/display_settings_button';
 import { paddingTextos, tamanoTitulo } from '../opciones_textos';
@@ -41,6 +41,11 @@ export interface TitledPageProps {
   readonly children: ReactNode;
   /** Controls that stay in view below the scrolling area, above the banner. */
   readonly footer?: ReactNode;
+  /**
+   * What the scrolling area shows, for a page that changes it in place (a new step): when it changes, the area
+   * goes back to its top before it is painted, so that the new text starts under the title band.
+   */
+  readonly scrollKey?: string;
 }
 
 /**
@@ -48,9 +53,16 @@ export interface TitledPageProps {
  * text-size control, one scrolling area (its picture and text in a centred column of reading width) and the
  * banner at the foot, on the page ground of the look. The screen stays on while one is read.
  */
-export function TitledPage({ title, children, footer }: TitledPageProps) {
+export function TitledPage({ title, children, footer, scrollKey }: TitledPageProps) {
   const banner = useBottomBanner();
   useKeepAwakeWhileShown();
+  const scrollArea = useRef<HTMLElement>(null);
+  const shownKey = useRef(scrollKey);
+  useLayoutEffect(() => {
+    if (shownKey.current === scrollKey) return;
+    shownKey.current = scrollKey;
+    if (scrollArea.current) scrollArea.current.scrollTop = 0;
+  }, [scrollKey]);
   return (
     <main
       style={{
@@ -88,6 +100,7 @@ export function TitledPage({ title, children, footer }: TitledPageProps) {
         />
       </header>
       <article
+        ref={scrollArea}
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling area with no controls is reached by the keyboard only this way
         tabIndex={0}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}

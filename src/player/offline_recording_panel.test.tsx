@@ -4,7 +4,7 @@ import { publisherAddress } from '../config';
 import { KEPT_RECORDING } from '../kept_choices/entries/player';
 import type { DownloadFailure } from '../platform/downloads/types';
 import { act, screen, waitFor } from '../test/render';
-import { renderPlayer } from '../test/test_player';
+import { catchUnhandledRejections, renderPlayer } from '../test/test_player';
 import { downloadFailureMessage, KEPT_COPY_LOST } from './offline_recording';
 import { SungPlayer } from './sung_player';
 
@@ -63,6 +63,24 @@ describe('the sung recording kept for offline use', () => {
     expect(await downloadButton()).toBeVisible();
     expect(downloads.kept.size).toBe(0);
     expect(platform.preferences.texts[KEPT_RECORDING.key]).toBeUndefined();
+
+    // The next download starts at once.
+    await user.click(await downloadButton());
+    expect(downloads.downloading).toBe(true);
+  });
+
+  it('takes a stream that will not start for no damaged kept copy', async () => {
+    const { user, player, platform } = renderSung();
+    await downloadButton();
+    player().playError = new Error('Network error');
+    const unhandled = catchUnhandledRejections();
+    await user.click(screen.getByRole('button', { name: 'Play' }));
+    await waitFor(() => expect(unhandled.reasons).toEqual([player().playError]));
+    unhandled.stop();
+    expect(player().calls).toEqual([`play ${STREAM}`]);
+    expect(screen.queryByText(KEPT_COPY_LOST)).toBeNull();
+    expect(await downloadButton()).toBeVisible();
+    expect(platform.preferences.reads).toContain(KEPT_RECORDING.key);
   });
 
   const failures: readonly DownloadFailure[] = ['network', 'server', 'storage', 'incomplete'];
@@ -79,12 +97,33 @@ describe('the sung recording kept for offline use', () => {
       expect(platform.preferences.texts[KEPT_RECORDING.key]).toBeUndefined();
       await user.click(screen.getByRole('button', { name: 'Play' }));
       expect(player().calls).toEqual([`play ${STREAM}`]);
+
+      // Download is offered again, and works at once.
+      await user.click(await downloadButton());
+      expect(downloads.downloading).toBe(true);
     },
   );
 
-  it('falls back to the stream when the kept copy is missing, and forgets it', async () => {
-    const { user, player, platform } = renderSung(String(BYTES));
+  it('offers the download when the record of a kept copy has no file, as on a phone restored from a backup', async () => {
+    const { platform } = renderSung(String(BYTES));
+    expect(await downloadButton()).toBeVisible();
+    expect(screen.queryByText(/^Kept for offline use/)).toBeNull();
+    await waitFor(() => expect(platform.preferences.texts[KEPT_RECORDING.key]).toBeUndefined());
+  });
+
+  it('offers the download when the kept copy is of another size than recorded, and removes it', async () => {
+    const { downloads, platform } = renderSung(String(BYTES));
+    downloads.kept.set(STREAM, 1000);
+    expect(await downloadButton()).toBeVisible();
+    expect(downloads.kept.size).toBe(0);
+    expect(platform.preferences.texts[KEPT_RECORDING.key]).toBeUndefined();
+  });
+
+  it('falls back to the stream when the kept copy is gone by the time it plays, and forgets it', async () => {
+    const { user, player, platform, downloads } = renderSung(String(BYTES));
+    downloads.kept.set(STREAM, BYTES);
     expect(await screen.findByText('Kept for offline use (2.6 MB)')).toBeVisible();
+    downloads.kept.delete(STREAM);
 
     await user.click(screen.getByRole('button', { name: 'Play' }));
 
@@ -116,12 +155,17 @@ describe('the sung recording kept for offline use', () => {
     expect(status()).toHaveTextContent(KEPT_COPY_LOST);
   });
 
-  it.each(['0', '-3', 'lots', ''])('treats a kept value of %j as nothing kept', async (kept) => {
-    const { user, player } = renderSung(kept);
-    expect(await downloadButton()).toBeVisible();
-    await user.click(screen.getByRole('button', { name: 'Play' }));
-    expect(player().calls).toEqual([`play ${STREAM}`]);
-  });
+  it.each(['0', '-3', 'lots', ''])(
+    'treats a kept value of %j as nothing kept, removing any copy',
+    async (kept) => {
+      const { user, player, downloads } = renderSung(kept);
+      downloads.kept.set(STREAM, BYTES);
+      expect(await downloadButton()).toBeVisible();
+      expect(downloads.kept.size).toBe(0);
+      await user.click(screen.getByRole('button', { name: 'Play' }));
+      expect(player().calls).toEqual([`play ${STREAM}`]);
+    },
+  );
 
   it('removed while it plays, goes on from the same second on the stream', async () => {
     const { user, player, downloads, platform } = renderSung(String(BYTES));
@@ -197,6 +241,25 @@ describe('the sung recording kept for offline use', () => {
     expect(downloads.downloading).toBe(true);
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(downloads.downloading).toBe(false);
+  });
+
+  it('leaving the screen lets go of the kept copy it played', async () => {
+    const { user, downloads } = renderSung(String(BYTES));
+    downloads.kept.set(STREAM, BYTES);
+    await screen.findByText('Kept for offline use (2.6 MB)');
+    await user.click(screen.getByRole('button', { name: 'Play' }));
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(downloads.closed).toEqual([`kept:${STREAM}#1`]);
+  });
+
+  it('removes a copy it could not record as kept, which nothing would find again', async () => {
+    const { user, downloads, platform } = renderSung();
+    await user.click(await downloadButton());
+    platform.preferences.writeError = new Error('full');
+    await act(async () => downloads.finish(BYTES));
+    await waitFor(() => expect(status()).toHaveTextContent(downloadFailureMessage('storage')));
+    expect(downloads.kept.size).toBe(0);
+    expect(await downloadButton()).toBeVisible();
   });
 
   it('offers nothing where the device keeps no files', async () => {

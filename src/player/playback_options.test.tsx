@@ -166,4 +166,14 @@ describe.each(PLAYER_INSTANCES)('$name sleep timer', ({ screen: playerScreen }) 
     act(() => player().emitState('completed'));
     expect(sleepButton()).toHaveAccessibleName('Sleep timer: Off');
   });
+
+  it('to the end of the recording holds across a pause, a seek and a stop mid-way', async () => {
+    const { user, player } = renderPlayingWithClock();
+    await choose(user, sleepButton(), 'End of the recording');
+    for (const state of ['paused', 'stopped', 'playing'] as const) act(() => player().emitState(state));
+    act(() => player().emitPosition(3000));
+    expect(sleepButton()).toHaveTextContent('10:00 left');
+    await act(async () => vi.advanceTimersByTime(60_000));
+    expect(player().calls).not.toContain('pause');
+  });
 });

@@ -1,9 +1,11 @@
 import userEvent from '@testing-library/user-event';
-import { vi } from 'vitest';
+import { render as renderNow } from 'preact';
+import { onTestFinished, vi } from 'vitest';
 import type { PlayerState } from '../platform/audio/types';
 import { FakeBannerAd, FakeMobileAds } from '../platform/testing/fake_ads';
 import { FakeAudio, FakeAudioPlayer } from '../platform/testing/fake_audio';
-import { act, fireEvent, screen } from '../test/render';
+import { createFakePlatform } from '../platform/testing/fake_platform';
+import { act, fireEvent, screen, TestProviders, waitFor } from '../test/render';
 import { PLAYER_INSTANCES, renderPlayer } from '../test/test_player';
 import { seekAndResume } from './seek_and_resume';
 
@@ -98,6 +100,22 @@ describe.each(PLAYER_INSTANCES)('$name', ({ screen: playerScreen, appBarTitle, p
     fireEvent.change(slider(), { target: { value: '90' } });
 
     expect(player().calls).toEqual(['seek 90', 'resume']);
+  });
+
+  it('plays for a tap on Play made before its player was set up', async () => {
+    const platform = createFakePlatform();
+    const made = vi.spyOn(FakeAudio.prototype, 'createPlayer');
+    // Drawn by Preact alone: its effects run a task later, as on the phone, where they wait for the first paint.
+    const container = document.body.appendChild(document.createElement('div'));
+    onTestFinished(async () => {
+      await act(() => renderNow(null, container));
+      container.remove();
+    });
+    renderNow(<TestProviders platform={platform}>{playerScreen()}</TestProviders>, container);
+    // At once, as a quick finger does: the effect that makes the player has not run yet.
+    screen.getByRole('button', { name: 'Play' }).dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(made).not.toHaveBeenCalled();
+    await waitFor(() => expect(platform.audio.players.at(-1)?.calls).toContain(play));
   });
 
   it('sets up the player and its three event streams before the banner, and releases the player first', async () => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
 import { stepAt } from '../chaplet/cue_list';
 import { useNavigator, usePageEntered } from '../navigation/navigator';
@@ -79,6 +79,15 @@ export function PlayerScreen({
   useEffect(() => {
     if (player) void player.prepare(source);
   }, [player, source]);
+  // The player is made once the screen is first shown: a tap on Play before that is kept, and plays once it is.
+  const playOnceMade = useRef(false);
+  const latestPlayPause = useRef(onPlayPause);
+  latestPlayPause.current = onPlayPause;
+  useEffect(() => {
+    if (!player || !playOnceMade.current) return;
+    playOnceMade.current = false;
+    void latestPlayPause.current({ player, isPlaying: false, setIsPlaying });
+  }, [player, setIsPlaying]);
 
   const times = playerTimes(position, duration);
 
@@ -135,6 +144,7 @@ export function PlayerScreen({
                 onPointerDown={playRipple}
                 onClick={() => {
                   if (player) void onPlayPause({ player, isPlaying, setIsPlaying });
+                  else playOnceMade.current = true;
                 }}
               >
                 <Icon name={isPlaying ? 'pause' : 'playArrow'} />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { KEPT_RECORDING } from '../kept_choices/entries/player';
-import { forgetChoice, keepChoice, readChoice } from '../kept_choices/kept_values';
+import { forgetChoice, keepChoice, readKeptText } from '../kept_choices/kept_values';
 import type { AudioPlayer } from '../platform/audio/types';
 import { usePlatform } from '../platform/context';
 import { DownloadError } from '../platform/downloads/types';
@@ -88,12 +88,22 @@ export function useOfflineRecording(stream: string): OfflineRecording {
 
   useEffect(() => {
     live.current = true;
-    void readChoice(preferences, KEPT_RECORDING).then((bytes) => {
-      if (!live.current) return;
-      keptBytes.current = bytes;
-      if (bytes === null) showAbsent();
-      else setStatus({ kind: 'kept', bytes });
-    });
+    readKeptText(preferences, KEPT_RECORDING)
+      .catch(() => null)
+      .then(async (text) => {
+        const bytes = KEPT_RECORDING.parse(text, new Date());
+        // The record says "kept" only with its file: a phone restored from a backup has the one without the other,
+        // and a record that cannot be read leaves a copy nothing would ever play.
+        const there = bytes !== null && (await downloads.holds(stream, bytes).catch(() => false));
+        if (!there && text !== null) {
+          await downloads.remove(stream).catch(() => {});
+          await forget();
+        }
+        if (!live.current) return;
+        keptBytes.current = there ? bytes : null;
+        if (there && bytes !== null) setStatus({ kind: 'kept', bytes });
+        else showAbsent();
+      });
     return () => {
       live.current = false;
       heard.current?.off();
@@ -101,7 +111,7 @@ export function useOfflineRecording(stream: string): OfflineRecording {
       running.current?.abort();
       if (opened.current) downloads.close(opened.current);
     };
-  }, [downloads, preferences, showAbsent]);
+  }, [downloads, preferences, showAbsent, forget, stream]);
 
   const download = useCallback(() => {
     if (running.current) return;

@@ -6,6 +6,7 @@ import { runInTimeZone } from '../test/time_zone';
 import { nextLine } from './next_line';
 import {
   kindOfId,
+  nextOf,
   type PlannedReminder,
   planReminders,
   reconcile,
@@ -72,9 +73,27 @@ describe('planReminders', () => {
     expect(planned[0]).toMatchObject({
       date: '2026-12-20',
       title: 'Day 4 of the novena',
+      body: 'The Velora Mercy Novena: the intention and prayer of the day.',
       target: 'novena-day:4',
     });
     expect(planned[0]?.at).toEqual(local('2026-12-20T20:30'));
+  });
+
+  it('plans the earliest first, whichever reminder it is, and names the next of each kind', () => {
+    const now = local('2026-12-20T10:00');
+    const early: ReminderSettings = {
+      ...settings(true, true),
+      novena: { enabled: true, time: { hour: 8, minute: 0 } },
+    };
+    const planned = plan(now, early, dayFour);
+    expect(planned.slice(0, 3).map((p) => [p.kind, p.at])).toEqual([
+      ['daily', local('2026-12-20T15:00')],
+      ['novena', local('2026-12-21T08:00')],
+      ['daily', local('2026-12-21T15:00')],
+    ]);
+    expect(nextOf(planned, 'novena', now)?.at).toEqual(local('2026-12-21T08:00'));
+    expect(nextOf(planned, 'daily', local('2026-12-20T15:00'))?.at).toEqual(local('2026-12-21T15:00'));
+    expect(nextOf([], 'daily', now)).toBeNull();
   });
 
   it('leaves out the date on which a day was already prayed', () => {
@@ -95,6 +114,17 @@ describe('planReminders', () => {
     const shown = new Set([reminderId('daily', d('2026-12-20'))]);
     expect(plan(now, settings(true, false, 18), null, shown)[0]?.date).toBe('2026-12-21');
     expect(plan(now, settings(true, false, 18), null)[0]?.date).toBe('2026-12-20');
+  });
+
+  it.each<[number, string | null]>([
+    [999_999, null],
+    [1_000_000, 'daily'],
+    [1_999_999, 'daily'],
+    [2_000_000, 'novena'],
+    [2_999_999, 'novena'],
+    [3_000_000, null],
+  ])('tells the reminder of id %i: %s', (id, kind) => {
+    expect(kindOfId(id)).toBe(kind);
   });
 
   it('gives each reminder and date its own id', () => {
@@ -166,6 +196,18 @@ describe('reconcile', () => {
     const { cancel, schedule } = reconcile(planned, kept, now);
     expect(cancel).toHaveLength(planned.length);
     expect(schedule).toEqual(planned);
+  });
+
+  it.each<[string, Partial<TimedNotification>]>([
+    ['title', { title: 'Day 3 of the novena' }],
+    ['words', { body: 'Older words.' }],
+    ['target', { target: 'novena-day:3' }],
+  ])('replaces a kept one at the planned time whose %s is stale', (_case, stale) => {
+    const kept = planned.map(asKept);
+    const first = { ...(kept[0] as TimedNotification), ...stale };
+    const { cancel, schedule } = reconcile(planned, [first, ...kept.slice(1)], now);
+    expect(cancel).toEqual([first.id]);
+    expect(schedule).toEqual([planned[0]]);
   });
 
   it('leaves notifications of others alone', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { NOVENA_PROGRESS } from '../kept_choices/entries/novena';
 import { REMINDER_SETTINGS } from '../kept_choices/entries/reminders';
 import { NovenaStore } from '../novena/novena_store';
 import { FakeLocalNotifications } from '../platform/testing/fake_local_notifications';
@@ -11,10 +12,11 @@ runInTimeZone('America/New_York');
 
 const local = (text: string) => new Date(`${text}:00`);
 
-function setUp(start = '2026-12-20T10:00') {
+function setUp(start = '2026-12-20T10:00', kept: Record<string, string> = {}) {
   const clock = { now: local(start) };
   const now = () => clock.now;
   const preferences = new FakePreferences();
+  preferences.texts = { ...kept };
   const notifications = new FakeLocalNotifications();
   const novena = new NovenaStore(preferences, now);
   const scheduler = new ReminderScheduler(notifications, preferences, novena, now);
@@ -89,15 +91,71 @@ describe('ReminderScheduler', () => {
     expect(JSON.parse(preferences.texts[REMINDER_SETTINGS.key] ?? '{}').novena.enabled).toBe(false);
   });
 
-  it('cancels the novena’s reminders when it is stopped, and keeps the daily one', async () => {
+  it('plans again by itself when a day is marked, so that day’s evening reminder goes', async () => {
     const { scheduler, novena, upcoming, on, settle } = setUp();
+    expect(scheduler.planned).toEqual([]);
+    await novena.start();
+    await scheduler.saveSettings(on(false, true));
+    await novena.markDay(1);
+    await settle();
+    await settle();
+    expect(upcoming()[0]).toMatchObject({ title: 'Day 2 of the novena', at: local('2026-12-21T20:00') });
+  });
+
+  it('cancels the novena’s reminders when it is stopped, and keeps the daily one', async () => {
+    const { scheduler, novena, upcoming, on, settle, preferences } = setUp();
     await novena.start();
     await scheduler.saveSettings(on(true, true));
     await novena.stop();
     await settle();
+    expect(JSON.parse(preferences.texts[REMINDER_SETTINGS.key] ?? '{}').novena.enabled).toBe(false);
     await scheduler.topUp();
     expect(upcoming().map((n) => n.title)).toEqual(upcoming().map(() => 'Time to pray the chaplet'));
     expect(upcoming().length).toBeGreaterThan(0);
+  });
+
+  it('keeps the novena and its reminder when the clock shows a date before the novena’s (a trip west)', async () => {
+    const kept = {
+      [NOVENA_PROGRESS.key]: JSON.stringify({
+        version: 1,
+        startedOn: '2026-12-21',
+        prayed: { 1: '2026-12-21', 2: '2026-12-21' },
+      }),
+      [REMINDER_SETTINGS.key]: JSON.stringify({
+        version: 1,
+        daily: { enabled: false, time: { hour: 15, minute: 0 } },
+        novena: { enabled: true, time: { hour: 20, minute: 0 } },
+      }),
+    };
+    const { scheduler, upcoming, settle, runTo } = setUp('2026-12-20T10:00', kept);
+    await settle();
+    await scheduler.topUp();
+    expect((await scheduler.settings()).novena.enabled).toBe(true);
+    expect(upcoming()[0]).toMatchObject({ title: 'Day 3 of the novena' });
+
+    // Back home, a day later by the calendar: the reminder is still on.
+    runTo('2026-12-22T10:00');
+    await scheduler.topUp();
+    expect(upcoming()[0]).toMatchObject({ title: 'Day 3 of the novena', at: local('2026-12-22T20:00') });
+  });
+
+  it('leaves the novena reminder as set when no novena is kept at the start', async () => {
+    const settings = JSON.stringify({
+      version: 1,
+      daily: { enabled: false, time: { hour: 15, minute: 0 } },
+      novena: { enabled: true, time: { hour: 20, minute: 0 } },
+    });
+    const { scheduler, settle, novena, upcoming } = setUp('2026-12-20T10:00', {
+      [REMINDER_SETTINGS.key]: settings,
+      [NOVENA_PROGRESS.key]: '{"version":1,',
+    });
+    await settle();
+    expect((await scheduler.settings()).novena.enabled).toBe(true);
+    // A novena started later is reminded of without switching the reminder on again.
+    await novena.start();
+    await settle();
+    await scheduler.topUp();
+    expect(upcoming()[0]).toMatchObject({ title: 'Day 1 of the novena' });
   });
 
   it('ignores unreadable settings: nothing is scheduled', async () => {

@@ -1,6 +1,6 @@
 import { REMINDER_SETTINGS } from '../kept_choices/entries/reminders';
 import { keepChoice, readChoice } from '../kept_choices/kept_values';
-import { novenaStatus } from '../novena/novena_progress';
+import { type NovenaStatus, novenaStatus } from '../novena/novena_progress';
 import type { NovenaStore } from '../novena/novena_store';
 import type { LocalNotificationsService } from '../platform/local_notifications/types';
 import type { PreferencesService } from '../platform/preferences/types';
@@ -14,6 +14,8 @@ import type { ReminderSettings } from './reminder_settings';
 export class ReminderScheduler {
   private queue: Promise<unknown> = Promise.resolve();
   private lastPlan: readonly PlannedReminder[] = [];
+  /** The novena as last heard of; null before its record is read. */
+  private novenaKind: NovenaStatus['kind'] | null;
 
   constructor(
     private readonly notifications: LocalNotificationsService,
@@ -21,7 +23,13 @@ export class ReminderScheduler {
     private readonly novena: NovenaStore,
     private readonly now: () => Date = () => new Date(),
   ) {
-    novena.subscribe(() => void this.afterNovenaChange().catch(() => {}));
+    this.novenaKind = novena.loaded ? novenaStatus(novena.current).kind : null;
+    novena.subscribe((progress) => {
+      const kind = novenaStatus(progress).kind;
+      const ended = kind === 'completed' || (kind === 'not-started' && this.novenaKind === 'in-progress');
+      this.novenaKind = kind;
+      void this.afterNovenaChange(ended).catch(() => {});
+    });
   }
 
   async settings(): Promise<ReminderSettings> {
@@ -47,11 +55,13 @@ export class ReminderScheduler {
     return this.lastPlan;
   }
 
-  /** A novena completed or stopped ends its reminder: it is switched off, to be switched on for the next one. */
-  private async afterNovenaChange(): Promise<void> {
+  /**
+   * A novena completed or stopped ends its reminder: it is switched off, to be switched on for the next one. A
+   * start that finds no novena kept leaves it as set.
+   */
+  private async afterNovenaChange(ended: boolean): Promise<void> {
     const settings = await this.settings();
-    const inProgress = novenaStatus(this.novena.current).kind === 'in-progress';
-    if (settings.novena.enabled && !inProgress) {
+    if (settings.novena.enabled && ended) {
       await this.saveSettings({ ...settings, novena: { ...settings.novena, enabled: false } });
     } else {
       await this.topUp();

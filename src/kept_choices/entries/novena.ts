@@ -1,4 +1,3 @@
-import { localDateOf } from '../../novena/local_date';
 import {
   RECORD_VERSION as NOVENA_RECORD_VERSION,
   type NovenaProgress,
@@ -7,12 +6,12 @@ import {
 } from '../../novena/novena_progress';
 import type { KeptChoice } from '../kept_choice';
 
-/** The novena in progress or completed; a record dated after today does not read. */
+/** The novena in progress or completed; its dates are the phone's calendar when each was written, in any order. */
 export const NOVENA_PROGRESS: KeptChoice<NovenaProgress | null> = {
   key: 'novena.progress',
   version: NOVENA_RECORD_VERSION,
   defaultValue: null,
-  parse: (text, now) => parseNovenaProgress(text, localDateOf(now)),
+  parse: (text) => parseNovenaProgress(text),
   format: (progress) => (progress === null ? '' : serializeNovenaProgress(progress)),
   storedAs: 'text',
   store: 'preferences',

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keptFileName, NativeDownloads, transferFailure } from './native';
 import { DownloadError, type DownloadProgress } from './types';
 
@@ -18,6 +18,9 @@ const device = vi.hoisted(() => ({
   listener: null as ProgressListener | null,
   transfer: null as { path: string; resolve: () => void; reject: (error: unknown) => void } | null,
   renameFails: false,
+  /** The server's answer to a HEAD for the recording. */
+  head: (): Response =>
+    new Response(null, { headers: { 'Content-Type': 'audio/mpeg', 'Content-Length': '1000' } }),
 }));
 
 vi.mock('@capacitor/core', () => ({
@@ -96,7 +99,20 @@ async function reasonOf(promise: Promise<unknown>): Promise<string> {
   return error instanceof DownloadError ? error.reason : String(error);
 }
 
+const ORIGINAL_HEAD = device.head;
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 beforeEach(() => {
+  device.head = ORIGINAL_HEAD;
+  vi.stubGlobal(
+    'fetch',
+    vi.fn<typeof fetch>(async (_url, init) => {
+      if (init?.method !== 'HEAD') throw new TypeError('only the HEAD goes through fetch');
+      return device.head();
+    }),
+  );
   device.files.clear();
   device.listener = null;
   device.transfer = null;
@@ -124,6 +140,108 @@ describe('NativeDownloads', () => {
     await transferEnds(600, 1000);
     expect(await reasonOf(kept)).toBe('incomplete');
     expect(device.files.size).toBe(0);
+  });
+
+  it.each<[string, () => Response, number, number | null, string]>([
+    [
+      'a captive portal’s page, the HEAD saying so',
+      () => new Response(null, { headers: { 'Content-Type': 'text/html', 'Content-Length': '39' } }),
+      39,
+      39,
+      'server',
+    ],
+    [
+      'a captive portal’s page, the HEAD giving the recording’s length',
+      () => new Response(null, { headers: { 'Content-Type': 'audio/mpeg', 'Content-Length': '2593541' } }),
+      39,
+      39,
+      'incomplete',
+    ],
+    [
+      'the first part of the recording, no length announced',
+      () => new Response(null, { headers: { 'Content-Type': 'audio/mpeg', 'Content-Length': '2593541' } }),
+      200_000,
+      null,
+      'incomplete',
+    ],
+    ['a HEAD answered with a part (206)', () => new Response(null, { status: 206 }), 1000, 1000, 'server'],
+  ])('keeps nothing after %s', async (_case, head, written, announced, reason) => {
+    device.head = head;
+    const kept = new NativeDownloads().keep(URL_);
+    await transferEnds(written, announced);
+    expect(await reasonOf(kept)).toBe(reason);
+    expect(device.files.size).toBe(0);
+  });
+
+  it('keeps the recording when the HEAD cannot be reached, its size matching the transfer’s', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn<typeof fetch>(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
+    const kept = new NativeDownloads().keep(URL_);
+    await transferEnds(1200, 1200);
+    expect(await kept).toBe(1200);
+  });
+
+  it('keeps nothing when the transfer wrote nothing, or an empty file', async () => {
+    const kept = new NativeDownloads().keep(URL_);
+    await settle();
+    device.transfer?.resolve();
+    expect(await reasonOf(kept)).toBe('incomplete');
+
+    vi.stubGlobal(
+      'fetch',
+      vi.fn<typeof fetch>(async () => Promise.reject(new TypeError('offline'))),
+    );
+    const empty = new NativeDownloads().keep(URL_);
+    await transferEnds(0, null);
+    expect(await reasonOf(empty)).toBe('incomplete');
+    expect(device.files.size).toBe(0);
+  });
+
+  it('reports only its own transfer’s progress, none after a cancel, and stops listening at the end', async () => {
+    const controller = new AbortController();
+    const progress: DownloadProgress[] = [];
+    const downloads = new NativeDownloads();
+    const kept = downloads.keep(URL_, { signal: controller.signal, onProgress: (p) => progress.push(p) });
+    await settle();
+    device.listener?.({
+      url: 'https://other.example/x.mp3',
+      bytes: 5,
+      contentLength: 9,
+      lengthComputable: true,
+    });
+    device.listener?.({ url: URL_, bytes: 500, contentLength: 1000, lengthComputable: true });
+    controller.abort();
+    device.listener?.({ url: URL_, bytes: 700, contentLength: 1000, lengthComputable: true });
+    expect(await reasonOf(kept)).toBe('cancelled');
+    expect(progress).toEqual([{ received: 500, total: 1000 }]);
+    expect(device.listener).toBeNull();
+  });
+
+  it('ends at once, starting nothing to keep, for a download cancelled before it began', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const downloads = new NativeDownloads();
+    expect(downloads.available).toBe(true);
+    expect(await reasonOf(downloads.keep(URL_, { signal: controller.signal }))).toBe('cancelled');
+  });
+
+  it('leaves other kept recordings alone when it tidies up', async () => {
+    device.files.set('recordings/other_recording.mp3', 77);
+    const kept = new NativeDownloads().keep(URL_);
+    await transferEnds(1000, 1000);
+    await kept;
+    expect([...device.files.keys()].sort()).toEqual(['recordings/other_recording.mp3', FINAL]);
+  });
+
+  it('holds a kept copy only while its file is there, of its size', async () => {
+    const downloads = new NativeDownloads();
+    expect(await downloads.holds(URL_, 1000)).toBe(false);
+    expect(await downloads.holds(URL_, 1)).toBe(false);
+    device.files.set(FINAL, 1000);
+    expect(await downloads.holds(URL_, 1000)).toBe(true);
+    expect(await downloads.holds(URL_, 999)).toBe(false);
   });
 
   it('keeps nothing when the transfer fails, and says why', async () => {
@@ -179,6 +297,7 @@ describe('keptFileName', () => {
     ['https://h.example/a/../b/my%20song.mp3?x=1', 'my_20song.mp3'],
     ['https://h.example/audios/..', 'recording'],
     ['https://h.example/', 'recording'],
+    ['https://h.example/..x.mp3', 'x.mp3'],
   ];
   it.each(cases)('%s is kept as %s', (url, name) => {
     expect(keptFileName(url)).toBe(name);
@@ -188,6 +307,10 @@ describe('keptFileName', () => {
 describe('transferFailure', () => {
   const cases: ReadonlyArray<readonly [unknown, string]> = [
     [{ httpStatus: 404, message: 'Not found' }, 'server'],
+    [{ httpStatus: 400 }, 'server'],
+    [{ httpStatus: 399 }, 'network'],
+    [{ httpStatus: '500' }, 'network'],
+    [{ code: 'ENOSPC' }, 'storage'],
     [{ message: 'write failed: ENOSPC (No space left on device)' }, 'storage'],
     [{ message: 'Unable to resolve host' }, 'network'],
     [new Error('timeout'), 'network'],

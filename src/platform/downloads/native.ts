@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { headContentLength } from './content_length';
+import { askHead, type HeadAnswer, headContentLength } from './content_length';
 import { DownloadError, type DownloadFailure, type DownloadOptions, type DownloadsService } from './types';
 
 /** Inside the app's own data folder: no permission, and removed with the app. */
@@ -35,22 +35,44 @@ async function deleteQuietly(path: string): Promise<void> {
   await Filesystem.deleteFile(at(path)).catch(() => {});
 }
 
+/** Why a written file is not the recording, or null when it is: its size against what the server gave. */
+function refusal(size: number, announced: number | null, head: HeadAnswer): DownloadError | null {
+  // The plugin tells neither the status nor the type of what it wrote: the HEAD, asked alongside, tells both.
+  if (head === 'refused') return new DownloadError('server', 'The server sends no whole recording');
+  const lengths = [announced, typeof head === 'object' ? head.length : null].filter((n) => n !== null);
+  if (size === 0 || lengths.some((length) => length !== size)) {
+    return new DownloadError('incomplete', `Received ${size} of ${lengths[0] ?? 'unknown'} bytes`);
+  }
+  return null;
+}
+
+export interface NativeDownloadsOptions {
+  readonly fetcher?: typeof fetch;
+}
+
 /**
  * The file-transfer plugin writes into the app's data folder under a temporary name, renamed to the kept
- * name only when its size matches what the server announced. The plugin cannot stop a transfer under way:
- * a cancelled one is let run out in the background, and its temporary file is deleted when it ends.
+ * name only when it is the whole recording: its size matches what the server announced, and the server's HEAD
+ * says it sends a recording of that length. The plugin cannot stop a transfer under way: a cancelled one is let
+ * run out in the background, and its temporary file is deleted when it ends.
  */
 export class NativeDownloads implements DownloadsService {
   readonly available = true;
   /** Temporary files still being written, which a tidy-up leaves alone. */
   private readonly writing = new Set<string>();
+  private readonly fetcher: typeof fetch;
+
+  constructor({ fetcher = (...args) => fetch(...args) }: NativeDownloadsOptions = {}) {
+    this.fetcher = fetcher;
+  }
 
   sizeOf(url: string): Promise<number | null> {
-    return headContentLength(url);
+    return headContentLength(url, this.fetcher);
   }
 
   async keep(url: string, { onProgress, signal }: DownloadOptions = {}): Promise<number> {
     const name = keptFileName(url);
+    const head = askHead(url, this.fetcher);
     await Filesystem.mkdir({ ...folder(), recursive: true }).catch(() => {});
     await this.tidy();
     const part = `${name}.${Date.now()}${PART}`;
@@ -77,9 +99,10 @@ export class NativeDownloads implements DownloadsService {
       void listener.remove();
     }
     const { size } = await Filesystem.stat(at(part)).catch(() => ({ size: 0 }));
-    if (size === 0 || (announced !== null && size !== announced)) {
+    const refused = refusal(size, announced, await head);
+    if (refused) {
       await deleteQuietly(part);
-      throw new DownloadError('incomplete', `Received ${size} of ${announced ?? 'unknown'} bytes`);
+      throw refused;
     }
     await deleteQuietly(name);
     try {
@@ -104,6 +127,11 @@ export class NativeDownloads implements DownloadsService {
   }
 
   close(): void {}
+
+  async holds(url: string, bytes: number): Promise<boolean> {
+    const { size } = await Filesystem.stat(at(keptFileName(url))).catch(() => ({ size: -1 }));
+    return size === bytes;
+  }
 
   async remove(url: string): Promise<void> {
     await deleteQuietly(keptFileName(url));

@@ -40,6 +40,8 @@ export interface DownloadsService {
    */
   open(url: string, bytes: number): Promise<string | null>;
   close(address: string): void;
+  /** Whether a kept copy of `bytes` bytes is there (after a restore to a new phone, the record may outlive it). */
+  holds(url: string, bytes: number): Promise<boolean>;
   /** Removes the kept copy, if any. */
   remove(url: string): Promise<void>;
 }

@@ -8,14 +8,18 @@ const URL_ = 'https://publisher.example/audios/velora_mercy_cantada.mp3';
 class MemoryCaches {
   readonly stored = new Map<string, Response>();
   full = false;
+  puts = 0;
   readonly opened: string[] = [];
 
   async open(name: string): Promise<Cache> {
     this.opened.push(name);
     const cache = {
+      // As the browser's: the body is read to its end first, and nothing is stored when it fails.
       put: async (url: string, response: Response) => {
+        this.puts++;
         if (this.full) throw new DOMException('full', 'QuotaExceededError');
-        this.stored.set(url, response);
+        const bytes = await response.arrayBuffer();
+        this.stored.set(url, new Response(bytes, { headers: response.headers }));
       },
       match: async (url: string) => this.stored.get(url)?.clone(),
       delete: async (url: string) => this.stored.delete(url),
@@ -48,6 +52,15 @@ function serving(response: () => Response | Promise<Response>) {
   return vi.fn<typeof fetch>(async () => response());
 }
 
+/** A server whose HEAD answers apart from its GET, as when a captive portal or a proxy steps in. */
+function answering(head: () => Response, get: () => Response) {
+  return vi.fn<typeof fetch>(async (_url, init) => (init?.method === 'HEAD' ? head() : get()));
+}
+
+const REAL_LENGTH = 2_593_541;
+const realHead = () =>
+  new Response(null, { headers: { 'Content-Type': 'audio/mpeg', 'Content-Length': String(REAL_LENGTH) } });
+
 const mp3 = (chunks: readonly number[], length: number | null, breakAfter?: number) => () =>
   new Response(body(chunks, breakAfter), {
     headers: {
@@ -76,6 +89,7 @@ describe('WebDownloads', () => {
     const bytes = await downloads.keep(URL_, { onProgress: (p) => progress.push(p) });
 
     expect(bytes).toBe(1000);
+    expect(downloads.available).toBe(true);
     expect(progress).toEqual([
       { received: 400, total: 1000 },
       { received: 800, total: 1000 },
@@ -98,6 +112,45 @@ describe('WebDownloads', () => {
     ['a connection that breaks off', serving(mp3([400, 400, 200], 1000, 2)), 'network'],
     ['fewer bytes than announced', serving(mp3([400, 400], 1000)), 'incomplete'],
     ['an empty body', serving(mp3([], null)), 'incomplete'],
+    [
+      'a captive portal’s login page',
+      answering(
+        realHead,
+        () =>
+          new Response('<html><a href="/login">Sign in</a></html>', {
+            headers: { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': '39' },
+          }),
+      ),
+      'server',
+    ],
+    [
+      'a part of the recording (206)',
+      answering(
+        realHead,
+        () =>
+          new Response(new Uint8Array(200_000), {
+            status: 206,
+            headers: { 'Content-Type': 'audio/mpeg', 'Content-Length': '200000' },
+          }),
+      ),
+      'server',
+    ],
+    [
+      'fewer bytes than the HEAD announced, the GET saying no length',
+      answering(realHead, mp3([400, 600], null)),
+      'incomplete',
+    ],
+    ['more bytes than announced', serving(mp3([400, 400, 400], 1000)), 'incomplete'],
+    [
+      'a whole body of another length than the HEAD gives',
+      answering(realHead, mp3([1000], 1000)),
+      'incomplete',
+    ],
+    [
+      'an answer with no body',
+      serving(() => new Response(null, { headers: { 'Content-Type': 'audio/mpeg' } })),
+      'network',
+    ],
   ];
   it.each(failing)('keeps nothing after %s', async (_name, fetcher, reason) => {
     const caches = new MemoryCaches();
@@ -105,6 +158,51 @@ describe('WebDownloads', () => {
     expect(await failureOf(downloads.keep(URL_))).toBe(reason);
     expect(caches.stored.size).toBe(0);
     expect(await downloads.open(URL_, 1000)).toBeNull();
+  });
+
+  it('streams the recording into the cache as it arrives, without holding all of it first', async () => {
+    const caches = new MemoryCaches();
+    let release = () => {};
+    const lastChunk = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let sent = 0;
+    const slow = new ReadableStream<Uint8Array>({
+      async pull(controller) {
+        if (sent === 1) await lastChunk;
+        if (sent++ < 2) controller.enqueue(new Uint8Array(500));
+        else controller.close();
+      },
+    });
+    const fetcher = serving(() => new Response(slow, { headers: { 'Content-Length': '1000' } }));
+    const downloads = new WebDownloads({ fetcher, caches: caches.asStorage() });
+    const kept = downloads.keep(URL_);
+    await vi.waitFor(() => expect(caches.puts).toBe(1));
+    expect(sent).toBeLessThan(3);
+    release();
+    expect(await kept).toBe(1000);
+    expect(caches.stored.get(URL_)?.headers.get('Content-Type')).toBe('audio/mpeg');
+  });
+
+  it.each<[string, () => Response]>([
+    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch')) as unknown as Response],
+    ['is not allowed', () => new Response(null, { status: 405 })],
+  ])(
+    'keeps a whole recording when its HEAD %s, asking the network, not the HTTP cache',
+    async (_case, head) => {
+      const caches = new MemoryCaches();
+      const fetcher = answering(head, mp3([600, 400], 1000));
+      const downloads = new WebDownloads({ fetcher, caches: caches.asStorage() });
+      expect(await downloads.keep(URL_)).toBe(1000);
+      expect(fetcher.mock.calls.map(([, init]) => init?.cache)).toEqual(['no-store', 'no-store']);
+    },
+  );
+
+  it('holds, opens and removes nothing without Cache Storage', async () => {
+    const downloads = new WebDownloads({ fetcher: serving(mp3([1000], 1000)), caches: null });
+    expect(await downloads.holds(URL_, 1000)).toBe(false);
+    expect(await downloads.open(URL_, 1000)).toBeNull();
+    await expect(downloads.remove(URL_)).resolves.toBeUndefined();
   });
 
   it('keeps nothing when the device is full', async () => {
@@ -136,7 +234,9 @@ describe('WebDownloads', () => {
     const caches = new MemoryCaches();
     const downloads = new WebDownloads({ fetcher: serving(mp3([1000], 1000)), caches: caches.asStorage() });
     await downloads.keep(URL_);
+    expect(await downloads.holds(URL_, 1000)).toBe(true);
 
+    expect(await downloads.holds(URL_, 2000)).toBe(false);
     expect(await downloads.open(URL_, 2000)).toBeNull();
     expect(caches.stored.size).toBe(0);
   });
@@ -147,6 +247,7 @@ describe('WebDownloads', () => {
     await downloads.keep(URL_);
     await downloads.remove(URL_);
     expect(await downloads.open(URL_, 1000)).toBeNull();
+    expect(await downloads.holds(URL_, 1000)).toBe(false);
   });
 
   it('asks the server for the length without the body, and says nothing when it cannot tell', async () => {
@@ -158,6 +259,11 @@ describe('WebDownloads', () => {
 
     const offline = vi.fn<typeof fetch>(async () => Promise.reject(new TypeError('Failed to fetch')));
     expect(await new WebDownloads({ fetcher: offline, caches: null }).sizeOf(URL_)).toBeNull();
+
+    const portal = serving(
+      () => new Response(null, { headers: { 'Content-Type': 'text/html', 'Content-Length': '39' } }),
+    );
+    expect(await new WebDownloads({ fetcher: portal, caches: null }).sizeOf(URL_)).toBeNull();
   });
 
   it('is unavailable without Cache Storage, and refuses to keep', async () => {

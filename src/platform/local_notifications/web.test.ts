@@ -93,6 +93,90 @@ describe('WebLocalNotifications', () => {
     await expect(service.schedule([reminder(2, Date.now() + 1_000)])).resolves.toBeUndefined();
   });
 
+  it('shows one due in a few seconds at its time, with its words', async () => {
+    const { api, shown } = fakeNotificationApi('granted');
+    const service = new WebLocalNotifications(new MemoryStorage(), api);
+    await service.schedule([reminder(1, Date.now() + 5_000)]);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(shown.map(({ title, body }) => ({ title, body }))).toEqual([
+      { title: 'Reminder 1', body: 'body' },
+    ]);
+  });
+
+  it('shows at once, when the tab comes back, one that came due while its timers were held back', async () => {
+    const { api, shown } = fakeNotificationApi('granted');
+    const service = new WebLocalNotifications(new MemoryStorage(), api);
+    await service.schedule([reminder(1, Date.now() + 30_000)]);
+    vi.setSystemTime(Date.now() + 40_000);
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(shown.map((s) => s.title)).toEqual(['Reminder 1']);
+  });
+
+  it('reopened, counts as shown only those that came due while closed, and shows the rest in time', async () => {
+    const storage = new MemoryStorage();
+    const now = Date.now();
+    await new WebLocalNotifications(storage, fakeNotificationApi('granted').api).schedule([
+      reminder(1, now + 60_000),
+      reminder(2, now + 180_000),
+    ]);
+    // The tab is closed: its timers go with it.
+    vi.clearAllTimers();
+    vi.setSystemTime(now + 120_000);
+    const { api, shown } = fakeNotificationApi('granted');
+    new WebLocalNotifications(storage, api);
+    await vi.advanceTimersByTimeAsync(61_000);
+    expect(shown.map((s) => s.title)).toEqual(['Reminder 2']);
+  });
+
+  it('replaces a kept one scheduled again under its id', async () => {
+    const service = new WebLocalNotifications(new MemoryStorage(), fakeNotificationApi('granted').api);
+    const at = Date.now() + 60_000;
+    await service.schedule([reminder(1, at), reminder(2, at)]);
+    await service.schedule([{ ...reminder(1, at), title: 'Day 3 of the novena' }]);
+    expect((await service.kept()).map((n) => [n.id, n.title])).toEqual([
+      [2, 'Reminder 2'],
+      [1, 'Day 3 of the novena'],
+    ]);
+  });
+
+  it('reads only the well-formed records of what is kept, and nothing from a value that is no list', async () => {
+    const good = { id: 9, at: Date.now() + 60_000, title: 't', body: 'b', target: 'chaplet', shown: false };
+    const storage = new MemoryStorage();
+    storage.setItem(
+      'standin.notifications',
+      JSON.stringify([
+        null,
+        5,
+        { ...good, id: 1.5 },
+        { ...good, at: 'soon' },
+        { ...good, title: 1 },
+        { ...good, body: null },
+        { ...good, target: 3 },
+        { ...good, shown: 'no' },
+        good,
+      ]),
+    );
+    expect((await new WebLocalNotifications(storage, undefined).kept()).map((n) => n.id)).toEqual([9]);
+    for (const junk of ['{"id":9}', '{']) {
+      storage.setItem('standin.notifications', junk);
+      expect(await new WebLocalNotifications(storage, undefined).kept()).toEqual([]);
+    }
+  });
+
+  it('without the Notification API, lets one come due quietly, and offers no settings', async () => {
+    const service = new WebLocalNotifications(new MemoryStorage(), undefined);
+    await service.schedule([reminder(1, Date.now() + 1_000)]);
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(await service.checkPermission()).toBe('denied');
+    expect(await service.openSettings()).toBe(false);
+  });
+
+  it('asks no more once the browser has an answer', async () => {
+    const { api } = fakeNotificationApi('denied', 'granted');
+    expect(await new WebLocalNotifications(new MemoryStorage(), api).requestPermission()).toBe('denied');
+    expect(api.requestPermission).not.toHaveBeenCalled();
+  });
+
   it('forgets cancelled ones and shows nothing without permission', async () => {
     const { api, shown } = fakeNotificationApi('denied');
     const service = new WebLocalNotifications(new MemoryStorage(), api);

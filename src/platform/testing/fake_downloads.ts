@@ -72,6 +72,10 @@ export class FakeDownloads implements DownloadsService {
     return address;
   }
 
+  async holds(url: string, bytes: number): Promise<boolean> {
+    return this.kept.get(url) === bytes;
+  }
+
   close(address: string): void {
     this.closed.push(address);
   }
