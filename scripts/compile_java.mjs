@@ -5,14 +5,7 @@
 // android/app/src/main/res, so a resource the code names and the project lacks fails here too. Then runs the
 // checks the compile alone cannot make (android/app/src/test/compile/checks). See docs/android.md.
 import { spawnSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { resourceClass } from './android_resources.mjs';

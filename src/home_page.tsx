@@ -5,6 +5,7 @@ import { APP_NAME, HOME_BUTTONS, LABEL_PROPERTIES } from './home_labels';
 import { useBackCloses, useIsTopPage } from './navigation/navigator';
 import { NothingOnError } from './navigation/nothing_on_error';
 import { usePaintedOnce } from './navigation/painted_once';
+import { useLaunchAddresses } from './navigation/use_launch_addresses';
 import { usePreloadRoute } from './navigation/use_preload_route';
 import type { RemoteConfigHandle } from './platform/remote_config/types';
 import { useRemindersAtStart } from './reminders/use_reminders_at_start';
@@ -37,6 +38,7 @@ function useHomePageState(): _HomePageState {
 export function HomePage() {
   const { remoteConfig, openRoute } = useHomePageState();
   useRemindersAtStart();
+  useLaunchAddresses();
   return remoteConfig ? <ReadyPage openRoute={openRoute} /> : <WaitingPage />;
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { usePlatform } from '../platform/context';
+import { widgetSyncFor } from '../widget/widget_sync';
 import { CHAPLET_STEPS } from './chaplet';
 import { GUIDED_POSITION_KEY, keptPosition, NO_POSITION, parseKeptPosition } from './kept_position';
 
@@ -44,7 +45,8 @@ export function guidedReducer(view: GuidedView, move: GuidedMove): GuidedView {
  * that leaving, even by closing the app, loses nothing. The kept step is the only thing kept.
  */
 export function useGuidedPosition(): readonly [GuidedView, (move: GuidedMove) => void] {
-  const { preferences } = usePlatform();
+  const platform = usePlatform();
+  const { preferences } = platform;
   const [view, dispatch] = useReducer(guidedReducer, { kind: 'loading' });
 
   useEffect(() => {
@@ -67,7 +69,8 @@ export function useGuidedPosition(): readonly [GuidedView, (move: GuidedMove) =>
     lastKept.current = keep;
     // A store that fails to write only loses the place to continue from.
     preferences.setString(GUIDED_POSITION_KEY, keep).catch(() => undefined);
-  }, [preferences, keep]);
+    widgetSyncFor(platform).chapletKept(keep);
+  }, [platform, preferences, keep]);
 
   const move = useCallback((next: GuidedMove) => dispatch(next), []);
   return [view, move];

@@ -4,7 +4,9 @@ import { LockedAudioService } from './audio/locked_audio';
 import { NativeConsent } from './consent/native';
 import { NativeDownloads } from './downloads/native';
 import { NativeHaptics } from './haptics/native';
+import { NativeHomeWidget } from './home_widget/native';
 import { NativeKeepAwake } from './keep_awake/native';
+import { NativeLaunchAddress } from './launch_address/native';
 import { NativeLocalNotifications } from './local_notifications/native';
 import { NativeMediaSession } from './media_session/native';
 import { NativePlaybackLocks } from './playback_locks/native';
@@ -34,5 +36,7 @@ export function createNativePlatform(): Platform {
     share: new NativeShare(),
     urlOpener: new NativeUrlOpener(),
     systemUi,
+    launchAddress: new NativeLaunchAddress(),
+    homeWidget: new NativeHomeWidget(),
   };
 }

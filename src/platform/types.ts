@@ -3,7 +3,9 @@ import type { AudioService } from './audio/types';
 import type { ConsentService } from './consent/types';
 import type { DownloadsService } from './downloads/types';
 import type { HapticsService } from './haptics/types';
+import type { HomeWidgetService } from './home_widget/types';
 import type { KeepAwakeService } from './keep_awake/types';
+import type { LaunchAddressService } from './launch_address/types';
 import type { LocalNotificationsService } from './local_notifications/types';
 import type { MediaSessionService } from './media_session/types';
 import type { PreferencesService } from './preferences/types';
@@ -29,4 +31,6 @@ export interface Platform {
   readonly share: ShareService;
   readonly urlOpener: UrlOpenerService;
   readonly systemUi: SystemUiService;
+  readonly launchAddress: LaunchAddressService;
+  readonly homeWidget: HomeWidgetService;
 }

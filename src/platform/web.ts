@@ -6,7 +6,9 @@ import { storageOrMemory } from './browser_storage';
 import { WebConsent } from './consent/web';
 import { WebDownloads } from './downloads/web';
 import { WebHaptics } from './haptics/web';
+import { WebHomeWidget } from './home_widget/web';
 import { WebKeepAwake } from './keep_awake/web';
+import { WebLaunchAddress } from './launch_address/web';
 import { WebLocalNotifications } from './local_notifications/web';
 import { WebMediaSession } from './media_session/web';
 import { WebPlaybackLocks } from './playback_locks/web';
@@ -56,5 +58,7 @@ export function createWebPlatform(): Platform {
     share: new WebShare(),
     urlOpener: new WebUrlOpener(),
     systemUi,
+    launchAddress: new WebLaunchAddress(),
+    homeWidget: new WebHomeWidget(),
   };
 }

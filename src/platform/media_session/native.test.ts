@@ -52,7 +52,12 @@ beforeEach(() => {
 describe('NativeMediaSession', () => {
   it('hands the plugin the recording, its state and position in order, and clears to none', async () => {
     const session = new NativeMediaSession();
-    session.setMetadata({ title: 'Chaplet', artist: 'Nombre_app', picture: 'assets/missing.jpg' });
+    session.setMetadata({
+      title: 'Chaplet',
+      artist: 'Chaplet of the Velora Mercy',
+      album: 'Nombre_app',
+      picture: 'assets/missing.jpg',
+    });
     session.setPlaybackState('playing');
     session.setPositionState({ duration: 0, position: 0 });
     session.setPositionState({ duration: 300, position: 301 });
@@ -60,7 +65,7 @@ describe('NativeMediaSession', () => {
     await settle();
 
     expect(plugin.calls).toEqual([
-      'setMetadata {"title":"Chaplet","artist":"Nombre_app","album":"","artwork":[]}',
+      'setMetadata {"title":"Chaplet","artist":"Chaplet of the Velora Mercy","album":"Nombre_app","artwork":[]}',
       'setPlaybackState {"playbackState":"playing"}',
       'setPositionState {"duration":300,"position":300,"playbackRate":1}',
       'setPlaybackState {"playbackState":"none"}',

@@ -4,7 +4,9 @@ import { FakeAudio } from './fake_audio';
 import { FakeConsent } from './fake_consent';
 import { FakeDownloads } from './fake_downloads';
 import { FakeHaptics } from './fake_haptics';
+import { FakeHomeWidget } from './fake_home_widget';
 import { FakeKeepAwake } from './fake_keep_awake';
+import { FakeLaunchAddress } from './fake_launch_address';
 import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeMediaSession } from './fake_media_session';
 import { FakeRemoteConfig } from './fake_remote_config';
@@ -25,6 +27,8 @@ export interface FakePlatform extends Platform {
   readonly share: FakeShare;
   readonly urlOpener: FakeUrlOpener;
   readonly systemUi: FakeSystemUi;
+  readonly launchAddress: FakeLaunchAddress;
+  readonly homeWidget: FakeHomeWidget;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -43,5 +47,7 @@ export function createFakePlatform(): FakePlatform {
     share: new FakeShare(),
     urlOpener: new FakeUrlOpener(),
     systemUi: new FakeSystemUi(),
+    launchAddress: new FakeLaunchAddress(),
+    homeWidget: new FakeHomeWidget(),
   };
 }
