@@ -21,7 +21,7 @@ export const APP_ADDRESS_HOST = 'open';
 export const ROUTE_PARAMETER = 'route';
 
 function isOwnAddress(url: URL, pageOrigin: string | null): boolean {
-  if (url.username !== '' || url.password !== '' || url.port !== '') return false;
+  if (url.username !== '' || url.password !== '') return false;
   if (url.protocol === APP_ADDRESS_SCHEME) return url.host === APP_ADDRESS_HOST && url.pathname === '';
   return pageOrigin !== null && pageOrigin !== 'null' && url.origin === pageOrigin;
 }
