@@ -85,6 +85,14 @@ public class GuardedMediaSessionPlugin extends MediaSessionPlugin {
         });
     }
 
+    /** The plugin stops a service with nothing to play when the app leaves the screen: its session goes too. */
+    @Override
+    protected void handleOnStop() {
+        MediaSessionCompat session = active ? null : MediaPluginInternals.session(MediaPluginInternals.service(this));
+        super.handleOnStop();
+        if (session != null && MediaPluginInternals.service(this) == null) MediaPluginInternals.release(session);
+    }
+
     @Override
     protected void handleOnDestroy() {
         active = false;
