@@ -66,7 +66,10 @@ describe('the home-screen widget', () => {
   it('is declared for the system only, with its description', () => {
     const receiver = named('receiver', '.PrayerWidgetProvider');
     expect(receiver?.getAttribute('android:exported')).toBe('false');
-    expect(actionsOf(receiver)).toEqual(['android.appwidget.action.APPWIDGET_UPDATE']);
+    expect(actionsOf(receiver)).toEqual([
+      'android.appwidget.action.APPWIDGET_UPDATE',
+      'android.intent.action.LOCALE_CHANGED',
+    ]);
     const meta = receiver?.getElementsByTagName('meta-data')[0];
     expect(meta?.getAttribute('android:resource')).toBe('@xml/prayer_widget_info');
   });

@@ -5,6 +5,7 @@ import android.appwidget.AppWidgetManager;
 import android.appwidget.AppWidgetProvider;
 import android.content.ComponentName;
 import android.content.Context;
+import android.content.Intent;
 import android.content.res.Resources;
 import android.view.View;
 import android.widget.RemoteViews;
@@ -18,6 +19,13 @@ public class PrayerWidgetProvider extends AppWidgetProvider {
 
     private static final int CHAPLET_REQUEST = 1;
     private static final int NOVENA_REQUEST = 2;
+
+    /** The texts are the app's strings, resolved when drawn: a change of the phone's language draws them again. */
+    @Override
+    public void onReceive(Context context, Intent intent) {
+        if (Intent.ACTION_LOCALE_CHANGED.equals(intent.getAction())) refreshAll(context);
+        else super.onReceive(context, intent);
+    }
 
     @Override
     public void onUpdate(Context context, AppWidgetManager manager, int[] widgetIds) {

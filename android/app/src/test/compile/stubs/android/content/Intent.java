@@ -2,6 +2,7 @@ package android.content;
 import android.net.Uri;
 public class Intent {
     public static final String ACTION_VIEW = "android.intent.action.VIEW";
+    public static final String ACTION_LOCALE_CHANGED = "android.intent.action.LOCALE_CHANGED";
     public static final int FLAG_ACTIVITY_NEW_TASK = 268435456;
     public Intent() { throw null; }
     public Intent(String action) { throw null; }
