@@ -10,7 +10,6 @@ import { PlatformProvider, usePlatform } from './platform/context';
 import type { Platform } from './platform/types';
 import { getApplicationRoutes, isDeepLinkable } from './routes/routes';
 import { SateManage, SateManageProvider } from './services/provider';
-import { widgetSyncFor } from './widget/widget_sync';
 
 const APP_TITLE = 'Nombre_app';
 const INITIAL_ROUTE = 'home';
@@ -47,8 +46,6 @@ export function AppState({
 export function MyApp() {
   const platform = usePlatform();
   const [startRoute] = useState(() => startRouteFrom(window.location.hash, platform));
-  // The home-screen widget follows the guided chaplet and the novena from the start, consent or not.
-  useEffect(() => widgetSyncFor(platform).start(), [platform]);
 
   useEffect(() => {
     document.title = APP_TITLE;

@@ -15,6 +15,7 @@ import { BLACK_SCREEN } from './styles/black_screen';
 import { CircularIndicator } from './styles/circular_indicator';
 import { Icon } from './styles/icons';
 import { playRipple } from './touch/ripple';
+import { useWidgetSync } from './widget/use_widget_sync';
 import './styles/buttons.css';
 import './styles/toolbar.css';
 import './home_page.css';
@@ -66,6 +67,7 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
   // The closed drawer (its code, modal, panel and a forced layout) waits until the buttons have been painted.
   const painted = usePaintedOnce();
   useIdlePrefetch(painted);
+  useWidgetSync(painted);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   return (

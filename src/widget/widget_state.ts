@@ -1,13 +1,13 @@
 import { CHAPLET_STEPS } from '../chaplet/chaplet';
 import { NOVENA_DAYS, type NovenaStatus } from '../novena/novena_progress';
+import { WIDGET_STATE_KEY, WIDGET_STATE_VERSION } from './widget_keys';
 
 /**
  * The record the home-screen widget reads (android/.../WidgetState.java), kept in the default shared
  * preferences. Versioned: a widget that meets a version it does not know shows "Pray the chaplet" alone.
  * docs/android.md describes it.
  */
-export const WIDGET_STATE_KEY = 'widget.state';
-export const WIDGET_STATE_VERSION = 1;
+export { WIDGET_STATE_KEY, WIDGET_STATE_VERSION };
 
 /** Where a guided chaplet under way stands: a decade and a bead where its step is on one. */
 export interface ChapletPlace {

@@ -1,4 +1,4 @@
-import { WIDGET_STATE_KEY } from '../../widget/widget_state';
+import { WIDGET_STATE_KEY } from '../../widget/widget_keys';
 import { NativeSettings } from '../native_settings';
 import type { HomeWidgetService } from './types';
 
