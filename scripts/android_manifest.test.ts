@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { launchAddressRoute } from '../src/navigation/deep_link';
 import { getApplicationRoutes, isDeepLinkable } from '../src/routes/routes';
-import { WIDGET_STATE_KEY, WIDGET_STATE_VERSION } from '../src/widget/widget_state';
+import { WIDGET_STATE_KEY, WIDGET_STATE_VERSION } from '../src/widget/widget_keys';
 import { resourceNames } from './android_resources.mjs';
 
 const MAIN = 'android/app/src/main';

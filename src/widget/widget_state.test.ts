@@ -1,7 +1,8 @@
 import { stepIndexOf } from '../chaplet/chaplet';
 import type { LocalDate } from '../novena/local_date';
 import type { NovenaStatus } from '../novena/novena_progress';
-import { NOTHING_UNDER_WAY, parseWidgetState, serializeWidgetState, widgetStateOf } from './widget_state';
+import { NOTHING_UNDER_WAY, parseWidgetState } from './widget_keys';
+import { serializeWidgetState, widgetStateOf } from './widget_state';
 
 const day = '2027-01-03' as LocalDate;
 const NO_NOVENA: NovenaStatus = { kind: 'not-started' };

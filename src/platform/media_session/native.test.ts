@@ -72,6 +72,21 @@ describe('NativeMediaSession', () => {
     ]);
   });
 
+  it('sends a stop made at once after a play, while the picture is still being made, after the play', async () => {
+    // The plugin's service stops at "none" only once it has been started by "playing": the phone's plugin
+    // (GuardedMediaSessionPlugin) applies a stop that beats the service's bind once the bind is in.
+    const session = new NativeMediaSession();
+    session.setPlaybackState('playing');
+    session.setMetadata({ title: 'Chaplet', artist: 'A', album: 'B', picture: 'assets/slow.jpg' });
+    session.clear();
+    await settle();
+    expect(plugin.calls.filter((line) => line.startsWith('setPlaybackState'))).toEqual([
+      'setPlaybackState {"playbackState":"playing"}',
+      'setPlaybackState {"playbackState":"none"}',
+    ]);
+    expect(plugin.calls.at(-1)).toBe('setPlaybackState {"playbackState":"none"}');
+  });
+
   it('registers each action once, and sends it to the handlers given last, none after a clear', async () => {
     const session = new NativeMediaSession();
     const log: string[] = [];
