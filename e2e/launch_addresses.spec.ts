@@ -18,6 +18,7 @@ test('a launch address opens its screen above the home, and Back returns home', 
   const player = new PlayerPage(page, '/audio');
   await expect(player.play).toBeVisible();
   await expect(stackedPages(page)).toHaveCount(2);
+  await expect(page).toHaveURL(/#\/audio$/);
   await page.goBack();
   await new HomePage(page).expectReady();
   await expect(stackedPages(page)).toHaveCount(1);
@@ -31,6 +32,7 @@ test('the screen comes only after the consent flow, above the home', async ({ pa
   await expect(new GuidedChaplet(page).title).toHaveCount(0);
   await form.consent();
   await expect(new GuidedChaplet(page).title).toBeVisible();
+  await expect(page).toHaveURL(/#\/chaplet_guided$/);
   await page.goBack();
   await new HomePage(page).expectReady();
 });
@@ -61,13 +63,17 @@ test('while running, an address opens its screen above the home, and one naming 
   await openAddressWhileRunning(page, appAddress('/chaplet_guided'));
   await expect(new GuidedChaplet(page).title).toBeVisible();
   await expect(stackedPages(page)).toHaveCount(2);
+  await expect(page).toHaveURL(/#\/chaplet_guided$/);
 
   await openAddressWhileRunning(page, appAddress('/pagina_carpeta2'));
   await home.expectReady();
   await expect(stackedPages(page)).toHaveCount(1);
 
   await openAddressWhileRunning(page, appAddress('/menu_carpeta3'));
-  await expect(shownPage(page).getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(stackedPages(page)).toHaveCount(2);
+  await expect(shownPage(page).getByRole('listitem').first()).toBeVisible();
+  // The novena's entry of the browser's history, which Back leaves.
+  await expect(page).toHaveURL(/#\/menu_carpeta3$/);
   await page.goBack();
   await home.expectReady();
   await expect(stackedPages(page)).toHaveCount(1);
