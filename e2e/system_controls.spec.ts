@@ -53,7 +53,8 @@ for (const { route, title, sessionTitle } of PLAYERS) {
         .poll(() => mediaSessionSeen(page))
         .toMatchObject({
           title: sessionTitle,
-          artist: 'Nombre_app',
+          artist: 'Chaplet of the Velora Mercy',
+          album: 'Nombre_app',
           playbackState: 'playing',
           actions: ACTIONS,
         });
@@ -105,7 +106,14 @@ for (const { route, title, sessionTitle } of PLAYERS) {
       await expect(player.screen).toHaveCount(0);
       await expect
         .poll(() => mediaSessionSeen(page))
-        .toEqual({ title: null, artist: null, artwork: [], playbackState: 'none', actions: [] });
+        .toEqual({
+          title: null,
+          artist: null,
+          album: null,
+          artwork: [],
+          playbackState: 'none',
+          actions: [],
+        });
       await expect.poll(() => wakeLocksHeld(page)).toBe(0);
       await expect.poll(() => playingMediaElements(page)).toBe(0);
     });

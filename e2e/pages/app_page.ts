@@ -6,6 +6,8 @@ export interface OpenOptions {
   reset?: boolean;
   /** A route that takes no argument, opened above the home screen once the start screen hands over. */
   route?: string;
+  /** The launch address's route parameter (as the widget and the launcher shortcuts give it on the phone). */
+  launchRoute?: string;
 }
 
 // Pages whose browser store a test filled before the app's start, as an earlier run would have: `?reset=1`
@@ -21,8 +23,12 @@ export async function keepBeforeStart(page: Page, values: Readonly<Record<string
 }
 
 /** Opens the app the way a fresh launch does, with the browser stand-ins switched for this run. */
-export async function openApp(page: Page, { consent, ads, reset = true, route }: OpenOptions = {}) {
+export async function openApp(
+  page: Page,
+  { consent, ads, reset = true, route, launchRoute }: OpenOptions = {},
+) {
   const query = new URLSearchParams();
+  if (launchRoute !== undefined) query.set('route', launchRoute);
   if (consent) query.set('consent', consent);
   if (ads) query.set('ads', ads);
   if (reset && !filledBeforeStart.has(page)) query.set('reset', '1');

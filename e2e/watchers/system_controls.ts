@@ -43,6 +43,7 @@ export async function spyOnSystemControls(page: Page): Promise<void> {
 export interface SessionSeen {
   readonly title: string | null;
   readonly artist: string | null;
+  readonly album: string | null;
   readonly artwork: readonly string[];
   readonly playbackState: MediaSessionPlaybackState;
   /** The actions that have a handler now. */
@@ -56,6 +57,7 @@ export function mediaSessionSeen(page: Page): Promise<SessionSeen> {
     return {
       title: metadata?.title ?? null,
       artist: metadata?.artist ?? null,
+      album: metadata?.album ?? null,
       artwork: metadata ? metadata.artwork.map((image) => image.src) : [],
       playbackState,
       actions: [...handlers].filter(([, handler]) => handler).map(([action]) => action),

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GUIDED_STEP } from '../kept_choices/entries/guided_step';
 import { keepChoice, readChoice } from '../kept_choices/kept_values';
 import { usePlatform } from '../platform/context';
+import { widgetSyncFor } from '../widget/widget_sync';
 import { CHAPLET_STEPS } from './chaplet';
 
 export type GuidedView =
@@ -45,7 +46,8 @@ export function guidedReducer(view: GuidedView, move: GuidedMove): GuidedView {
  * that leaving, even by closing the app, loses nothing. The kept step is the only thing kept.
  */
 export function useGuidedPosition(): readonly [GuidedView, (move: GuidedMove) => void] {
-  const { preferences } = usePlatform();
+  const platform = usePlatform();
+  const { preferences } = platform;
   const [view, setView] = useState<GuidedView>({ kind: 'loading' });
   // The step is kept as the move is made, not after the paint: a move made just before the app goes to the
   // background, where it may be closed before that paint, is kept all the same.
@@ -62,8 +64,9 @@ export function useGuidedPosition(): readonly [GuidedView, (move: GuidedMove) =>
       lastKept.current = keep;
       // A store that fails to write only loses the place to continue from.
       keepChoice(preferences, GUIDED_STEP, keep).catch(() => undefined);
+      widgetSyncFor(platform).chapletKept(keep);
     },
-    [preferences],
+    [platform, preferences],
   );
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import { useRemoteConfigSetup } from '../ads/use_remote_config_setup';
 import { useBackCloses, useIsTopPage } from '../navigation/navigator';
 import { NothingOnError } from '../navigation/nothing_on_error';
 import { usePaintedOnce } from '../navigation/painted_once';
+import { useLaunchAddresses } from '../navigation/use_launch_addresses';
 import { useTapWorking } from '../navigation/use_page_opener';
 import { usePreloadRoute } from '../navigation/use_preload_route';
 import type { RemoteConfigHandle } from '../platform/remote_config/types';
@@ -13,6 +14,7 @@ import { BLACK_SCREEN } from '../styles/black_screen';
 import { CircularIndicator } from '../styles/circular_indicator';
 import { Icon } from '../styles/icons';
 import { playRipple } from '../touch/ripple';
+import { useWidgetSync } from '../widget/use_widget_sync';
 import { APP_NAME, HOME_BUTTONS, LABEL_PROPERTIES } from './home_labels';
 import '../styles/buttons.css';
 import '../styles/toolbar.css';
@@ -37,6 +39,7 @@ function useHomePageState(): _HomePageState {
 export function HomePage() {
   const { remoteConfig, openRoute } = useHomePageState();
   useRemindersAtStart();
+  useLaunchAddresses();
   return remoteConfig ? <ReadyPage openRoute={openRoute} /> : <WaitingPage />;
 }
 
@@ -64,6 +67,7 @@ function ReadyPage({ openRoute }: { openRoute: (route: string) => void }) {
   // The closed drawer (its code, modal, panel and a forced layout) waits until the buttons have been painted.
   const painted = usePaintedOnce();
   useIdlePrefetch(painted);
+  useWidgetSync(painted);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   return (

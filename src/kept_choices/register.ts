@@ -12,6 +12,7 @@ import { NOVENA_PROGRESS } from './entries/novena';
 import { KEPT_RECORDING, PLAYBACK_SPEED } from './entries/player';
 import { REMINDER_SETTINGS } from './entries/reminders';
 import { STANDIN_NOTIFICATIONS, STANDIN_SWITCHES } from './entries/stand_ins';
+import { WIDGET_STATE } from './entries/widget';
 import type { KeptChoice } from './kept_choice';
 
 export const KEPT_CHOICES: readonly KeptChoice<unknown>[] = [
@@ -24,6 +25,7 @@ export const KEPT_CHOICES: readonly KeptChoice<unknown>[] = [
   REMINDER_SETTINGS,
   INTENTIONS,
   PRAYED_DAYS,
+  WIDGET_STATE,
   GDPR_APPLIES,
   STANDIN_CONSENT_ANSWER,
   STANDIN_NOTIFICATIONS,

@@ -218,6 +218,46 @@ describe('Navigator', () => {
     expect(screen.getByRole('button', { name: 'home screen 0' })).toBeInTheDocument();
   });
 
+  it('opens a route above the home alone, so that Back returns home, and keeps the home as it was', async () => {
+    renderWith([
+      ['/a', () => <Counter label="a" />],
+      ['/b', () => <Counter label="b" />],
+    ]);
+    await userEvent.click(screen.getByRole('button', { name: 'home 0' }));
+    act(() => navigator.pushNamed('/a'));
+    act(() => navigator.pushNamed('/b'));
+    await act(async () => {
+      const arrived = nextPopState();
+      navigator.openAboveHome('/a');
+      await arrived;
+    });
+    expect(document.querySelectorAll('section.nav-page')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'a 0' })).toBeInTheDocument();
+    await waitFor(() => expect(window.location.hash).toBe('#/a'));
+
+    await userEvent.click(screen.getByRole('button', { name: 'a 0' }));
+    act(() => navigator.openAboveHome('/a'));
+    expect(screen.getByRole('button', { name: 'a 1' })).toBeInTheDocument();
+
+    await browserGoes(-1);
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeInTheDocument();
+    expect(document.querySelectorAll('section.nav-page')).toHaveLength(1);
+  });
+
+  it('leaves the home alone on the stack for no route', async () => {
+    renderWith([['/a', () => <Counter label="a" />]]);
+    act(() => navigator.pushNamed('/a'));
+    await act(async () => {
+      const arrived = nextPopState();
+      navigator.openAboveHome(null);
+      await arrived;
+    });
+    expect(screen.getByRole('button', { name: 'home 0' })).toBeInTheDocument();
+    expect(document.querySelectorAll('section.nav-page')).toHaveLength(1);
+    act(() => navigator.openAboveHome(null));
+    expect(document.querySelectorAll('section.nav-page')).toHaveLength(1);
+  });
+
   it('shows nothing for a page whose builder fails, and keeps the rest running', () => {
     const failing: RouteBuilder = () => {
       throw new TypeError('wrong record');

@@ -272,6 +272,20 @@ export function Navigator({
           return 'awaits-popstate';
         });
       },
+      openAboveHome: (name) => {
+        const current = stackRef.current;
+        if (current.length === 2 && name !== null && current[1]?.name === name) return;
+        if (current.length > 1) {
+          const steps = current.length - 1;
+          stackRef.current = current.slice(0, 1);
+          setStack(stackRef.current);
+          changeHistory(() => {
+            window.history.go(-steps);
+            return 'awaits-popstate';
+          });
+        }
+        if (name !== null) pushEntry(newEntry(name, undefined, null));
+      },
       loadRoute: (name, argument) => loadScreenCode(routesRef.current.get(name), name, argument),
     };
   }, [newEntry, changeHistory]);

@@ -13,6 +13,11 @@ export interface NavigatorApi {
   pushReplacement(screen: ReactElement): void;
   /** Removes the top page; on the bottom page, leaves the app. */
   pop(): void;
+  /**
+   * Leaves only the bottom page (the home) and pushes a page for the route above it, so that Back returns home;
+   * null leaves the home alone on the stack. A route already alone above the home is left as it stands.
+   */
+  openAboveHome(name: string | null): void;
   /** Loads the code of a route's screen, so that a push made once it settles shows the page at once. */
   loadRoute(name: string, argument?: unknown): Promise<void>;
 }

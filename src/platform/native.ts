@@ -5,7 +5,9 @@ import { NativeBackupFiles } from './backup_files/native';
 import { NativeConsent } from './consent/native';
 import { NativeDownloads } from './downloads/native';
 import { NativeHaptics } from './haptics/native';
+import { NativeHomeWidget } from './home_widget/native';
 import { NativeKeepAwake } from './keep_awake/native';
+import { NativeLaunchAddress } from './launch_address/native';
 import { NativeLocalNotifications } from './local_notifications/native';
 import { NativeMediaSession } from './media_session/native';
 import { NativePlaybackLocks } from './playback_locks/native';
@@ -36,5 +38,7 @@ export function createNativePlatform(): Platform {
     urlOpener: new NativeUrlOpener(),
     systemUi,
     backupFiles: new NativeBackupFiles(),
+    launchAddress: new NativeLaunchAddress(),
+    homeWidget: new NativeHomeWidget(),
   };
 }

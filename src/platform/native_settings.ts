@@ -18,6 +18,8 @@ export interface NativeSettingsPlugin {
   getSdkInt(): Promise<{ value: number }>;
   /** Dispatches the window's insets again, to every listener of them. */
   requestApplyInsets(): Promise<void>;
+  /** Draws the home-screen widgets again from the record they read (widget/widget_state.ts). */
+  refreshWidgets(): Promise<void>;
 }
 
 // Pure: a build that never uses the bridge (the browser's) leaves its registration out.

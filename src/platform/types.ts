@@ -4,7 +4,9 @@ import type { BackupFilesService } from './backup_files/types';
 import type { ConsentService } from './consent/types';
 import type { DownloadsService } from './downloads/types';
 import type { HapticsService } from './haptics/types';
+import type { HomeWidgetService } from './home_widget/types';
 import type { KeepAwakeService } from './keep_awake/types';
+import type { LaunchAddressService } from './launch_address/types';
 import type { LocalNotificationsService } from './local_notifications/types';
 import type { MediaSessionService } from './media_session/types';
 import type { PreferencesService } from './preferences/types';
@@ -31,4 +33,6 @@ export interface Platform {
   readonly urlOpener: UrlOpenerService;
   readonly systemUi: SystemUiService;
   readonly backupFiles: BackupFilesService;
+  readonly launchAddress: LaunchAddressService;
+  readonly homeWidget: HomeWidgetService;
 }

@@ -8,7 +8,9 @@ import { storageOrMemory } from './browser_storage';
 import { WebConsent } from './consent/web';
 import { WebDownloads } from './downloads/web';
 import { WebHaptics } from './haptics/web';
+import { WebHomeWidget } from './home_widget/web';
 import { WebKeepAwake } from './keep_awake/web';
+import { WebLaunchAddress } from './launch_address/web';
 import { WebLocalNotifications } from './local_notifications/web';
 import { WebMediaSession } from './media_session/web';
 import { WebPlaybackLocks } from './playback_locks/web';
@@ -61,5 +63,7 @@ export function createWebPlatform(): Platform {
     urlOpener: new WebUrlOpener(),
     systemUi,
     backupFiles: new WebBackupFiles(),
+    launchAddress: new WebLaunchAddress(),
+    homeWidget: new WebHomeWidget(),
   };
 }

@@ -53,7 +53,12 @@ describe.each(PLAYER_INSTANCES)(
         `session metadata ${title}`,
         'session handlers',
       ]);
-      expect(platform.mediaSession.metadata).toEqual({ title, artist: 'Nombre_app', picture });
+      expect(platform.mediaSession.metadata).toEqual({
+        title,
+        artist: 'Chaplet of the Velora Mercy',
+        album: 'Nombre_app',
+        picture,
+      });
       expect(platform.mediaSession.playbackState).toBe('playing');
       expect(platform.mediaSession.position).toEqual({ duration: 300, position: 0, playbackRate: 1 });
     });

@@ -3,11 +3,11 @@ import { useKeepAwake } from '../page_frame/use_keep_awake';
 import { usePlatform } from '../platform/context';
 import type { MediaActionHandlers } from '../platform/media_session/types';
 import { seekAndResume } from './seek_and_resume';
+import { SESSION_LABELS } from './session_labels';
 import { sessionPositionStale, type TimedPosition } from './session_position';
 import type { PlayPauseHandler } from './types';
 import { type AudioPlayerState, useAudioPlayer } from './use_audio_player';
 
-export const SESSION_ARTIST = 'Nombre_app';
 /** The step of the system's skip back and skip forward buttons. */
 export const SKIP_SECONDS = 10;
 
@@ -100,7 +100,7 @@ export function usePlayerSession(
     // front: it goes first, at the tap, ahead of the artwork that the metadata waits for.
     mediaSession.setPlaybackState('playing');
     named.current = latestTitle.current;
-    mediaSession.setMetadata({ title: latestTitle.current, artist: SESSION_ARTIST, picture });
+    mediaSession.setMetadata({ title: latestTitle.current, ...SESSION_LABELS, picture });
     mediaSession.setActionHandlers(
       sessionActions(latest, () => {
         shown.current = false;
@@ -114,7 +114,7 @@ export function usePlayerSession(
   useEffect(() => {
     if (!shown.current || named.current === sessionTitle) return;
     named.current = sessionTitle;
-    mediaSession.setMetadata({ title: sessionTitle, artist: SESSION_ARTIST, picture });
+    mediaSession.setMetadata({ title: sessionTitle, ...SESSION_LABELS, picture });
   }, [mediaSession, sessionTitle, picture]);
 
   useEffect(() => {

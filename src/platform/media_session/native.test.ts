@@ -52,7 +52,12 @@ beforeEach(() => {
 describe('NativeMediaSession', () => {
   it('hands the plugin the recording, its state and position in order, and clears to none', async () => {
     const session = new NativeMediaSession();
-    session.setMetadata({ title: 'Chaplet', artist: 'Nombre_app', picture: 'assets/missing.jpg' });
+    session.setMetadata({
+      title: 'Chaplet',
+      artist: 'Chaplet of the Velora Mercy',
+      album: 'Nombre_app',
+      picture: 'assets/missing.jpg',
+    });
     session.setPlaybackState('playing');
     session.setPositionState({ duration: 0, position: 0 });
     session.setPositionState({ duration: 300, position: 301 });
@@ -60,11 +65,26 @@ describe('NativeMediaSession', () => {
     await settle();
 
     expect(plugin.calls).toEqual([
-      'setMetadata {"title":"Chaplet","artist":"Nombre_app","album":"","artwork":[]}',
+      'setMetadata {"title":"Chaplet","artist":"Chaplet of the Velora Mercy","album":"Nombre_app","artwork":[]}',
       'setPlaybackState {"playbackState":"playing"}',
       'setPositionState {"duration":300,"position":300,"playbackRate":1}',
       'setPlaybackState {"playbackState":"none"}',
     ]);
+  });
+
+  it('sends a stop made at once after a play, while the picture is still being made, after the play', async () => {
+    // The plugin's service stops at "none" only once it has been started by "playing": the phone's plugin
+    // (GuardedMediaSessionPlugin) applies a stop that beats the service's bind once the bind is in.
+    const session = new NativeMediaSession();
+    session.setPlaybackState('playing');
+    session.setMetadata({ title: 'Chaplet', artist: 'A', album: 'B', picture: 'assets/slow.jpg' });
+    session.clear();
+    await settle();
+    expect(plugin.calls.filter((line) => line.startsWith('setPlaybackState'))).toEqual([
+      'setPlaybackState {"playbackState":"playing"}',
+      'setPlaybackState {"playbackState":"none"}',
+    ]);
+    expect(plugin.calls.at(-1)).toBe('setPlaybackState {"playbackState":"none"}');
   });
 
   it('registers each action once, and sends it to the handlers given last, none after a clear', async () => {

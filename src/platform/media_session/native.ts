@@ -34,11 +34,11 @@ export class NativeMediaSession implements MediaSessionService {
     });
   }
 
-  setMetadata({ title, artist, picture }: NowPlaying): void {
+  setMetadata({ title, artist, album, picture }: NowPlaying): void {
     const artwork = artworkFor(picture);
     this.calls.run(async () => {
       const src = await artwork;
-      await MediaSession.setMetadata({ title, artist, album: '', artwork: src ? [{ src }] : [] });
+      await MediaSession.setMetadata({ title, artist, album, artwork: src ? [{ src }] : [] });
     });
   }
 

@@ -14,8 +14,11 @@ export type MediaActionHandlers = {
 
 /** What the notification, the lock screen and the headset's session say is playing. */
 export interface NowPlaying {
+  /** The prayer being said now, or the recording's title. */
   readonly title: string;
+  /** What the recording is: the lock screen's second line. */
   readonly artist: string;
+  readonly album: string;
   /** The app's own picture address (e.g. "assets/picture.jpg"); each implementation turns it into what its system can load. */
   readonly picture: string;
 }

@@ -7,7 +7,7 @@ type BrowserHandler = (details: { seekTime?: number | null; seekOffset?: number 
 
 /** The browser's navigator.mediaSession, as far as the app uses it. */
 class FakeBrowserSession {
-  metadata: { title: string; artist: string; artwork?: { src: string }[] } | null = null;
+  metadata: { title: string; artist: string; album: string; artwork?: { src: string }[] } | null = null;
   playbackState = 'none';
   readonly handlers = new Map<string, BrowserHandler | null>();
   readonly positions: unknown[] = [];
@@ -47,13 +47,23 @@ describe('WebMediaSession', () => {
     const pictures = fakePictures({ 'assets/cover.jpg': { width: 100, height: 100 } });
     pictures.hold('assets/cover.jpg');
     const session = new WebMediaSession();
-    session.setMetadata({ title: 'Chaplet', artist: 'Nombre_app', picture: 'assets/cover.jpg' });
-    expect(browser.metadata).toEqual({ title: 'Chaplet', artist: 'Nombre_app' });
+    session.setMetadata({
+      title: 'Chaplet',
+      artist: 'Chaplet of the Velora Mercy',
+      album: 'Nombre_app',
+      picture: 'assets/cover.jpg',
+    });
+    expect(browser.metadata).toEqual({
+      title: 'Chaplet',
+      artist: 'Chaplet of the Velora Mercy',
+      album: 'Nombre_app',
+    });
     pictures.release('assets/cover.jpg');
     await settle();
     expect(browser.metadata).toEqual({
       title: 'Chaplet',
-      artist: 'Nombre_app',
+      artist: 'Chaplet of the Velora Mercy',
+      album: 'Nombre_app',
       artwork: [{ src: 'data:image/jpeg;100x100' }],
     });
   });
@@ -62,13 +72,24 @@ describe('WebMediaSession', () => {
     ['a clear', (session) => session.clear(), null],
     [
       'newer metadata',
-      (session) => session.setMetadata({ title: 'Sung', artist: 'Nombre_app', picture: 'assets/none.jpg' }),
-      { title: 'Sung', artist: 'Nombre_app' },
+      (session) =>
+        session.setMetadata({
+          title: 'Sung',
+          artist: 'Chaplet of the Velora Mercy',
+          album: 'Nombre_app',
+          picture: 'assets/none.jpg',
+        }),
+      { title: 'Sung', artist: 'Chaplet of the Velora Mercy', album: 'Nombre_app' },
     ],
     [
       'newer metadata and a clear',
       (session) => {
-        session.setMetadata({ title: 'Sung', artist: 'Nombre_app', picture: 'assets/none.jpg' });
+        session.setMetadata({
+          title: 'Sung',
+          artist: 'Chaplet of the Velora Mercy',
+          album: 'Nombre_app',
+          picture: 'assets/none.jpg',
+        });
         session.clear();
       },
       null,
@@ -77,7 +98,12 @@ describe('WebMediaSession', () => {
     const pictures = fakePictures({ 'assets/late.jpg': { width: 100, height: 100 } });
     pictures.hold('assets/late.jpg');
     const session = new WebMediaSession();
-    session.setMetadata({ title: 'Chaplet', artist: 'Nombre_app', picture: 'assets/late.jpg' });
+    session.setMetadata({
+      title: 'Chaplet',
+      artist: 'Chaplet of the Velora Mercy',
+      album: 'Nombre_app',
+      picture: 'assets/late.jpg',
+    });
     then(session);
     pictures.release('assets/late.jpg');
     await settle();
@@ -124,7 +150,12 @@ describe('WebMediaSession', () => {
 
   it('clears the controls: no handlers, no metadata, state none, no position', () => {
     const session = new WebMediaSession();
-    session.setMetadata({ title: 'Chaplet', artist: 'Nombre_app', picture: 'assets/none.jpg' });
+    session.setMetadata({
+      title: 'Chaplet',
+      artist: 'Chaplet of the Velora Mercy',
+      album: 'Nombre_app',
+      picture: 'assets/none.jpg',
+    });
     session.setPlaybackState('paused');
     session.clear();
     expect([...browser.handlers.values()]).toEqual([null, null, null, null, null, null]);
@@ -137,7 +168,12 @@ describe('WebMediaSession', () => {
     Reflect.deleteProperty(navigator, 'mediaSession');
     const session = new WebMediaSession();
     expect(() => {
-      session.setMetadata({ title: 'Chaplet', artist: 'Nombre_app', picture: 'assets/none.jpg' });
+      session.setMetadata({
+        title: 'Chaplet',
+        artist: 'Chaplet of the Velora Mercy',
+        album: 'Nombre_app',
+        picture: 'assets/none.jpg',
+      });
       session.setActionHandlers(
         Object.fromEntries(
           ['play', 'pause', 'seekto', 'seekbackward', 'seekforward', 'stop'].map((action) => [

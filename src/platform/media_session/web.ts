@@ -18,14 +18,14 @@ export class WebMediaSession implements MediaSessionService {
     return 'mediaSession' in navigator ? navigator.mediaSession : null;
   }
 
-  setMetadata({ title, artist, picture }: NowPlaying): void {
+  setMetadata({ title, artist, album, picture }: NowPlaying): void {
     const session = this.session;
     if (!session) return;
     const generation = ++this.generation;
-    session.metadata = new MediaMetadata({ title, artist });
+    session.metadata = new MediaMetadata({ title, artist, album });
     void artworkFor(picture).then((src) => {
       if (src && generation === this.generation) {
-        session.metadata = new MediaMetadata({ title, artist, artwork: [{ src }] });
+        session.metadata = new MediaMetadata({ title, artist, album, artwork: [{ src }] });
       }
     });
   }

@@ -5,7 +5,9 @@ import { FakeBackupFiles } from './fake_backup_files';
 import { FakeConsent } from './fake_consent';
 import { FakeDownloads } from './fake_downloads';
 import { FakeHaptics } from './fake_haptics';
+import { FakeHomeWidget } from './fake_home_widget';
 import { FakeKeepAwake } from './fake_keep_awake';
+import { FakeLaunchAddress } from './fake_launch_address';
 import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeMediaSession } from './fake_media_session';
 import { FakeRemoteConfig } from './fake_remote_config';
@@ -27,6 +29,8 @@ export interface FakePlatform extends Platform {
   readonly urlOpener: FakeUrlOpener;
   readonly systemUi: FakeSystemUi;
   readonly backupFiles: FakeBackupFiles;
+  readonly launchAddress: FakeLaunchAddress;
+  readonly homeWidget: FakeHomeWidget;
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -46,5 +50,7 @@ export function createFakePlatform(): FakePlatform {
     urlOpener: new FakeUrlOpener(),
     systemUi: new FakeSystemUi(),
     backupFiles: new FakeBackupFiles(),
+    launchAddress: new FakeLaunchAddress(),
+    homeWidget: new FakeHomeWidget(),
   };
 }

@@ -102,10 +102,15 @@ public class NativeSettingsPlugin extends Plugin {
         }
     }
 
-    /** The file PreferenceManager.getDefaultSharedPreferences uses, without the AndroidX preference library. */
     private SharedPreferences defaultPreferences() {
-        Context context = getContext();
-        return context.getSharedPreferences(context.getPackageName() + "_preferences", Context.MODE_PRIVATE);
+        return DefaultPreferences.of(getContext());
+    }
+
+    /** Draws the home-screen widgets again from what is kept now (after a change of WidgetState.KEY). */
+    @PluginMethod
+    public void refreshWidgets(PluginCall call) {
+        PrayerWidgetProvider.refreshAll(getContext().getApplicationContext());
+        call.resolve();
     }
 
     @PluginMethod

@@ -1,0 +1,11 @@
+package android.net;
+public abstract class Uri {
+    public static Uri fromParts(String scheme, String ssp, String fragment) { throw null; }
+    public static final class Builder {
+        public Builder() { throw null; }
+        public Builder scheme(String scheme) { throw null; }
+        public Builder authority(String authority) { throw null; }
+        public Builder appendQueryParameter(String key, String value) { throw null; }
+        public Uri build() { throw null; }
+    }
+}

@@ -1,0 +1,2 @@
+package androidx.core.app;
+public class ActivityCompat {}

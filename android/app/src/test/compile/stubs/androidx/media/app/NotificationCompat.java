@@ -1,0 +1,4 @@
+package androidx.media.app;
+public class NotificationCompat {
+    public static class MediaStyle {}
+}

@@ -1,0 +1,4 @@
+package org.json;
+public class JSONException extends Exception {
+    public JSONException(String message) { throw null; }
+}
