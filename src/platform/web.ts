@@ -9,6 +9,7 @@ import { WebHaptics } from './haptics/web';
 import { WebKeepAwake } from './keep_awake/web';
 import { WebLocalNotifications } from './local_notifications/web';
 import { WebMediaSession } from './media_session/web';
+import { WebMicrophone } from './microphone/web';
 import { WebPlaybackLocks } from './playback_locks/web';
 import { WebPreferences } from './preferences/web';
 import type { RemoteConfigService } from './remote_config/types';
@@ -48,6 +49,7 @@ export function createWebPlatform(): Platform {
     remoteConfig: remoteConfigService(),
     audio: new LockedAudioService(new HtmlAudioService(), new WebPlaybackLocks()),
     haptics: new WebHaptics(),
+    microphone: new WebMicrophone(),
     mediaSession: new WebMediaSession(),
     downloads: new WebDownloads(),
     keepAwake: new WebKeepAwake(),

@@ -7,6 +7,7 @@ import { FakeHaptics } from './fake_haptics';
 import { FakeKeepAwake } from './fake_keep_awake';
 import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeMediaSession } from './fake_media_session';
+import { FakeMicrophone } from './fake_microphone';
 import { FakeRemoteConfig } from './fake_remote_config';
 import { FakePreferences, FakeShare, FakeUrlOpener } from './fake_simple_services';
 import { FakeSystemUi } from './fake_system_ui';
@@ -20,6 +21,7 @@ export interface FakePlatform extends Platform {
   readonly downloads: FakeDownloads;
   readonly keepAwake: FakeKeepAwake;
   readonly haptics: FakeHaptics;
+  readonly microphone: FakeMicrophone;
   readonly preferences: FakePreferences;
   readonly notifications: FakeLocalNotifications;
   readonly share: FakeShare;
@@ -38,6 +40,7 @@ export function createFakePlatform(): FakePlatform {
     downloads: new FakeDownloads(),
     keepAwake: new FakeKeepAwake(),
     haptics: new FakeHaptics(),
+    microphone: new FakeMicrophone(),
     preferences: new FakePreferences(),
     notifications: new FakeLocalNotifications(),
     share: new FakeShare(),
