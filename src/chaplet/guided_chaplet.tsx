@@ -5,6 +5,7 @@ import { colorCuentaActual, colorCuentaPendiente } from '../opciones';
 import { paddingTextos, tamanoTexto } from '../opciones_textos';
 import { PageTitle, TitledPage } from '../page_frame/titled_page';
 import { usePlatform } from '../platform/context';
+import { PrayAlong } from '../pray_along/pray_along_part';
 import { Icon, type IconName } from '../styles/icons';
 import { readingColumn } from '../styles/reading_measure';
 import { argbToCss, insetsToPadding, textStyleToCss } from '../styles/style_types';
@@ -72,7 +73,14 @@ export function GuidedChaplet() {
   return (
     <TitledPage
       title={<PageTitle>Pray Step by Step</PageTitle>}
-      footer={index !== null && <StepButtons index={index} move={move} />}
+      footer={
+        index !== null && (
+          <>
+            <PrayAlong index={index} move={move} />
+            <StepButtons index={index} move={move} />
+          </>
+        )
+      }
     >
       {view.kind === 'offer' && <OfferView kept={view.kept} move={move} />}
       {view.kind === 'praying' && <PrayingView index={view.index} move={move} />}

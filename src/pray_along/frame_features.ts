@@ -16,9 +16,28 @@ const BAND_LOW_HZ = 250;
 const BAND_HIGH_HZ = 3500;
 const SILENT_DB = -120;
 
+const twiddles = new Map<number, { readonly cos: Float64Array; readonly sin: Float64Array }>();
+
+/** cos and sin of -2πk/n for k below n/2, made once per frame length: the detector runs many times a second. */
+function twiddlesOf(n: number) {
+  let table = twiddles.get(n);
+  if (!table) {
+    const cos = new Float64Array(n / 2);
+    const sin = new Float64Array(n / 2);
+    for (let k = 0; k < n / 2; k++) {
+      cos[k] = Math.cos((-2 * Math.PI * k) / n);
+      sin[k] = Math.sin((-2 * Math.PI * k) / n);
+    }
+    table = { cos, sin };
+    twiddles.set(n, table);
+  }
+  return table;
+}
+
 /** In-place iterative radix-2 FFT of a power-of-two length. */
 function fft(re: Float64Array, im: Float64Array): void {
   const n = re.length;
+  const table = twiddlesOf(n);
   for (let i = 1, j = 0; i < n; i++) {
     let bit = n >> 1;
     for (; j & bit; bit >>= 1) j ^= bit;
@@ -30,11 +49,11 @@ function fft(re: Float64Array, im: Float64Array): void {
   }
   for (let size = 2; size <= n; size <<= 1) {
     const half = size >> 1;
-    const step = (-2 * Math.PI) / size;
+    const stride = n / size;
     for (let start = 0; start < n; start += size) {
       for (let k = 0; k < half; k++) {
-        const cos = Math.cos(step * k);
-        const sin = Math.sin(step * k);
+        const cos = table.cos[k * stride] as number;
+        const sin = table.sin[k * stride] as number;
         const a = start + k;
         const b = a + half;
         const bRe = re[b] as number;
