@@ -34,11 +34,19 @@ function prompt(step: ChapletStep, view: PrayAlongView): string {
   return view.microphone === 'on' ? 'Say the response' : 'Say the response, then tap Next';
 }
 
-function PanelButton({ label, onClick }: { readonly label: string; readonly onClick: () => void }) {
+interface PanelButtonProps {
+  readonly label: string;
+  /** A longer name for a screen reader, beginning with the label. */
+  readonly name?: string;
+  readonly onClick: () => void;
+}
+
+function PanelButton({ label, name, onClick }: PanelButtonProps) {
   return (
     <button
       type="button"
       className="plain-button pray-along-button ripple"
+      aria-label={name}
       onPointerDown={playRipple}
       onClick={onClick}
     >
@@ -67,9 +75,19 @@ export function PrayAlongPanel({
   const off = microphoneOff(view.microphone, kind);
   return (
     <section className="pray-along is-on" aria-label="Pray along" style={readingColumn}>
-      <p className="pray-along-prompt" aria-live="polite">
-        {view.microphone === 'asking' ? WHY_MICROPHONE : prompt(step, view)}
-      </p>
+      <div className="pray-along-head">
+        <p className="pray-along-prompt" aria-live="polite">
+          {view.microphone === 'asking' ? WHY_MICROPHONE : prompt(step, view)}
+        </p>
+        <div className="pray-along-buttons">
+          {view.paused ? (
+            <PanelButton label="Resume" onClick={controls.resume} />
+          ) : (
+            <PanelButton label="Pause" onClick={controls.pause} />
+          )}
+          <PanelButton label="Stop" name="Stop praying along" onClick={controls.stop} />
+        </div>
+      </div>
       {step.parts.kind === 'call' && (
         <p className="pray-along-response">
           <span className="pray-along-label">Response: </span>
@@ -81,14 +99,6 @@ export function PrayAlongPanel({
           {off}
         </p>
       )}
-      <div className="pray-along-buttons">
-        {view.paused ? (
-          <PanelButton label="Resume" onClick={controls.resume} />
-        ) : (
-          <PanelButton label="Pause" onClick={controls.pause} />
-        )}
-        <PanelButton label="Stop praying along" onClick={controls.stop} />
-      </div>
     </section>
   );
 }
