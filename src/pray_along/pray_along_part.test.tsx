@@ -28,7 +28,7 @@ describe('Pray along on the guided chaplet', () => {
     expect(panel).toHaveTextContent(/^Say the prayer/);
     await user.click(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByRole('region', { name: 'Pray along' })).toHaveTextContent(
-      /Say the response, then tap Next\s*Response: Amen\./,
+      /^Say the response, then tap Next.*Response: Amen\./,
     );
     await user.click(screen.getByRole('button', { name: 'Stop praying along' }));
     expect(await screen.findByRole('button', { name: 'Pray along' })).toBeInTheDocument();
