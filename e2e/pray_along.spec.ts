@@ -2,9 +2,11 @@ import path from 'node:path';
 import { type Browser, chromium, devices, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/find_chromium.mjs';
 import { CHAPLET_STEPS } from '../src/chaplet/chaplet.ts';
+import { expectNoSeriousViolations } from './axe';
 import { expect, PUBLISHER, templateOf, test } from './fixtures';
 import { PrayAlong } from './pages/pray_along';
 import { microphoneSeen, spyOnMicrophone } from './watchers/microphone';
+import { reportHidden, spyOnSystemControls } from './watchers/system_controls';
 
 const TOTAL = CHAPLET_STEPS.length;
 // The first call and response: "O Velora Mercy, …" / "watch over us and bring us home."
@@ -47,6 +49,7 @@ async function phonePage(browser: Browser): Promise<Page> {
   );
   const page = await context.newPage();
   await spyOnMicrophone(page);
+  await spyOnSystemControls(page);
   return page;
 }
 
@@ -111,4 +114,23 @@ test('with the microphone refused, the mode runs on taps and says how to allow i
   await along.guided.expectStep(INVOCATION + 1, TOTAL);
   await expect(along.panel).toBeVisible();
   expect(await microphoneSeen(along.page)).toEqual({ asks: 1, live: 0 });
+});
+
+test('Back ends the mode on the screen, and so does the app going to the background', async () => {
+  const along = await openWith('silence');
+  await along.start.click();
+  await expect(along.prompt).toHaveText('Listen to the leader, then answer');
+  await expectNoSeriousViolations(along.page);
+  await along.page.goBack();
+  await expect(along.start).toBeVisible();
+  await expect(along.guided.title).toBeVisible();
+  await along.guided.expectStep(INVOCATION, TOTAL);
+  expect(await microphoneSeen(along.page)).toEqual({ asks: 1, live: 0 });
+
+  await along.start.click();
+  await expect(along.panel).toBeVisible();
+  await expect.poll(() => microphoneSeen(along.page)).toEqual({ asks: 2, live: 1 });
+  await reportHidden(along.page, true);
+  await expect(along.start).toBeVisible();
+  expect(await microphoneSeen(along.page)).toEqual({ asks: 2, live: 0 });
 });
