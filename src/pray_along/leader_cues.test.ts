@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { CHAPLET_STEPS } from '../chaplet/chaplet';
+import { mp3Duration } from '../chaplet/mp3_duration';
 import { leaderScript, leaderWords } from '../chaplet/spoken_script';
 import { parseLeaderCues } from './leader_cues';
 
@@ -30,6 +31,23 @@ describe('the leader’s cue list', () => {
       spanOf.set(words, span);
     }
     expect(spanOf.size).toBe(leaderScript().length);
+  });
+
+  it('is as long as the leader’s recording, every span a passage of its own', () => {
+    const mp3 = new Uint8Array(
+      readFileSync(path.join(__dirname, '../../public/assets/audios/leader/en.mp3')),
+    );
+    const duration = (committed as { duration: number }).duration;
+    // The encoder adds a frame or two of its own at the ends.
+    expect(mp3Duration(mp3)).toBeCloseTo(duration, 0);
+    const spans = [...new Set(parseLeaderCues(committed)?.spans.map((span) => JSON.stringify(span)))]
+      .map((span) => JSON.parse(span) as { start: number; end: number })
+      .sort((a, b) => a.start - b.start);
+    for (const [i, span] of spans.entries()) {
+      expect(span.end - span.start).toBeGreaterThan(1);
+      // A second of silence after each, where the player's late stop lands.
+      expect((spans[i + 1]?.start ?? duration) - span.end).toBeGreaterThan(1);
+    }
   });
 
   it('reads a good list', () => {
