@@ -17,6 +17,22 @@ const BAND_HIGH_HZ = 3500;
 const SILENT_DB = -120;
 
 const twiddles = new Map<number, { readonly cos: Float64Array; readonly sin: Float64Array }>();
+// The spectrum's working arrays, one pair per frame length, reused: a frame's samples are judged and dropped.
+const scratch = new Map<
+  number,
+  { readonly re: Float64Array; readonly im: Float64Array; readonly hann: Float64Array }
+>();
+
+function scratchOf(n: number) {
+  let arrays = scratch.get(n);
+  if (!arrays) {
+    const hann = new Float64Array(n);
+    for (let i = 0; i < n; i++) hann[i] = 0.5 - 0.5 * Math.cos((2 * Math.PI * i) / (n - 1));
+    arrays = { re: new Float64Array(n), im: new Float64Array(n), hann };
+    scratch.set(n, arrays);
+  }
+  return arrays;
+}
 
 /** cos and sin of -2πk/n for k below n/2, made once per frame length: the detector runs many times a second. */
 function twiddlesOf(n: number) {
@@ -80,13 +96,13 @@ export function frameSize(length: number): number {
  */
 export function frameFeatures(samples: ArrayLike<number>, sampleRate: number): FrameFeatures {
   const n = frameSize(samples.length);
-  const re = new Float64Array(n);
-  const im = new Float64Array(n);
+  const { re, im, hann } = scratchOf(n);
+  im.fill(0);
   let power = 0;
   for (let i = 0; i < n; i++) {
     const value = samples[i] ?? 0;
     power += value * value;
-    re[i] = value * (0.5 - 0.5 * Math.cos((2 * Math.PI * i) / (n - 1)));
+    re[i] = value * (hann[i] as number);
   }
   const meanPower = power / n;
   const energyDb = meanPower > 0 ? Math.max(10 * Math.log10(meanPower * 2), SILENT_DB) : SILENT_DB;

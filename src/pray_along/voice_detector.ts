@@ -24,7 +24,7 @@ export const DETECTOR_SETTINGS: DetectorSettings = {
   minEnergyDb: -62,
   maxFlatness: 0.12,
   onsetSeconds: 0.12,
-  hangoverSeconds: 0.7,
+  hangoverSeconds: 0.6,
   floorRiseDbPerSecond: 3,
 };
 

@@ -12,8 +12,9 @@ export interface VoiceListener {
 
 export type ListenerFactory = (stream: MediaStream) => VoiceListener;
 
-// About 30 ms a frame: long enough for a voice's harmonics, short enough to hear its end promptly.
-const FRAME_SECONDS = 0.03;
+// A frame every 50 ms: long enough for a voice's harmonics, often enough to hear its end promptly, and few
+// enough timer tasks that listening stays cheap (each task costs more than its frame's arithmetic).
+const FRAME_SECONDS = 0.05;
 
 /**
  * The detector on a Web Audio graph: the stream into an analyser, read on a timer. Each frame's samples are
@@ -23,7 +24,8 @@ export function webAudioListener(stream: MediaStream): VoiceListener {
   const context = new AudioContext();
   const source = context.createMediaStreamSource(stream);
   const analyser = context.createAnalyser();
-  analyser.fftSize = Math.max(256, frameSize(context.sampleRate * FRAME_SECONDS * 1.5));
+  // The frame read each time: the power of two at or below the timer's period (2048 samples at 48 kHz).
+  analyser.fftSize = Math.max(256, frameSize(context.sampleRate * FRAME_SECONDS));
   // Silent, but it keeps the analyser in the rendered graph.
   const mute = context.createGain();
   mute.gain.value = 0;
