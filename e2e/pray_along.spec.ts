@@ -60,10 +60,10 @@ test.afterEach(async () => {
   browser = null;
 });
 
-async function openWith(microphone: Microphone): Promise<PrayAlong> {
+async function openWith(microphone: Microphone, step = INVOCATION): Promise<PrayAlong> {
   browser = await browserWith(microphone);
   const along = new PrayAlong(await phonePage(browser));
-  await along.openAtStep(INVOCATION, TOTAL);
+  await along.openAtStep(step, TOTAL);
   return along;
 }
 
@@ -87,6 +87,19 @@ test('a spoken response moves the chaplet on, step after step, and Stop gives th
   await along.stop.click();
   await expect(along.start).toBeVisible();
   expect(await microphoneSeen(along.page)).toEqual({ asks: 1, live: 0 });
+});
+
+test('a prayer said together goes on once both the voice and the person have said it', async () => {
+  test.setTimeout(60_000);
+  const along = await openWith('speech', 1);
+  await along.start.click();
+  await expect(along.prompt).toHaveText('Pray it together with the voice');
+  await expect(along.response).toHaveCount(0);
+  // The Sign of the Cross takes the voice more than five seconds: the answer heard meanwhile waits for it.
+  await along.guided.expectStep(1, TOTAL);
+  await expect(along.guided.stepTitle).toHaveText('Opening prayer', { timeout: 20_000 });
+  await along.guided.expectStep(2, TOTAL);
+  await expect(along.response).toHaveText('Response: Amen.');
 });
 
 for (const quiet of ['silence', 'fan'] as const) {
