@@ -2,8 +2,10 @@
 //   public/assets/audios/velora_mercy.mp3          the spoken chaplet, shipped inside the app
 //   public/assets/audios/velora_mercy.cues.json    when each step starts in it, for the player
 //   server/public/audios/velora_mercy_cantada.mp3  the sung stand-in, streamed by the local publisher server
+//   public/assets/audios/leader/<lang>.mp3           the leader's parts for praying along, each passage once
+//   public/assets/audios/leader/<lang>.cues.json     where each step's leader part starts and ends in it
 // Needs Debian's espeak-ng, sox and libsox-fmt-mp3. The files are committed, so only run this after changing
-// the prayers or the voice: npm run recordings
+// the prayers or the voice: npm run recordings (npm run recordings -- leader makes only the leader's).
 
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -16,6 +18,14 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SPOKEN_OUT = path.join(ROOT, 'public/assets/audios/velora_mercy.mp3');
 const CUES_OUT = path.join(ROOT, 'public/assets/audios/velora_mercy.cues.json');
 const SUNG_OUT = path.join(ROOT, 'server/public/audios/velora_mercy_cantada.mp3');
+
+const LEADER_DIR = path.join(ROOT, 'public/assets/audios/leader');
+/** The languages that have a chaplet, with espeak-ng's voice for each. */
+const LEADER_VOICES = { en: 'en-us' };
+// The leader's passages are short and said one at a time: a lower rate still carries a voice.
+const LEADER_BITRATE = '16';
+// Silence after each passage: the player stops on a position report a quarter second late, and hears nothing.
+const LEADER_GAP = 1.2;
 
 const RATE = 22050;
 // Mono at 24 kbit/s: clear enough for a voice, and the spoken chaplet's eleven minutes stay near 2 MB.
@@ -86,9 +96,60 @@ function render(script, voice, work, out) {
   return { starts, seconds: total / RATE };
 }
 
+/**
+ * The leader's recording of one language: every passage once, a silence after each, and a cue list naming
+ * for every step of the chaplet where its passage starts and ends.
+ */
+function makeLeaderRecording(passages, stepOrder, lang, work) {
+  const voice = LEADER_VOICES[lang];
+  const parts = [];
+  const spans = new Map();
+  let total = 0;
+  for (const [n, passage] of passages.entries()) {
+    const raw = path.join(work, 'leader-line.wav');
+    const part = path.join(work, `leader-${lang}-${String(n).padStart(3, '0')}.wav`);
+    run('espeak-ng', ['-v', voice, '-s', '140', '-p', '45', '-w', raw, passage.words]);
+    run('sox', [raw, '-r', String(RATE), '-c', '1', '-b', '16', part, 'pad', '0', String(LEADER_GAP)]);
+    const length = samples(part);
+    const start = total / RATE;
+    const end = (total + length) / RATE - LEADER_GAP;
+    for (const step of passage.stepIds) spans.set(step, { start, end });
+    total += length;
+    parts.push(part);
+  }
+  const wav = path.join(work, `leader-${lang}.wav`);
+  run('sox', [...parts, wav]);
+  mkdirSync(LEADER_DIR, { recursive: true });
+  const mp3 = path.join(LEADER_DIR, `${lang}.mp3`);
+  run('sox', [wav, '-C', LEADER_BITRATE, mp3, 'norm', '-1']);
+  const cues = [...spans].map(([step, { start, end }]) => ({
+    step,
+    start: Number(start.toFixed(3)),
+    end: Number(end.toFixed(3)),
+  }));
+  cues.sort((a, b) => stepOrder.indexOf(a.step) - stepOrder.indexOf(b.step));
+  const cuesFile = path.join(LEADER_DIR, `${lang}.cues.json`);
+  writeFileSync(
+    cuesFile,
+    `${JSON.stringify({ duration: Number((total / RATE).toFixed(3)), cues }, null, 2)}\n`,
+  );
+  return [mp3, cuesFile];
+}
+
 async function main() {
   checkTools();
   const { module } = await runnerImport(path.join(ROOT, 'src/chaplet/spoken_script.ts'), { root: ROOT });
+  const chaplet = await runnerImport(path.join(ROOT, 'src/chaplet/chaplet.ts'), { root: ROOT });
+  const stepOrder = chaplet.module.CHAPLET_STEPS.map((step) => step.id);
+  const leaderWork = mkdtempSync(path.join(tmpdir(), 'recordings-'));
+  try {
+    for (const file of makeLeaderRecording(module.leaderScript(), stepOrder, 'en', leaderWork)) {
+      console.log(path.relative(ROOT, file));
+    }
+  } finally {
+    rmSync(leaderWork, { recursive: true, force: true });
+  }
+  if (process.argv.includes('leader')) return;
   const script = module.spokenScript();
   const work = mkdtempSync(path.join(tmpdir(), 'recordings-'));
   try {

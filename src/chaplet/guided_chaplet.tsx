@@ -5,6 +5,7 @@ import { useIsTopPage } from '../navigation/navigator';
 import { paddingTextos, tamanoTexto } from '../opciones_textos';
 import { PageTitle, TitledPage } from '../page_frame/titled_page';
 import { usePlatform } from '../platform/context';
+import { PrayAlong } from '../pray_along/pray_along_part';
 import { useRecordChapletWhen } from '../prayed_days/prayed_days_store';
 import { Icon, type IconName } from '../styles/icons';
 import { readingColumn } from '../styles/reading_measure';
@@ -80,7 +81,14 @@ export function GuidedChaplet() {
           <IntentionsButton />
         </>
       }
-      footer={index !== null && <StepButtons index={index} move={move} />}
+      footer={
+        index !== null && (
+          <>
+            <PrayAlong index={index} move={move} />
+            <StepButtons index={index} move={move} />
+          </>
+        )
+      }
       // Each step, the offer and the closing view open at their top, whatever the one before was scrolled to.
       scrollKey={index === null ? view.kind : `step-${index}`}
     >

@@ -51,3 +51,26 @@ export function spokenScript(steps: readonly ChapletStep[] = CHAPLET_STEPS): rea
     return { stepId: step.id, lines };
   });
 }
+
+/** What the leader's voice says for a step: the leader's part, or the whole prayer where all say it together. */
+export function leaderWords(step: ChapletStep): string {
+  return step.parts.kind === 'call' ? step.parts.leader : step.parts.words;
+}
+
+/** One passage of the leader's recording and the steps that play it: the same words are recorded once. */
+export interface LeaderPassage {
+  readonly words: string;
+  readonly stepIds: readonly string[];
+}
+
+/** The leader's recording, passage by passage in the order each is first needed. */
+export function leaderScript(steps: readonly ChapletStep[] = CHAPLET_STEPS): readonly LeaderPassage[] {
+  const passages = new Map<string, string[]>();
+  for (const step of steps) {
+    const words = leaderWords(step);
+    const stepIds = passages.get(words) ?? [];
+    stepIds.push(step.id);
+    passages.set(words, stepIds);
+  }
+  return [...passages].map(([words, stepIds]) => ({ words, stepIds }));
+}

@@ -10,6 +10,7 @@ import { NativeKeepAwake } from './keep_awake/native';
 import { NativeLaunchAddress } from './launch_address/native';
 import { NativeLocalNotifications } from './local_notifications/native';
 import { NativeMediaSession } from './media_session/native';
+import { NativeMicrophone } from './microphone/native';
 import { NativePlaybackLocks } from './playback_locks/native';
 import { NativePreferences } from './preferences/native';
 import { NativeRemoteConfigService } from './remote_config/native';
@@ -29,6 +30,7 @@ export function createNativePlatform(): Platform {
     // recording holds the wake lock (and the Wi-Fi lock for a stream) for a long session with the screen off.
     audio: new LockedAudioService(new HtmlAudioService(), new NativePlaybackLocks()),
     haptics: new NativeHaptics(),
+    microphone: new NativeMicrophone(),
     mediaSession: new NativeMediaSession(),
     downloads: new NativeDownloads(),
     keepAwake: new NativeKeepAwake(),

@@ -9,6 +9,7 @@ import type { KeepAwakeService } from './keep_awake/types';
 import type { LaunchAddressService } from './launch_address/types';
 import type { LocalNotificationsService } from './local_notifications/types';
 import type { MediaSessionService } from './media_session/types';
+import type { MicrophoneService } from './microphone/types';
 import type { PreferencesService } from './preferences/types';
 import type { RemoteConfigService } from './remote_config/types';
 import type { ShareService } from './share/types';
@@ -27,6 +28,7 @@ export interface Platform {
   readonly downloads: DownloadsService;
   readonly keepAwake: KeepAwakeService;
   readonly haptics: HapticsService;
+  readonly microphone: MicrophoneService;
   readonly preferences: PreferencesService;
   readonly notifications: LocalNotificationsService;
   readonly share: ShareService;

@@ -13,6 +13,7 @@ import { WebKeepAwake } from './keep_awake/web';
 import { WebLaunchAddress } from './launch_address/web';
 import { WebLocalNotifications } from './local_notifications/web';
 import { WebMediaSession } from './media_session/web';
+import { WebMicrophone } from './microphone/web';
 import { WebPlaybackLocks } from './playback_locks/web';
 import { WebPreferences } from './preferences/web';
 import type { RemoteConfigService } from './remote_config/types';
@@ -54,6 +55,7 @@ export function createWebPlatform(): Platform {
     remoteConfig: remoteConfigService(),
     audio: new LockedAudioService(new HtmlAudioService(), new WebPlaybackLocks()),
     haptics: new WebHaptics(),
+    microphone: new WebMicrophone(),
     mediaSession: new WebMediaSession(),
     downloads: new WebDownloads(),
     keepAwake: new WebKeepAwake(),

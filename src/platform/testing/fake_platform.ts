@@ -10,6 +10,7 @@ import { FakeKeepAwake } from './fake_keep_awake';
 import { FakeLaunchAddress } from './fake_launch_address';
 import { FakeLocalNotifications } from './fake_local_notifications';
 import { FakeMediaSession } from './fake_media_session';
+import { FakeMicrophone } from './fake_microphone';
 import { FakeRemoteConfig } from './fake_remote_config';
 import { FakePreferences, FakeShare, FakeUrlOpener } from './fake_simple_services';
 import { FakeSystemUi } from './fake_system_ui';
@@ -23,6 +24,7 @@ export interface FakePlatform extends Platform {
   readonly downloads: FakeDownloads;
   readonly keepAwake: FakeKeepAwake;
   readonly haptics: FakeHaptics;
+  readonly microphone: FakeMicrophone;
   readonly preferences: FakePreferences;
   readonly notifications: FakeLocalNotifications;
   readonly share: FakeShare;
@@ -44,6 +46,7 @@ export function createFakePlatform(): FakePlatform {
     downloads: new FakeDownloads(),
     keepAwake: new FakeKeepAwake(),
     haptics: new FakeHaptics(),
+    microphone: new FakeMicrophone(),
     preferences: new FakePreferences(),
     notifications: new FakeLocalNotifications(),
     share: new FakeShare(),

@@ -19,6 +19,8 @@ public class MainActivity extends BridgeActivity {
             // in rem follows. The WebView would otherwise zoom the text by the same scale on top of that, so its
             // own text zoom stays at 100 %.
             bridge.getWebView().getSettings().setTextZoom(100);
+            // The microphone for praying along, to the app's own page only.
+            bridge.getWebView().setWebChromeClient(new OwnPageChromeClient(bridge));
         }
     }
 }

@@ -1,0 +1,4 @@
+import { MediaDevicesMicrophone } from './media_devices';
+
+/** In a browser the page asks for the microphone itself; the browser asks the user. */
+export class WebMicrophone extends MediaDevicesMicrophone {}
