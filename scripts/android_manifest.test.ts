@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { WIDGET_STATE } from '../src/kept_choices/entries/widget';
-import { launchAddressRoute } from '../src/navigation/deep_link';
-import { getApplicationRoutes, isDeepLinkable } from '../src/routes/routes';
+import { isDeepLinkable, launchAddressRoute } from '../src/navigation/deep_link';
+import { getApplicationRoutes } from '../src/routes/routes';
 import { WIDGET_STATE_VERSION } from '../src/widget/widget_keys';
 import { resourceNames } from './android_resources.mjs';
 

@@ -4,12 +4,12 @@ import { DisplaySettingsProvider } from './display_settings/display_settings_con
 import type { LaunchConsent } from './gdpr/launch_consent';
 import { LaunchConsentProvider } from './gdpr/launch_consent_context';
 import { exposeToBenchmark } from './navigation/bench_hook';
-import { deepLinkRoute } from './navigation/deep_link';
+import { deepLinkRoute, isDeepLinkable } from './navigation/deep_link';
 import { Navigator } from './navigation/navigator';
 import { TapProgressProvider } from './navigation/tap_progress_bar';
 import { PlatformProvider, usePlatform } from './platform/context';
 import type { Platform } from './platform/types';
-import { getApplicationRoutes, isDeepLinkable } from './routes/routes';
+import { getApplicationRoutes } from './routes/routes';
 
 const APP_TITLE = 'Nombre_app';
 const INITIAL_ROUTE = 'home';

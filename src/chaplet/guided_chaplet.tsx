@@ -2,7 +2,6 @@ import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRe
 import { IntentionsButton } from '../intentions/intentions_button';
 import { StepIntention } from '../intentions/step_intention';
 import { useIsTopPage } from '../navigation/navigator';
-import { paddingTextos, tamanoTexto } from '../opciones_textos';
 import { PageTitle, TitledPage } from '../page_frame/titled_page';
 import { usePlatform } from '../platform/context';
 import { PrayAlong } from '../pray_along/pray_along_part';
@@ -10,6 +9,7 @@ import { useRecordChapletWhen } from '../prayed_days/prayed_days_store';
 import { Icon, type IconName } from '../styles/icons';
 import { readingColumn } from '../styles/reading_measure';
 import { insetsToPadding, textStyleToCss } from '../styles/style_types';
+import { BODY_TEXT, TEXT_INSETS } from '../styles/text_styles';
 import { tokenVar } from '../styles/tokens';
 import { playRipple } from '../touch/ripple';
 import { BeadDrawing } from './bead_drawing';
@@ -24,16 +24,16 @@ import '../touch/ripple.css';
 // The accent is `colorFondo` by day (the look's `control`); the texts' ink and the accent follow the look.
 const ACCENT = tokenVar('--look-control');
 const INK = tokenVar('--look-ink');
-const TEXT_STYLE = { ...textStyleToCss(tamanoTexto, { scalable: true }), color: INK };
+const TEXT_STYLE = { ...textStyleToCss(BODY_TEXT, { scalable: true }), color: INK };
 const PLACE_STYLE = {
-  ...textStyleToCss({ ...tamanoTexto, fontSize: 15 }, { scalable: true }),
+  ...textStyleToCss({ ...BODY_TEXT, fontSize: 15 }, { scalable: true }),
   color: ACCENT,
 };
 const STEP_TITLE_STYLE = {
-  ...textStyleToCss({ ...tamanoTexto, fontSize: 20, fontWeight: 700 }, { scalable: true }),
+  ...textStyleToCss({ ...BODY_TEXT, fontSize: 20, fontWeight: 700 }, { scalable: true }),
   color: INK,
 };
-const PADDING = insetsToPadding({ ...paddingTextos, bottom: paddingTextos.top });
+const PADDING = insetsToPadding({ ...TEXT_INSETS, bottom: TEXT_INSETS.top });
 // The drawing's proportions, for its width in guided_chaplet.css.
 const DRAWING_STYLE = { '--drawing-ratio': DRAWING_WIDTH / DRAWING_HEIGHT } as CSSProperties;
 const PROGRESS_HEIGHT = 6;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { MarkedText } from '../markup/marked_text';
-import { paddingTextos, tamanoTexto } from '../opciones_textos';
 import { PageTitle, TitledPage } from '../page_frame/titled_page';
 import { PageImage } from '../styles/header_images';
 import { insetsToPadding } from '../styles/style_types';
+import { BODY_TEXT, TEXT_INSETS } from '../styles/text_styles';
 import type { CollectionRecord } from './record';
 
 const PARAGRAPH_SPACE = 10;
@@ -18,13 +18,13 @@ function _Imagen({ imagen }: { imagen: string | null }) {
 
 function _texto(record: CollectionRecord) {
   return (
-    <div style={{ padding: insetsToPadding(paddingTextos) }}>
+    <div style={{ padding: insetsToPadding(TEXT_INSETS) }}>
       {record.pasos.map((line, index) => (
         <MarkedText
           // biome-ignore lint/suspicious/noArrayIndexKey: the lines never change while the page is shown
           key={index}
           text={line}
-          baseStyle={tamanoTexto}
+          baseStyle={BODY_TEXT}
           style={{ marginBottom: PARAGRAPH_SPACE }}
         />
       ))}

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { tamanoMenuPpal } from '../opciones_textos';
 import { textStyleToCss } from '../styles/style_types';
 import { dampedFontSize } from '../styles/text_scale';
+import { HOME_LABEL_TEXT } from '../styles/text_styles';
 import type { FontSample } from '../text/font_warmup';
 
 // The home buttons' labels and their text style. The start screen reads the style too: it lays the labels out
@@ -28,7 +28,7 @@ export const HOME_BUTTONS: readonly HomeButton[] = [
 ];
 
 // The labels are the home's titles: they grow with the text size, less than body text does.
-const LABEL_STYLE = textStyleToCss(tamanoMenuPpal, { scalable: true });
+const LABEL_STYLE = textStyleToCss(HOME_LABEL_TEXT, { scalable: true });
 // "DREVENKA", the labels' longest word, is 5.7 em wide in their face. A label grows with the text size until
 // that word fills its panel (the button less its 50 px chevron strip and the label's 8 px sides, as in
 // home_page.css), then stays, as Android's own scaling lets large text grow less: words are never cut, and at
@@ -38,7 +38,7 @@ const LABEL_PANEL_INSET_PX = 50 + 2 * 8;
 // White on the panels' mauve by day is 3.2:1: enough for large text (24 px and up), not for the 23 px regular
 // of the options. The labels keep their colours and are drawn at 24 px at least, whatever the text size.
 const LARGE_TEXT_PX = 24;
-const LABEL_NOMINAL_PX = Math.max(tamanoMenuPpal.fontSize ?? 23, LARGE_TEXT_PX);
+const LABEL_NOMINAL_PX = Math.max(HOME_LABEL_TEXT.fontSize ?? 23, LARGE_TEXT_PX);
 const LABEL_FONT_SIZE = `max(${LARGE_TEXT_PX}px, min(${dampedFontSize(LABEL_NOMINAL_PX)}, calc((100cqi - ${LABEL_PANEL_INSET_PX}px) / ${LONGEST_LABEL_WORD_EM})))`;
 
 /** The labels' type, for their buttons and for the start screen's unseen samples alike. */

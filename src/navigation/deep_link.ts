@@ -47,3 +47,8 @@ export function launchAddressRoute(
   const name = names.length === 1 ? names[0] : undefined;
   return name !== undefined && canOpen(name) ? name : null;
 }
+
+/** Routes that an address may open directly: those that take no argument, past the start screen. */
+export function isDeepLinkable(name: string): boolean {
+  return name !== '/' && name !== '/home' && !name.startsWith('/pagina_');
+}

@@ -286,6 +286,7 @@ export function Navigator({
         }
         if (name !== null) pushEntry(newEntry(name, undefined, null));
       },
+      hasRoute: (name) => routesRef.current.has(name),
       loadRoute: (name, argument) => loadScreenCode(routesRef.current.get(name), name, argument),
     };
   }, [newEntry, changeHistory]);

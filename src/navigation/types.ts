@@ -18,6 +18,8 @@ export interface NavigatorApi {
    * null leaves the home alone on the stack. A route already alone above the home is left as it stands.
    */
   openAboveHome(name: string | null): void;
+  /** Whether the route table has a route of this name. */
+  hasRoute(name: string): boolean;
   /** Loads the code of a route's screen, so that a push made once it settles shows the page at once. */
   loadRoute(name: string, argument?: unknown): Promise<void>;
 }

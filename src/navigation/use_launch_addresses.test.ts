@@ -1,4 +1,5 @@
 import { FakeLaunchAddress } from '../platform/testing/fake_launch_address';
+import { getApplicationRoutes } from '../routes/routes';
 import { followLaunchAddresses } from './use_launch_addresses';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -12,6 +13,10 @@ class FakeNavigator {
 
   openAboveHome(name: string | null): void {
     this.opened.push(name);
+  }
+
+  hasRoute(name: string): boolean {
+    return getApplicationRoutes().has(name);
   }
 
   loadRoute(name: string): Promise<void> {

@@ -1,14 +1,8 @@
 import { useEffect } from 'react';
 import { usePlatform } from '../platform/context';
-import { getApplicationRoutes, isDeepLinkable } from '../routes/routes';
-import { launchAddressRoute } from './deep_link';
+import { isDeepLinkable, launchAddressRoute } from './deep_link';
 import { useNavigator } from './navigator';
 import type { NavigatorApi } from './types';
-
-/** A route of the app's own that takes no argument, past the start screen. */
-function canOpen(name: string): boolean {
-  return getApplicationRoutes().has(name) && isDeepLinkable(name);
-}
 
 /**
  * Opens the screen a launch address names above the home: the address the app was started at (the widget, a
@@ -17,7 +11,7 @@ function canOpen(name: string): boolean {
  * a screen whose code failed to load is not pushed.
  */
 export function followLaunchAddresses(
-  navigator: Pick<NavigatorApi, 'openAboveHome' | 'loadRoute'>,
+  navigator: Pick<NavigatorApi, 'openAboveHome' | 'loadRoute' | 'hasRoute'>,
   service: {
     getLaunchAddress(): Promise<string | null>;
     onAddressOpened(listener: (a: string) => void): () => void;
@@ -26,6 +20,8 @@ export function followLaunchAddresses(
 ): () => void {
   let live = true;
   let latest = 0;
+  // A route of the app's own that takes no argument, past the start screen.
+  const canOpen = (name: string) => navigator.hasRoute(name) && isDeepLinkable(name);
   const open = (address: string) => {
     const route = launchAddressRoute(address, pageOrigin, canOpen);
     const turn = ++latest;

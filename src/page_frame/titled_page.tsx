@@ -1,15 +1,15 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { BannerSlot, useBottomBanner } from '../ads/banner_slot';
 import { DisplaySettingsButton } from '../display_settings/display_settings_button';
-import { paddingTextos, tamanoTitulo } from '../opciones_textos';
 import { alignedWithReadingColumn, readingColumn } from '../styles/reading_measure';
 import { type Insets, insetsToPadding, textStyleToCss } from '../styles/style_types';
 import { dampedFontSize } from '../styles/text_scale';
+import { TEXT_INSETS, TITLE_TEXT } from '../styles/text_styles';
 import { tokenVar } from '../styles/tokens';
 import { useKeepAwakeWhileShown } from './use_keep_awake';
 
 // In line with the text on the left; the text-size control on the right, clear of the band's rounded corner.
-const TITLE_PADDING: Insets = { left: paddingTextos.left, top: 12, right: 4, bottom: 18 };
+const TITLE_PADDING: Insets = { left: TEXT_INSETS.left, top: 12, right: 4, bottom: 18 };
 // The control's 48 touch area overlaps the band's top padding, so its glyph lines up with the title's first line.
 const BUTTON_OFFSET = -8;
 const END_SPACE = 30;
@@ -19,8 +19,8 @@ export function PageTitle({ children }: { children: ReactNode }) {
   return (
     <h1
       style={{
-        ...textStyleToCss(tamanoTitulo, { scalable: true }),
-        fontSize: dampedFontSize(tamanoTitulo.fontSize ?? 24),
+        ...textStyleToCss(TITLE_TEXT, { scalable: true }),
+        fontSize: dampedFontSize(TITLE_TEXT.fontSize ?? 24),
         color: tokenVar('--look-title-ink'),
         flex: 1,
         minWidth: 0,

@@ -3,9 +3,9 @@ import { BeadDrawing } from '../chaplet/bead_drawing';
 import { CHAPLET_STEPS, stepPlace } from '../chaplet/chaplet';
 import type { CueList } from '../chaplet/cue_list';
 import { StepIntention } from '../intentions/step_intention';
-import { paddingTextos, tamanoTexto } from '../opciones_textos';
 import { Icon } from '../styles/icons';
 import { textStyleToCss } from '../styles/style_types';
+import { BODY_TEXT, TEXT_INSETS } from '../styles/text_styles';
 import { tokenVar } from '../styles/tokens';
 import { playRipple } from '../touch/ripple';
 import '../styles/buttons.css';
@@ -15,20 +15,20 @@ import '../touch/ripple.css';
 
 // `colorFondo` by day; the look's accent at night.
 const PLACE_STYLE = {
-  ...textStyleToCss({ ...tamanoTexto, fontSize: 15 }, { scalable: true }),
+  ...textStyleToCss({ ...BODY_TEXT, fontSize: 15 }, { scalable: true }),
   color: tokenVar('--look-control'),
 };
 // The body's ink, in the look's colour.
 const TITLE_STYLE = {
-  ...textStyleToCss({ ...tamanoTexto, fontSize: 18, fontWeight: 700 }, { scalable: true }),
+  ...textStyleToCss({ ...BODY_TEXT, fontSize: 18, fontWeight: 700 }, { scalable: true }),
   color: tokenVar('--look-ink'),
 };
 const TEXT_STYLE = {
-  ...textStyleToCss({ ...tamanoTexto, fontSize: 16 }, { scalable: true }),
+  ...textStyleToCss({ ...BODY_TEXT, fontSize: 16 }, { scalable: true }),
   color: tokenVar('--look-ink'),
 };
 // The text's side insets; the drawing and its buttons are laid out in now_praying.css.
-const PANEL_STYLE = { padding: `12px ${paddingTextos.right}px 16px ${paddingTextos.left}px` };
+const PANEL_STYLE = { padding: `12px ${TEXT_INSETS.right}px 16px ${TEXT_INSETS.left}px` };
 
 export interface NowPrayingProps {
   readonly cues: CueList;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { publisherAddress } from '../config';
 import { DisplaySettingsButton } from '../display_settings/display_settings_button';
-import { alineacionTexto } from '../opciones';
 import { useKeepAwakeWhileShown } from '../page_frame/use_keep_awake';
 import { usePlatform } from '../platform/context';
 import type { UrlOpenerService } from '../platform/url_opener/types';
 import { Icon } from '../styles/icons';
 import { textStyleToCss } from '../styles/style_types';
+import { TEXT_ALIGNMENT } from '../styles/text_styles';
 import { tokenVar } from '../styles/tokens';
 import { AppBarIconButton } from '../ui/back_app_bar';
 import { ScreenFrame } from '../ui/screen_frame';
@@ -24,7 +24,7 @@ const STYLE_MAP: HtmlStyleMap = {
   },
   div: {
     ...textStyleToCss({ fontFamily: 'Arial', fontSize: 18 }, { scalable: true }),
-    textAlign: alineacionTexto,
+    textAlign: TEXT_ALIGNMENT,
   },
 };
 

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { MarkedText } from '../markup/marked_text';
-import { paddingTextos, tamanoTexto } from '../opciones_textos';
 import { PageTitle, TitledPage } from '../page_frame/titled_page';
 import { insetsToPadding } from '../styles/style_types';
+import { BODY_TEXT, TEXT_INSETS } from '../styles/text_styles';
 
 export interface ReadingPageProps {
   /** The title block, fixed above the scrolling column. */
@@ -30,7 +30,5 @@ export function ReadingTitle({ children }: { children: ReactNode }) {
 
 /** The page's marked-up text as one block, at its nominal size. */
 export function ReadingText({ text }: { text: string }) {
-  return (
-    <MarkedText text={text} baseStyle={tamanoTexto} style={{ padding: insetsToPadding(paddingTextos) }} />
-  );
+  return <MarkedText text={text} baseStyle={BODY_TEXT} style={{ padding: insetsToPadding(TEXT_INSETS) }} />;
 }

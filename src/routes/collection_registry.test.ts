@@ -1,4 +1,4 @@
-import { iconoNovena, iconoPray, iconoPrayVelora } from '../opciones';
+import { NOVENA_ICON, PRAYER_ICON, VELORA_PRAYER_ICON } from '../styles/list_icons';
 import { COLLECTIONS, NOVENA } from './collection_registry';
 
 interface Expected {
@@ -15,28 +15,28 @@ const EXPECTED: readonly Expected[] = [
     name: 'carpeta',
     recordName: 'CatholicPrayer',
     title: 'Catholic Prayers',
-    rowIcon: iconoPray,
+    rowIcon: PRAYER_ICON,
     headerPicture: 'assets/imagen_menu_catholic_prayers.jpg',
   },
   {
     name: 'carpeta2',
     recordName: 'VeloraMercyPrayer',
     title: 'Prayers of Velora Mercy',
-    rowIcon: iconoPrayVelora,
+    rowIcon: VELORA_PRAYER_ICON,
     headerPicture: 'assets/imagen_menu_velora.jpg',
   },
   {
     name: 'carpeta3',
     recordName: 'NovenaEntry',
     title: 'Velora Mercy Novena',
-    rowIcon: iconoNovena,
+    rowIcon: NOVENA_ICON,
     headerPicture: 'assets/imagen_menu_novena.jpg',
   },
   ...([4, 5, 6] as const).map((n) => ({
     name: `carpeta${n}`,
     recordName: `Collection${n}Entry`,
     title: `Collection ${n}`,
-    rowIcon: iconoNovena,
+    rowIcon: NOVENA_ICON,
     headerPicture: CASTELLANO,
   })),
 ];

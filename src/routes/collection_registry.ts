@@ -1,5 +1,5 @@
 import { type Collection, defineCollection } from '../collections/collection';
-import { iconoNovena, iconoPray, iconoPrayVelora } from '../opciones';
+import { NOVENA_ICON, PRAYER_ICON, VELORA_PRAYER_ICON } from '../styles/list_icons';
 
 // Collections 4 to 6 hold template entries and are reached by their route names alone.
 const TEMPLATE_HEADER = 'assets/imagen_menu_castellano.jpg';
@@ -9,7 +9,7 @@ export const NOVENA = defineCollection({
   route: 'carpeta3',
   content: 'novena',
   recordName: 'NovenaEntry',
-  rowIcon: iconoNovena,
+  rowIcon: NOVENA_ICON,
   headerPicture: 'assets/imagen_menu_novena.jpg',
   loadMenuIntro: () => import('../novena/novena_menu_intro').then((m) => m.novenaMenuIntro),
   loadPageFooter: () => import('../novena/novena_page_footer').then((m) => m.novenaPageFooter),
@@ -25,14 +25,14 @@ export const COLLECTIONS: readonly Collection[] = [
     route: 'carpeta',
     content: 'catholic_prayers',
     recordName: 'CatholicPrayer',
-    rowIcon: iconoPray,
+    rowIcon: PRAYER_ICON,
     headerPicture: 'assets/imagen_menu_catholic_prayers.jpg',
   }),
   defineCollection({
     route: 'carpeta2',
     content: 'velora_mercy_prayers',
     recordName: 'VeloraMercyPrayer',
-    rowIcon: iconoPrayVelora,
+    rowIcon: VELORA_PRAYER_ICON,
     headerPicture: 'assets/imagen_menu_velora.jpg',
   }),
   NOVENA,
@@ -40,21 +40,21 @@ export const COLLECTIONS: readonly Collection[] = [
     route: 'carpeta4',
     content: 'collection_4',
     recordName: 'Collection4Entry',
-    rowIcon: iconoNovena,
+    rowIcon: NOVENA_ICON,
     headerPicture: TEMPLATE_HEADER,
   }),
   defineCollection({
     route: 'carpeta5',
     content: 'collection_5',
     recordName: 'Collection5Entry',
-    rowIcon: iconoNovena,
+    rowIcon: NOVENA_ICON,
     headerPicture: TEMPLATE_HEADER,
   }),
   defineCollection({
     route: 'carpeta6',
     content: 'collection_6',
     recordName: 'Collection6Entry',
-    rowIcon: iconoNovena,
+    rowIcon: NOVENA_ICON,
     headerPicture: TEMPLATE_HEADER,
   }),
 ];

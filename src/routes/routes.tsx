@@ -45,8 +45,3 @@ export function getApplicationRoutes(): Map<string, RouteBuilder> {
     ...COLLECTION_SCREENS.flatMap(collectionRoutes),
   ]);
 }
-
-/** Routes that a development address may open directly: those that take no argument, past the start screen. */
-export function isDeepLinkable(name: string): boolean {
-  return name !== '/' && name !== '/home' && !name.startsWith('/pagina_');
-}

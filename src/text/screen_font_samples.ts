@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { tamanoTexto, tamanoTitulo } from '../opciones_textos';
 import { type TextStyle, textStyleToCss } from '../styles/style_types';
 import { dampedFontSize } from '../styles/text_scale';
+import { BODY_TEXT, TITLE_TEXT } from '../styles/text_styles';
 import type { FontSample } from './font_warmup';
 
 const TEXT = 'Aa';
@@ -24,8 +24,8 @@ const scalable = (style: TextStyle) => textStyleToCss(style, { scalable: true })
  * the titles, and the controls' medium weight. In rem, so at the reader's text size.
  */
 export const SCREEN_FONT_SAMPLES: readonly FontSample[] = [
-  sampleOf(scalable(tamanoTexto)),
-  sampleOf(scalable({ ...tamanoTexto, fontWeight: 700 })),
-  sampleOf({ ...scalable(tamanoTitulo), fontSize: dampedFontSize(tamanoTitulo.fontSize ?? 24) }),
+  sampleOf(scalable(BODY_TEXT)),
+  sampleOf(scalable({ ...BODY_TEXT, fontWeight: 700 })),
+  sampleOf({ ...scalable(TITLE_TEXT), fontSize: dampedFontSize(TITLE_TEXT.fontSize ?? 24) }),
   sampleOf({ fontFamily: '"Roboto", sans-serif', fontWeight: 500, fontSize: '1rem' }),
 ];

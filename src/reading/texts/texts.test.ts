@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { BIOGRAPHY_TEXT } from './biography_text';
 import { HISTORY_TEXT } from './history_text';
 import { HOW_TO_PRAY_TEXT } from './how_to_pray_text';
-import { ILVARIA_TEXT } from './ilvaria_text';
 
 const TAG = /<\/?[A-Za-z0-9_-]+>/g;
 
@@ -35,7 +35,7 @@ const hasDiacritic = (character: string) =>
 const SHAPES: readonly TextShape[] = [
   {
     name: 'biography',
-    text: ILVARIA_TEXT,
+    text: BIOGRAPHY_TEXT,
     length: 9014,
     blocks: 23,
     boldRuns: 5,
@@ -89,7 +89,7 @@ describe.each(SHAPES)('the $name text', (shape) => {
 });
 
 describe('the biography text', () => {
-  const blocks = blocksOf(ILVARIA_TEXT);
+  const blocks = blocksOf(BIOGRAPHY_TEXT);
   const headingAt = blocks.flatMap((block, index) => (/^<b>.*<\/b>$/.test(block) ? [index] : []));
 
   it('opens with four plain paragraphs, then five sections each opened by a bold heading on its own', () => {
@@ -110,7 +110,7 @@ describe('the biography text', () => {
   });
 
   it('holds letters with diacritics beyond ASCII', () => {
-    expect([...nonAsciiOf(ILVARIA_TEXT)].filter(hasDiacritic).length).toBeGreaterThan(0);
+    expect([...nonAsciiOf(BIOGRAPHY_TEXT)].filter(hasDiacritic).length).toBeGreaterThan(0);
   });
 
   it('has one paragraph that ends with a single line feed and a caption line', () => {
