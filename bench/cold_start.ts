@@ -25,7 +25,9 @@ interface StartRecord {
   readonly labelPaints: readonly number[];
   /** When the labels' font file had arrived, or null if it has not. */
   readonly fontArrived: number | null;
-  /** Labels that are at least 90 % opaque and answer a tap at their centre now. */
+  /** Labels whose centre is on the screen (the last of the nine may lie below a short screen's fold). */
+  readonly labelsOnScreen: number;
+  /** Of those, the labels that are at least 90 % opaque and answer a tap at their centre now. */
   readonly labelsShownAndTappable: number;
 }
 
@@ -53,12 +55,16 @@ function readStartRecord([labelTiming, fontFile]: readonly [string, string]): Pr
       const font = performance.getEntriesByType('resource').find((entry) => entry.name.includes(fontFile)) as
         | PerformanceResourceTiming
         | undefined;
-      const labels = [...document.querySelectorAll(`[elementtiming="${labelTiming}"]`)];
+      const labels = [...document.querySelectorAll(`[elementtiming="${labelTiming}"]`)].filter((label) => {
+        const box = label.getBoundingClientRect();
+        return box.y + box.height / 2 < window.innerHeight;
+      });
       resolve({
         firstPaint:
           (paintEntries.find((entry) => entry.name === 'first-paint') ?? paintEntries[0])?.startTime ?? null,
         labelPaints: paints,
         fontArrived: font ? font.responseEnd : null,
+        labelsOnScreen: labels.length,
         labelsShownAndTappable: labels.filter((label) => opacity(label) >= 0.9 && tappable(label)).length,
       });
     };
@@ -111,8 +117,10 @@ export async function measureColdStart(
     if (record.fontArrived === null) throw new Error("The labels' font was never fetched");
     if (record.labelPaints.some((paint) => paint < (record.fontArrived ?? 0)))
       throw new Error('A label was painted before its font had arrived');
-    if (record.labelsShownAndTappable < HOME_LABELS)
-      throw new Error(`Only ${record.labelsShownAndTappable} home labels are opaque and answer a tap`);
+    if (record.labelsShownAndTappable < record.labelsOnScreen)
+      throw new Error(
+        `Only ${record.labelsShownAndTappable} of the ${record.labelsOnScreen} home labels on the screen are opaque and answer a tap`,
+      );
     return { firstPaintMs: record.firstPaint, homeMs: Math.max(...record.labelPaints) };
   } finally {
     await context.close();
