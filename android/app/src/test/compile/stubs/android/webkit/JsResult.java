@@ -1,0 +1,5 @@
+package android.webkit;
+public class JsResult {
+    public final void confirm() { throw null; }
+    public final void cancel() { throw null; }
+}
