@@ -186,15 +186,20 @@ describe.each(PLAYER_INSTANCES)('$name sleep timer', ({ screen: playerScreen }) 
       const stopped = new Set(cleared.mock.calls.map(([id]) => id));
       return ids.filter((id) => !stopped.has(id)).length;
     };
-    await choose(user, sleepButton(), '15 minutes');
-    expect(ticking()).toBe(1);
-    await choose(user, sleepButton(), 'Off');
-    expect(ticking()).toBe(0);
+    try {
+      await choose(user, sleepButton(), '15 minutes');
+      expect(ticking()).toBe(1);
+      await choose(user, sleepButton(), 'Off');
+      expect(ticking()).toBe(0);
 
-    await choose(user, sleepButton(), '15 minutes');
-    await act(async () => vi.advanceTimersByTime(15 * 60_000));
-    expect(sleepButton()).toHaveAccessibleName('Sleep timer: Off');
-    expect(ticking()).toBe(0);
+      await choose(user, sleepButton(), '15 minutes');
+      await act(async () => vi.advanceTimersByTime(15 * 60_000));
+      expect(sleepButton()).toHaveAccessibleName('Sleep timer: Off');
+      expect(ticking()).toBe(0);
+    } finally {
+      started.mockRestore();
+      cleared.mockRestore();
+    }
   });
 
   it('to the end of the recording shows what is left of it at the chosen speed, and ends with it', async () => {

@@ -235,15 +235,19 @@ describe('WebDownloads', () => {
 
   it("uses the browser's own fetch and Cache Storage when given none", async () => {
     const caches = new MemoryCaches();
-    vi.stubGlobal('caches', caches.asStorage());
-    vi.stubGlobal('fetch', serving(mp3([1000], 1000)));
+    const own = vi.spyOn(globalThis, 'fetch').mockImplementation(mp3([1000], 1000));
+    // Set on the global itself: other files' stubs of the globals stay as they are.
+    const hadCaches = Object.getOwnPropertyDescriptor(globalThis, 'caches');
+    Object.defineProperty(globalThis, 'caches', { value: caches.asStorage(), configurable: true });
     try {
       const downloads = new WebDownloads();
       expect(downloads.available).toBe(true);
       expect(await downloads.keep(URL_)).toBe(1000);
       expect(caches.stored.has(URL_)).toBe(true);
     } finally {
-      vi.unstubAllGlobals();
+      own.mockRestore();
+      if (hadCaches) Object.defineProperty(globalThis, 'caches', hadCaches);
+      else Reflect.deleteProperty(globalThis, 'caches');
     }
   });
 
