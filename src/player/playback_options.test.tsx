@@ -179,27 +179,21 @@ describe.each(PLAYER_INSTANCES)('$name sleep timer', ({ screen: playerScreen }) 
 
   it('ticks only while a deadline runs, and stops ticking once it is off or has run out', async () => {
     const { user } = renderPlayingWithClock();
-    const started = vi.spyOn(window, 'setInterval');
-    const cleared = vi.spyOn(window, 'clearInterval');
-    const ticking = () => {
-      const ids = started.mock.results.map((result) => result.value);
-      const stopped = new Set(cleared.mock.calls.map(([id]) => id));
-      return ids.filter((id) => !stopped.has(id)).length;
+    // Timers pending once the menus' own short ones have run: the tick is the one that stays.
+    const pending = async () => {
+      await act(async () => vi.advanceTimersByTime(5_000));
+      return vi.getTimerCount();
     };
-    try {
-      await choose(user, sleepButton(), '15 minutes');
-      expect(ticking()).toBe(1);
-      await choose(user, sleepButton(), 'Off');
-      expect(ticking()).toBe(0);
+    const idle = await pending();
+    await choose(user, sleepButton(), '15 minutes');
+    expect(await pending()).toBe(idle + 1);
+    await choose(user, sleepButton(), 'Off');
+    expect(await pending()).toBe(idle);
 
-      await choose(user, sleepButton(), '15 minutes');
-      await act(async () => vi.advanceTimersByTime(15 * 60_000));
-      expect(sleepButton()).toHaveAccessibleName('Sleep timer: Off');
-      expect(ticking()).toBe(0);
-    } finally {
-      started.mockRestore();
-      cleared.mockRestore();
-    }
+    await choose(user, sleepButton(), '15 minutes');
+    await act(async () => vi.advanceTimersByTime(15 * 60_000));
+    expect(sleepButton()).toHaveAccessibleName('Sleep timer: Off');
+    expect(await pending()).toBe(idle);
   });
 
   it('to the end of the recording shows what is left of it at the chosen speed, and ends with it', async () => {
