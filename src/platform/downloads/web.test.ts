@@ -235,7 +235,7 @@ describe('WebDownloads', () => {
 
   it("uses the browser's own fetch and Cache Storage when given none", async () => {
     const caches = new MemoryCaches();
-    const own = vi.spyOn(globalThis, 'fetch').mockImplementation(mp3([1000], 1000));
+    const own = vi.spyOn(globalThis, 'fetch').mockImplementation(async () => mp3([1000], 1000)());
     // Set on the global itself: other files' stubs of the globals stay as they are.
     const hadCaches = Object.getOwnPropertyDescriptor(globalThis, 'caches');
     Object.defineProperty(globalThis, 'caches', { value: caches.asStorage(), configurable: true });
