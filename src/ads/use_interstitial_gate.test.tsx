@@ -202,6 +202,31 @@ it('keeps the preloaded ad for the next tap when a tap is given up before the fe
   expect(ad.shown).toBe(1);
 });
 
+it("shows the ad over the page when the screen's code arrives after the fetch has answered", async () => {
+  let arrive: () => void = () => {};
+  const Page = retryableLazy(
+    () =>
+      new Promise<typeof PageScreen>((resolve) => {
+        arrive = () => resolve(PageScreen);
+      }),
+  );
+  const routes = new Map<string, RouteBuilder>([['/pagina_carpeta', () => <Page />]]);
+  render(
+    <TestProviders platform={platform} routes={routes}>
+      <MenuScreen />
+    </TestProviders>,
+  );
+  const ad = platform.ads.loadSucceeds();
+  const entry = await screen.findByRole('button', { name: 'Our Father' });
+  await userEvent.click(entry);
+  expect(entry).toHaveAttribute('aria-busy', 'true');
+  expect(ad.shown).toBe(0);
+
+  await act(async () => arrive());
+  expect(await screen.findByText('The page')).toBeInTheDocument();
+  expect(ad.shown).toBe(1);
+});
+
 describe('a tap whose screen cannot be loaded or has gone', () => {
   /** The page route of a screen whose code comes over a network that `online` switches. */
   function routesWithLoadedPage() {

@@ -187,4 +187,12 @@ describe('keyboard back', () => {
     const full = { key: '', altKey: false, ctrlKey: false, metaKey: false, shiftKey: false, ...event };
     expect(isKeyboardBack(full)).toBe(back);
   });
+
+  it.each(keys.filter(([, , back]) => !back))('%s leaves the page open', (_description, event) => {
+    renderApp();
+    act(() => navigator.pushNamed('/panel'));
+    // Typed on, not taken: the page's own back (closing its panel) is not asked for either.
+    expect(fireEvent.keyDown(document.body, event)).toBe(true);
+    expect(screen.getByText('panel open')).toBeInTheDocument();
+  });
 });

@@ -51,6 +51,24 @@ describe('the sung recording kept for offline use', () => {
     expect(await downloadButton()).toHaveAccessibleName('Download for offline use (2.6 MB)');
   });
 
+  it('shows the download under way from the tap on, even when the size answers only after it', async () => {
+    const { user, downloads } = renderSung();
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    downloads.sizeOf = async () => {
+      await held;
+      return BYTES;
+    };
+    await user.click(await downloadButton());
+    expect(screen.getByRole('button', { name: 'Cancel download' })).toBeVisible();
+
+    await act(async () => answer());
+    expect(screen.getByRole('button', { name: 'Cancel download' })).toBeVisible();
+    expect(screen.queryByRole('button', { name: /^Download for offline use/ })).toBeNull();
+  });
+
   it('cancel keeps nothing, says so, and offers the download again', async () => {
     const { user, downloads, platform } = renderSung();
     await user.click(await downloadButton());

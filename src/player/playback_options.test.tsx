@@ -68,6 +68,29 @@ describe.each(PLAYER_INSTANCES)('$name speed', ({ screen: playerScreen }) => {
     expect(player().rate).toBe(rate);
   });
 
+  it('keeps a speed chosen while the kept one is still being read', async () => {
+    const user = userEvent.setup();
+    const { platform, player, navigator } = renderPlayer(<p>Other</p>);
+    platform.preferences.texts[PLAYBACK_SPEED.key] = '0.75';
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const read = platform.preferences.getString.bind(platform.preferences);
+    // The store answers late, with what it held when asked.
+    platform.preferences.getString = async (key) => {
+      const text = await read(key);
+      await held;
+      return text;
+    };
+    act(() => navigator().push(playerScreen()));
+    await choose(user, speedButton(), '1.5×');
+    await act(async () => answer());
+    await waitFor(() => expect(platform.preferences.reads).toContain(PLAYBACK_SPEED.key));
+    expect(speedButton()).toHaveAccessibleName('Speed: 1.5×');
+    expect(player().rate).toBe(1.5);
+  });
+
   it('plays at the recording’s own speed when the store cannot be read', async () => {
     const { platform, player, navigator } = renderPlayer(<p>Other</p>);
     platform.preferences.readError = new Error('store locked');
@@ -152,6 +175,25 @@ describe.each(PLAYER_INSTANCES)('$name sleep timer', ({ screen: playerScreen }) 
     await act(async () => vi.advanceTimersByTime(10_000));
     expect(player().calls).not.toContain('pause');
     expect(sleepButton()).toHaveAccessibleName('Sleep timer: Off');
+  });
+
+  it('ticks only while a deadline runs, and stops ticking once it is off or has run out', async () => {
+    const { user } = renderPlayingWithClock();
+    // Timers pending once the menus' own short ones have run: the tick is the one that stays.
+    const pending = async () => {
+      await act(async () => vi.advanceTimersByTime(5_000));
+      return vi.getTimerCount();
+    };
+    const idle = await pending();
+    await choose(user, sleepButton(), '15 minutes');
+    expect(await pending()).toBe(idle + 1);
+    await choose(user, sleepButton(), 'Off');
+    expect(await pending()).toBe(idle);
+
+    await choose(user, sleepButton(), '15 minutes');
+    await act(async () => vi.advanceTimersByTime(15 * 60_000));
+    expect(sleepButton()).toHaveAccessibleName('Sleep timer: Off');
+    expect(await pending()).toBe(idle);
   });
 
   it('to the end of the recording shows what is left of it at the chosen speed, and ends with it', async () => {

@@ -68,6 +68,7 @@ describe('sleepSecondsLeft', () => {
     ['the end at 1.5x', { kind: 'end' }, NOW, { ...clock, rate: 1.5 }, 240],
     ['the end at 0.75x', { kind: 'end' }, NOW, { ...clock, rate: 0.75 }, 480],
     ['the end before the length is known', { kind: 'end' }, NOW, { ...clock, duration: 0 }, null],
+    ['the end before the speed is known', { kind: 'end' }, NOW, { ...clock, rate: 0 }, null],
     ['the end, past the reported length', { kind: 'end' }, NOW, { ...clock, position: 500 }, 0],
   ];
   it.each(cases)('%s', (_name, timer, now, at, left) => {

@@ -61,6 +61,7 @@ describe('useRemindersState', () => {
     ['not yet asked, with a reminder on', 'prompt', settings(true, false), true],
     ['refused, with none on', 'denied', settings(false, false), true],
     ['allowed, with the novena one on and no novena', 'granted', settings(false, true), false],
+    ['not yet asked, with the novena one on and no novena', 'prompt', settings(false, true), false],
   ])('says notifications are off only when they are: %s', async (_case, permission, kept, blocked) => {
     const { state } = renderState((platform) => {
       platform.notifications.permission = permission;
@@ -94,6 +95,44 @@ describe('useRemindersState', () => {
     expect(state().settings?.daily.enabled).toBe(false);
     expect(state().blocked).toBe(true);
     expect(state().asking).toBeNull();
+  });
+
+  it('switches a reminder on once the user allows it, and says nothing of notifications being off', async () => {
+    const { state, platform } = renderState();
+    await waitFor(() => expect(state().settings).not.toBeNull());
+    platform.notifications.answer = 'granted';
+    let answered = false;
+    await act(async () => {
+      answered = await state().setEnabled('daily', true);
+    });
+    expect(answered).toBe(true);
+    expect(platform.notifications.requests).toBe(1);
+    expect(state().settings?.daily.enabled).toBe(true);
+    expect(state().blocked).toBe(false);
+  });
+
+  it('switches a reminder off without asking while notifications are refused', async () => {
+    const { state, platform } = renderState((p) => {
+      p.notifications.permission = 'denied';
+      keep(p, settings(true, false));
+    });
+    await waitFor(() => expect(state().settings?.daily.enabled).toBe(true));
+    let answered = false;
+    await act(async () => {
+      answered = await state().setEnabled('daily', false);
+    });
+    expect(answered).toBe(true);
+    expect(platform.notifications.requests).toBe(0);
+    expect(state().settings?.daily.enabled).toBe(false);
+  });
+
+  it('says nothing of notifications being off while the permission is still being read', async () => {
+    const { state } = renderState((p) => {
+      keep(p, settings(true, false));
+      p.notifications.checkPermission = () => new Promise(() => {});
+    });
+    await waitFor(() => expect(state().anyOn).toBe(true));
+    expect(state().blocked).toBe(false);
   });
 
   it('checks the permission again when the app comes back from the system settings', async () => {

@@ -109,6 +109,7 @@ describe('WebDownloads', () => {
       'network',
     ],
     ['a server error', serving(() => new Response('gone', { status: 503 })), 'server'],
+    ['a server error with no body', serving(() => new Response(null, { status: 503 })), 'server'],
     ['a connection that breaks off', serving(mp3([400, 400, 200], 1000, 2)), 'network'],
     ['fewer bytes than announced', serving(mp3([400, 400], 1000)), 'incomplete'],
     ['an empty body', serving(mp3([], null)), 'incomplete'],
@@ -184,19 +185,71 @@ describe('WebDownloads', () => {
     expect(caches.stored.get(URL_)?.headers.get('Content-Type')).toBe('audio/mpeg');
   });
 
-  it.each<[string, () => Response]>([
-    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch')) as unknown as Response],
-    ['is not allowed', () => new Response(null, { status: 405 })],
+  it.each<[string, () => Response, getLength: number | null]>([
+    [
+      'cannot be reached',
+      () => Promise.reject(new TypeError('Failed to fetch')) as unknown as Response,
+      1000,
+    ],
+    ['is not allowed', () => new Response(null, { status: 405 }), 1000],
+    // A GET sent in chunks gives no length.
+    [
+      'gives the length the GET leaves out',
+      () => new Response(null, { headers: { 'Content-Length': '1000' } }),
+      null,
+    ],
   ])(
     'keeps a whole recording when its HEAD %s, asking the network, not the HTTP cache',
-    async (_case, head) => {
+    async (_case, head, getLength) => {
       const caches = new MemoryCaches();
-      const fetcher = answering(head, mp3([600, 400], 1000));
+      const fetcher = answering(head, mp3([600, 400], getLength));
       const downloads = new WebDownloads({ fetcher, caches: caches.asStorage() });
       expect(await downloads.keep(URL_)).toBe(1000);
       expect(fetcher.mock.calls.map(([, init]) => init?.cache)).toEqual(['no-store', 'no-store']);
     },
   );
+
+  it('holds and opens nothing when Cache Storage cannot be read', async () => {
+    const caches = new MemoryCaches();
+    caches.open = async () => Promise.reject(new DOMException('denied', 'SecurityError'));
+    const downloads = new WebDownloads({ fetcher: serving(mp3([1000], 1000)), caches: caches.asStorage() });
+    expect(await downloads.holds(URL_, 1000)).toBe(false);
+    expect(await downloads.open(URL_, 1000)).toBeNull();
+  });
+
+  it('lets go of an opened copy when closed, and leaves a stream address be', async () => {
+    const caches = new MemoryCaches();
+    const downloads = new WebDownloads({ fetcher: serving(mp3([1000], 1000)), caches: caches.asStorage() });
+    await downloads.keep(URL_);
+    const address = await downloads.open(URL_, 1000);
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    try {
+      downloads.close(URL_);
+      expect(revoke).not.toHaveBeenCalled();
+      downloads.close(address ?? '');
+      expect(revoke).toHaveBeenCalledWith(address);
+    } finally {
+      revoke.mockRestore();
+    }
+  });
+
+  it("uses the browser's own fetch and Cache Storage when given none", async () => {
+    const caches = new MemoryCaches();
+    const own = vi.spyOn(globalThis, 'fetch').mockImplementation(async () => mp3([1000], 1000)());
+    // Set on the global itself: other files' stubs of the globals stay as they are.
+    const hadCaches = Object.getOwnPropertyDescriptor(globalThis, 'caches');
+    Object.defineProperty(globalThis, 'caches', { value: caches.asStorage(), configurable: true });
+    try {
+      const downloads = new WebDownloads();
+      expect(downloads.available).toBe(true);
+      expect(await downloads.keep(URL_)).toBe(1000);
+      expect(caches.stored.has(URL_)).toBe(true);
+    } finally {
+      own.mockRestore();
+      if (hadCaches) Object.defineProperty(globalThis, 'caches', hadCaches);
+      else Reflect.deleteProperty(globalThis, 'caches');
+    }
+  });
 
   it('holds, opens and removes nothing without Cache Storage', async () => {
     const downloads = new WebDownloads({ fetcher: serving(mp3([1000], 1000)), caches: null });
@@ -205,12 +258,21 @@ describe('WebDownloads', () => {
     await expect(downloads.remove(URL_)).resolves.toBeUndefined();
   });
 
-  it('keeps nothing when the device is full', async () => {
+  it('keeps nothing when the device is full, and stops the download', async () => {
     const caches = new MemoryCaches();
     caches.full = true;
-    const downloads = new WebDownloads({ fetcher: serving(mp3([1000], 1000)), caches: caches.asStorage() });
+    let stopped = false;
+    const endless = new ReadableStream<Uint8Array>({
+      pull: (controller) => controller.enqueue(new Uint8Array(1000)),
+      cancel: () => {
+        stopped = true;
+      },
+    });
+    const fetcher = serving(() => new Response(endless, { headers: { 'Content-Type': 'audio/mpeg' } }));
+    const downloads = new WebDownloads({ fetcher, caches: caches.asStorage() });
     expect(await failureOf(downloads.keep(URL_))).toBe('storage');
     expect(caches.stored.size).toBe(0);
+    await vi.waitFor(() => expect(stopped).toBe(true));
   });
 
   it('keeps nothing when cancelled mid-way', async () => {
