@@ -2,9 +2,8 @@ import { type ChangeEvent, useEffect, useRef, useState } from 'react';
 import { localDateOf } from '../novena/local_date';
 import { usePlatform } from '../platform/context';
 import { SAFE_AREA_BOTTOM } from '../styles/safe_area';
-import { tokenVar } from '../styles/tokens';
 import { playRipple } from '../touch/ripple';
-import { BackAppBar } from '../ui/back_app_bar';
+import { ScreenFrame } from '../ui/screen_frame';
 import {
   BACKUP_MAX_LENGTH,
   type Backup,
@@ -89,9 +88,8 @@ export function BackupScreen() {
   };
 
   return (
-    <div className="backup-root" style={{ background: tokenVar('--look-page') }}>
-      <BackAppBar title="Backup" />
-      <main className="backup-main" style={{ paddingBottom: SAFE_AREA_BOTTOM }}>
+    <ScreenFrame title="Backup" mainProps={{ style: { paddingBottom: SAFE_AREA_BOTTOM } }}>
+      <div className="backup-body">
         <section className="backup-section" aria-labelledby="backup-export-title">
           <h2 id="backup-export-title">Keep a copy</h2>
           <p>
@@ -135,8 +133,8 @@ export function BackupScreen() {
             onCancel={() => setImportStep({ kind: 'none' })}
           />
         </section>
-      </main>
-    </div>
+      </div>
+    </ScreenFrame>
   );
 }
 

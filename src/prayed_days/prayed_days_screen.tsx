@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { type LocalDate, localDateOf } from '../novena/local_date';
 import { Icon } from '../styles/icons';
 import { SAFE_AREA_BOTTOM } from '../styles/safe_area';
-import { tokenVar } from '../styles/tokens';
 import { playRipple } from '../touch/ripple';
-import { BackAppBar } from '../ui/back_app_bar';
+import { ScreenFrame } from '../ui/screen_frame';
 import { dayAndMonth } from './date_words';
 import { addMonths, firstDayOfWeek, monthTitle, monthWeeks, weekdayNames } from './month_grid';
 import {
@@ -27,9 +26,8 @@ export function PrayedDaysScreen() {
   const [month, setMonth] = useState<MonthKey>(() => monthOf(today));
   const lastMonth = latestMonth(prayed, monthOf(today));
   return (
-    <div className="prayed-days-root" style={{ background: tokenVar('--look-page') }}>
-      <BackAppBar title="Prayed days" />
-      <main className="prayed-days-main" style={{ paddingBottom: SAFE_AREA_BOTTOM }}>
+    <ScreenFrame title="Prayed days" mainProps={{ style: { paddingBottom: SAFE_AREA_BOTTOM } }}>
+      <div className="prayed-days-body">
         <div className="prayed-days-layout">
           <section className="prayed-days-calendar" aria-labelledby="prayed-days-month">
             <div className="prayed-days-month-bar">
@@ -52,8 +50,8 @@ export function PrayedDaysScreen() {
           </section>
           <MonthSummary month={month} prayed={prayed} />
         </div>
-      </main>
-    </div>
+      </div>
+    </ScreenFrame>
   );
 }
 
