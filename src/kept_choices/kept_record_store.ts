@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { PreferencesService } from '../platform/preferences/types';
 import type { KeptChoice } from './kept_choice';
-import { keepChoice, readChoice } from './kept_values';
+import { forgetChoice, keepChoice, readChoice } from './kept_values';
 
 type Listener<T> = (value: T) => void;
 
@@ -55,6 +55,14 @@ export class KeptRecordStore<T> {
     this.value = next;
     this.notify();
     await keepChoice(this.preferences, this.choice, next).catch(() => {});
+  }
+
+  /** Forgets the record: it reads as its default from now on, and nothing is kept under its key. */
+  async forget(): Promise<void> {
+    await this.ready;
+    this.value = this.choice.defaultValue;
+    this.notify();
+    await forgetChoice(this.preferences, this.choice).catch(() => {});
   }
 
   private notify(): void {

@@ -1,84 +1,35 @@
-import { useEffect, useState } from 'react';
 import { NOVENA_PROGRESS } from '../kept_choices/entries/novena';
-import { forgetChoice, keepChoice, readChoice } from '../kept_choices/kept_values';
+import { KeptRecordStore, useKeptRecord } from '../kept_choices/kept_record_store';
 import { usePlatform } from '../platform/context';
 import type { PreferencesService } from '../platform/preferences/types';
 import { localDateOf } from './local_date';
 import { markDay, type NovenaProgress, startNovena } from './novena_progress';
 
-type Listener = (progress: NovenaProgress | null) => void;
-
 /**
  * The novena kept on the device: the menu's card, the day pages and the reminders all read this one copy and hear
- * of every change. A kept record that cannot be read is as no novena at all.
+ * of every change. A kept record that cannot be read is as no novena at all. A store that cannot be written
+ * (full) keeps the change until the app is closed.
  */
-export class NovenaStore {
-  private progress: NovenaProgress | null = null;
-  private readonly listeners = new Set<Listener>();
-  private readonly ready: Promise<void>;
-  private loadedFlag = false;
-
+export class NovenaStore extends KeptRecordStore<NovenaProgress | null> {
   constructor(
-    private readonly preferences: PreferencesService,
+    preferences: PreferencesService,
     private readonly now: () => Date = () => new Date(),
   ) {
-    this.ready = readChoice(preferences, NOVENA_PROGRESS, this.now()).then((progress) => {
-      this.progress = progress;
-      this.loadedFlag = true;
-      this.notify();
-    });
-  }
-
-  get loaded(): boolean {
-    return this.loadedFlag;
-  }
-
-  get current(): NovenaProgress | null {
-    return this.progress;
-  }
-
-  async load(): Promise<NovenaProgress | null> {
-    await this.ready;
-    return this.progress;
-  }
-
-  subscribe(listener: Listener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    super(preferences, NOVENA_PROGRESS);
   }
 
   start(): Promise<void> {
-    return this.save(startNovena(localDateOf(this.now())));
+    return this.update(() => startNovena(localDateOf(this.now())));
   }
 
-  async markDay(day: number): Promise<void> {
-    await this.ready;
-    await this.save(markDay(this.progress, day, localDateOf(this.now())));
+  markDay(day: number): Promise<void> {
+    return this.update((progress) => markDay(progress, day, localDateOf(this.now())));
   }
 
-  async stop(): Promise<void> {
-    await this.ready;
-    this.progress = null;
-    this.notify();
-    await forgetChoice(this.preferences, NOVENA_PROGRESS).catch(keptForThisRun);
-  }
-
-  private async save(progress: NovenaProgress): Promise<void> {
-    await this.ready;
-    this.progress = progress;
-    this.notify();
-    await keepChoice(this.preferences, NOVENA_PROGRESS, progress).catch(keptForThisRun);
-  }
-
-  private notify(): void {
-    for (const listener of this.listeners) listener(this.progress);
+  stop(): Promise<void> {
+    return this.forget();
   }
 }
-
-/** A store that cannot be written (full): the change holds until the app is closed. */
-function keptForThisRun(): void {}
 
 const stores = new WeakMap<PreferencesService, NovenaStore>();
 
@@ -103,10 +54,6 @@ export interface NovenaState {
 export function useNovena(): NovenaState {
   const { preferences } = usePlatform();
   const store = novenaStoreFor(preferences);
-  const [state, setState] = useState(() => ({ loaded: store.loaded, progress: store.current }));
-  useEffect(() => {
-    setState({ loaded: store.loaded, progress: store.current });
-    return store.subscribe((progress) => setState({ loaded: store.loaded, progress }));
-  }, [store]);
-  return { store, ...state };
+  const { loaded, value } = useKeptRecord(store);
+  return { store, loaded, progress: value };
 }
