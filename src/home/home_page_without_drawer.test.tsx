@@ -18,4 +18,6 @@ it('keeps the home screen working when the drawer fails to load', async () => {
   await userEvent.click(screen.getByRole('button', { name: 'HISTORY' }));
   await waitFor(() => expect(navigations.map(({ name }) => name)).toContain('/history'));
   expect(screen.queryByRole('navigation', { name: 'OPTIONS' })).toBeNull();
+  // The home loads the reminders' start once painted: let that load finish before the file's environment goes.
+  await import('../reminders/reminder_start');
 });
